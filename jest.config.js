@@ -1,0 +1,13 @@
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/sample-backend', '<rootDir>/tools'],
+  transform: {
+    '\\.env$': '<rootDir>/tools/jest_env_transform.js',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'env'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns|htmlparser2|domhandler|domutils|dom-serializer|entities|css-select|css-what|boolbase|nth-check))',
+  ],
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

@@ -1,0 +1,8 @@
+// Jest counterpart of env_transformer.js: a .env file becomes a text module.
+const { envModuleSource } = require('./env_transformer');
+
+module.exports = {
+  process(src) {
+    return { code: envModuleSource(src) };
+  },
+};
