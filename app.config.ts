@@ -6,14 +6,14 @@ import type { ExpoConfig } from 'expo/config';
 const env = process.env;
 
 const config: ExpoConfig = {
-  name: 'Dnevnik',
-  slug: 'dnevnik-reader',
+  name: 'Kronika',
+  slug: 'kronika-reader',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/placeholder.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'hr.dnevnik.reader', supportsTablet: true },
-  android: { package: 'hr.dnevnik.reader' },
+  ios: { bundleIdentifier: 'hr.kronika.reader', supportsTablet: true },
+  android: { package: 'hr.kronika.reader' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/placeholder.png' },
   plugins: [
     'expo-font',
@@ -22,11 +22,11 @@ const config: ExpoConfig = {
     ['onesignal-expo-plugin', { mode: env.ONESIGNAL_MODE ?? 'production' }],
   ],
   extra: {
-    contentOrigin: env.CONTENT_ORIGIN ?? 'https://www.dnevnik.example',
-    sportsOrigin: env.SPORTS_ORIGIN ?? 'https://sport.dnevnik.example',
+    contentOrigin: env.CONTENT_ORIGIN ?? 'https://www.kronika.example',
+    sportsOrigin: env.SPORTS_ORIGIN ?? 'https://sport.kronika.example',
     adNetworkCode: env.AD_NETWORK_CODE ?? '21700000',
-    feedbackMailbox: env.FEEDBACK_MAILBOX ?? 'desk@dnevnik.example',
-    supportMailbox: env.SUPPORT_MAILBOX ?? 'podrska@dnevnik.example',
+    feedbackMailbox: env.FEEDBACK_MAILBOX ?? 'desk@kronika.example',
+    supportMailbox: env.SUPPORT_MAILBOX ?? 'podrska@kronika.example',
     devPianoSignIn: env.DEV_PIANO_SIGN_IN ?? null,
   },
 };

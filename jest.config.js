@@ -9,5 +9,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns|htmlparser2|domhandler|domutils|dom-serializer|entities|css-select|css-what|boolbase|nth-check))',
   ],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/after_env.ts'],
+  restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

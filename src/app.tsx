@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialRouteName, routeTable } from './app_routes';
+import { cssColor, withOpacity, Colors } from './color';
+import { GDPRNotice } from './gdpr_notice';
+import { DevicePreview } from './platform/device_preview';
+import { StandInHost } from './platform/stand_in/stand_in_host';
+import { AppProviders } from './providers/app_providers';
+import { CustomRouteObserver } from './route_observer';
+import { navigationRef, router } from './router';
+import { TOAST_ROUTE, type RouteParamList } from './routes';
+import { ConfigService } from './services/config';
+import { ErrorBoundary } from './shared/common/error_boundary';
+import { LoadingOverlayHost } from './shared/common/loading_overlay';
+import { TabletContainer } from './shared/tablet/tablet_container';
+import { navigationTheme } from './theme';
+import { ToastRoute } from './utils/toast';
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+/** What the global loading overlay lays over the screen while it shows. */
+export function getOverlayWidget(): ReactNode {
+  return (
+    <View style={styles.overlay}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+function pageLayout({ children }: { children: ReactNode }) {
+  return (
+    <TabletContainer>
+      <ErrorBoundary>{children}</ErrorBoundary>
+    </TabletContainer>
+  );
+}
+
+export function App() {
+  const [observer] = useState(() => new CustomRouteObserver());
+  const onStateChange = () => {
+    const state = navigationRef.getRootState();
+    router.onStateChange(state);
+    observer.onStateChange(state);
+  };
+
+  return (
+    <DevicePreview enabled={ConfigService.useDevicePreview}>
+      <GDPRNotice>
+        <AppProviders>
+          <SafeAreaProvider>
+            <LoadingOverlayHost overlay={getOverlayWidget}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={onStateChange}
+                onStateChange={onStateChange}
+              >
+                <Stack.Navigator
+                  initialRouteName={initialRouteName}
+                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                  screenLayout={pageLayout}
+                >
+                  {routeTable.map(({ name, screen }) => (
+                    <Stack.Screen key={name} name={name} component={screen} />
+                  ))}
+                  <Stack.Screen
+                    name={TOAST_ROUTE}
+                    component={ToastRoute}
+                    options={{ presentation: 'transparentModal', animation: 'fade', animationDuration: 100 }}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </LoadingOverlayHost>
+            <StandInHost />
+          </SafeAreaProvider>
+        </AppProviders>
+      </GDPRNotice>
+    </DevicePreview>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(withOpacity(Colors.white, 0.3)),
+  },
+});

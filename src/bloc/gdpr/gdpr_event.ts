@@ -1,0 +1,5 @@
+export abstract class GDPREvent {}
+
+export class InitializeGDPR extends GDPREvent {}
+export class GDPRNoticeAgree extends GDPREvent {}
+export class GDPRNoticeDisagree extends GDPREvent {}

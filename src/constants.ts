@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+/**
+ * Build constants. They come from `extra` in app.config.ts, whose defaults
+ * are the production values; a development build can point the origins at the
+ * sample backend (CONTENT_ORIGIN=http://127.0.0.1:4010 ...).
+ */
+type Extra = {
+  contentOrigin?: string;
+  sportsOrigin?: string;
+  adNetworkCode?: string;
+  feedbackMailbox?: string;
+  supportMailbox?: string;
+  devPianoSignIn?: string | null;
+};
+
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+function required(name: keyof Extra): string {
+  const value = extra[name];
+  if (typeof value !== 'string' || value === '') {
+    throw new Error(`Build constant "${name}" is missing from app.config.ts extra.`);
+  }
+  return value;
+}
+
+export const BuildConstants = {
+  get contentOrigin(): string { return required('contentOrigin'); },
+  get sportsOrigin(): string { return required('sportsOrigin'); },
+  get adNetworkCode(): string { return required('adNetworkCode'); },
+  get feedbackMailbox(): string { return required('feedbackMailbox'); },
+  get supportMailbox(): string { return required('supportMailbox'); },
+};

@@ -1,0 +1,44 @@
+import { registerRootComponent } from 'expo';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { App } from './app';
+import { reportError } from './error_report';
+import { loadFonts } from './fonts';
+import { errorHook } from './platform/error_hook';
+import { orientation } from './platform/orientation';
+import { webViewSettings } from './platform/web_view_settings';
+import { ConfigService } from './services/config';
+import { SharedPreferencesService } from './services/shared_preferences';
+import { ErrorBoundary } from './shared/common/error_boundary';
+
+/** Prepares the process, strictly in this order, before the first view. */
+export async function prepare(): Promise<void> {
+  await orientation.lockPortraitUp();
+  if (Platform.OS === 'android' && __DEV__) {
+    await webViewSettings.setDebuggingEnabled(true);
+  }
+  await ConfigService.load();
+  await SharedPreferencesService.init();
+  await loadFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
+  errorHook.install((error) => reportError(error));
+}
+
+/**
+ * The root registers at once (the platform asks for it as soon as the bundle
+ * has run) and draws nothing until the process is prepared. When preparing
+ * fails, for example on a missing configuration file, it stays empty.
+ */
+function Root(): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    prepare().then(
+      () => setReady(true),
+      (error: unknown) => reportError(error, 'while starting the app'),
+    );
+  }, []);
+  return ready ? createElement(ErrorBoundary, null, createElement(App)) : null;
+}
+
+export function main(): void {
+  registerRootComponent(Root);
+}

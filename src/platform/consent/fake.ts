@@ -1,0 +1,48 @@
+import type { ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
+
+/** A consent SDK for tests: records its calls and can be told to fail or to fire notice events. */
+export class FakeConsentSdk implements ConsentSdk {
+  readonly calls: string[] = [];
+  readonly listeners: ConsentEventListener[] = [];
+  readyCallbacks: (() => void)[] = [];
+  errorCallbacks: (() => void)[] = [];
+  failInitialize: Error | null = null;
+  /** Resolve this to let initialize complete (null: completes at once). */
+  initializeGate: Promise<void> | null = null;
+  options: ConsentInitializeOptions | null = null;
+
+  onReady(callback: () => void): void {
+    this.calls.push('onReady');
+    this.readyCallbacks.push(callback);
+  }
+
+  onError(callback: () => void): void {
+    this.calls.push('onError');
+    this.errorCallbacks.push(callback);
+  }
+
+  addEventListener(listener: ConsentEventListener): void {
+    this.calls.push('addEventListener');
+    this.listeners.push(listener);
+  }
+
+  async initialize(options: ConsentInitializeOptions): Promise<void> {
+    this.calls.push('initialize');
+    this.options = options;
+    if (this.initializeGate) await this.initializeGate;
+    if (this.failInitialize) throw this.failInitialize;
+    this.readyCallbacks.forEach((cb) => cb());
+  }
+
+  async setupUI(): Promise<void> {
+    this.calls.push('setupUI');
+  }
+
+  showPreferences(view: 'purposes'): void {
+    this.calls.push(`showPreferences:${view}`);
+  }
+
+  fire(event: keyof ConsentEventListener): void {
+    this.listeners.forEach((l) => l[event]());
+  }
+}

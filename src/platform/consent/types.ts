@@ -1,0 +1,27 @@
+/** The notice events the app listens to; the SDK has more, which we ignore. */
+export interface ConsentEventListener {
+  onShowNotice(): void;
+  onHideNotice(): void;
+  onNoticeClickAgree(): void;
+  onNoticeClickDisagree(): void;
+}
+
+export interface ConsentInitializeOptions {
+  apiKey: string;
+  noticeId: string;
+  localConfigurationPath: null;
+  remoteConfigurationUrl: null;
+  providerId: null;
+  languageCode: null;
+  disableRemoteConfig: false;
+}
+
+/** The consent-management SDK, as far as the app uses it. */
+export interface ConsentSdk {
+  onReady(callback: () => void): void;
+  onError(callback: () => void): void;
+  addEventListener(listener: ConsentEventListener): void;
+  initialize(options: ConsentInitializeOptions): Promise<void>;
+  setupUI(): Promise<void>;
+  showPreferences(view: 'purposes'): void;
+}

@@ -1,0 +1,4 @@
+import { pianoStandIn } from './stand_in';
+import type { PianoChannel } from './types';
+
+export const pianoChannel: PianoChannel = pianoStandIn;

@@ -1,0 +1,9 @@
+import type { PushNotifications } from './types';
+
+// No push notifications on the web.
+export const pushNotifications = {
+  initialize() {},
+  async requestPermission() {
+    return false;
+  },
+} satisfies PushNotifications;

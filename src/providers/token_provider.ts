@@ -1,0 +1,49 @@
+import { SharedPreferencesService } from '../services/shared_preferences';
+import { Observable, startWrite } from './observable';
+import { ShellInstance } from './shell_instance';
+
+const shell = new ShellInstance<TokenProvider>('TokenProvider');
+
+/** The signed-in reader's token; null means nobody is signed in. */
+export class TokenProvider extends Observable {
+  private _token: string | null;
+
+  private constructor() {
+    super();
+    this._token = SharedPreferencesService.initialToken;
+  }
+
+  static create(): TokenProvider {
+    return shell.set(new TokenProvider());
+  }
+
+  static getToken(): string | null {
+    return shell.get()._token;
+  }
+
+  static setToken(token: string | null): void {
+    shell.get().setTokenModel(token);
+  }
+
+  static async deleteToken(): Promise<void> {
+    await shell.get().deleteTokenModel();
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+
+  /** Listeners hear of the change before the store write completes. */
+  setTokenModel(token: string | null): void {
+    this._token = token;
+    startWrite(SharedPreferencesService.setToken(token), 'the sign-in');
+    this.notifyListeners();
+  }
+
+  /** Listeners hear of it after the stored token is gone. */
+  async deleteTokenModel(): Promise<void> {
+    this._token = null;
+    await SharedPreferencesService.deleteToken();
+    this.notifyListeners();
+  }
+}

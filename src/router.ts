@@ -1,0 +1,127 @@
+import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import {
+  ArticleScreenArguments,
+  BookmarksScreenArguments,
+  GalleryPreviewArguments,
+  HomeScreenArguments,
+  HoroscopeScreenArguments,
+  MenuScreenArguments,
+  Routes,
+  SearchTagsArguments,
+  TagScreenArguments,
+  type RouteParamList,
+} from './routes';
+import type { MenuItem } from './screens/menu_screen/menu_item';
+
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+type Waiter = { key: string; resolve: () => void };
+
+/**
+ * Every screen moves through here. The app has one stack, so the root and
+ * the nearest stack are the same. A push resolves when its route is removed.
+ */
+export class Router {
+  private readonly waiters: Waiter[] = [];
+
+  /** Called by the shell on every navigation state change. */
+  onStateChange(state: NavigationState | undefined): void {
+    const keys = new Set(state?.routes.map((r) => r.key) ?? []);
+    for (let i = this.waiters.length - 1; i >= 0; i -= 1) {
+      const waiter = this.waiters[i];
+      if (!keys.has(waiter.key)) {
+        this.waiters.splice(i, 1);
+        waiter.resolve();
+      }
+    }
+  }
+
+  push(name: keyof RouteParamList, params?: object): Promise<void> {
+    const nav = this.ready();
+    nav.dispatch(StackActions.push(name, params));
+    return this.untilRemoved();
+  }
+
+  toArticleScreen(articleId: string): Promise<void> {
+    return this.push(Routes.articleScreen, { arguments: new ArticleScreenArguments(articleId) });
+  }
+
+  toMyProfile(): Promise<void> {
+    return this.push(Routes.myProfile);
+  }
+
+  toSavedTags(): Promise<void> {
+    return this.push(Routes.savedTagScreen);
+  }
+
+  toGalleryPreview(url: string): Promise<void> {
+    return this.push(Routes.galleryPreview, { arguments: new GalleryPreviewArguments(url) });
+  }
+
+  toHoroscopeScreen(articleId: string): Promise<void> {
+    return this.push(Routes.horoscopeScreen, { arguments: new HoroscopeScreenArguments(articleId) });
+  }
+
+  toTagScreen(alias: string, tag: string): Promise<void> {
+    return this.push(Routes.tagScreen, { arguments: new TagScreenArguments(alias, tag) });
+  }
+
+  toSearchTagsScreen(searchText: string): Promise<void> {
+    return this.push(Routes.searchTags, { arguments: new SearchTagsArguments(searchText) });
+  }
+
+  toUserSettingsScreen(): Promise<void> {
+    return this.push(Routes.userSettingsScreen);
+  }
+
+  toSettingsScreen(): Promise<void> {
+    return this.push(Routes.settingsScreen);
+  }
+
+  toBookmarksScreen(bookmarks: string[]): Promise<void> {
+    return this.push(Routes.bookmarksScreen, { arguments: new BookmarksScreenArguments(bookmarks) });
+  }
+
+  toMenuScreen(menuItem: MenuItem): Promise<void> {
+    return this.push(Routes.menuScreen, { arguments: new MenuScreenArguments(menuItem) });
+  }
+
+  /**
+   * clearStack: the new home route is left alone on the stack. Otherwise it
+   * takes the place of the top route in one transition.
+   */
+  toHomeScreen(clearStack: boolean, menuItem: MenuItem): Promise<void> {
+    const nav = this.ready();
+    const params = { arguments: new HomeScreenArguments(menuItem) };
+    if (clearStack) {
+      nav.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: Routes.homeScreen, params }] }),
+      );
+    } else {
+      nav.dispatch(StackActions.replace(Routes.homeScreen, params));
+    }
+    return this.untilRemoved();
+  }
+
+  goBack(): void {
+    const nav = this.ready();
+    if (nav.canGoBack()) nav.goBack();
+  }
+
+  canGoBack(): boolean {
+    return navigationRef.isReady() && (navigationRef.getRootState()?.routes.length ?? 0) > 1;
+  }
+
+  private ready() {
+    if (!navigationRef.isReady()) throw new Error('Navigation is used before the shell is ready.');
+    return navigationRef;
+  }
+
+  private untilRemoved(): Promise<void> {
+    const route = navigationRef.getCurrentRoute();
+    if (!route) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push({ key: route.key, resolve }));
+  }
+}
+
+export const router = new Router();

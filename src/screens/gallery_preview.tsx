@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './placeholder_page';
+
+export function GalleryPreview() {
+  return <PlaceholderPage title="Galerija" testID="gallery.screen" />;
+}

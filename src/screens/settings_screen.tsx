@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './placeholder_page';
+
+export function SettingsScreen() {
+  return <PlaceholderPage title="Postavke" testID="settings.screen" />;
+}

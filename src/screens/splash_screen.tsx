@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { assetSource, Assets } from '../assets';
+import { HTTP } from '../http';
+import { pushNotifications } from '../platform/push';
+import { webViewSettings } from '../platform/web_view_settings';
+import { TokenProvider } from '../providers/token_provider';
+import { router } from '../router';
+import { ConfigService } from '../services/config';
+import { PianoService } from '../services/piano';
+import { initializeDateFormatting } from '../utils/format_date';
+import { sleep } from '../utils/texts';
+import { homeMenuItem } from './menu_screen/menu_items_holder';
+import { runStartSequence } from './splash_start_sequence';
+
+export function SplashScreen() {
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartSequence({
+      os: Platform.OS,
+      useHybridComposition: () => webViewSettings.useHybridComposition(),
+      initializeDateFormatting,
+      push: pushNotifications,
+      oneSignalAppId: () => ConfigService.oneSignalAppId,
+      pianoAID: () => ConfigService.pianoAID,
+      getUid: () => PianoService.getUid(),
+      getUserData: (aid, uid) => HTTP.instance.getUserData(aid, uid, TokenProvider.getToken()),
+      deleteToken: () => TokenProvider.deleteToken(),
+      sleep,
+      toHomeScreen: () => void router.toHomeScreen(false, homeMenuItem()),
+    });
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splash.screen">
+      <Image
+        source={assetSource(Assets.icons.loader)}
+        style={styles.loader}
+        contentFit="contain"
+        accessibilityLabel="Učitavanje"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  loader: { height: 150, width: 150 },
+});

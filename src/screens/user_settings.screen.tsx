@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './placeholder_page';
+
+export function UserSettingsScreen() {
+  return <PlaceholderPage title="Korisničke postavke" testID="userSettings.screen" />;
+}

@@ -1,0 +1,50 @@
+import { ConfigService } from './config';
+import { ConfigError } from './config_error';
+
+const complete = `
+BACKEND_URL=http://127.0.0.1:4010
+PIANO_URL=http://p/
+PIANO_URL_V3=http://p3/
+PIANO_ENDPOINT=http://proxy/
+PIANO_AID=aid
+ONE_SIGNAL_APP_ID=one
+DIDOMI_API_KEY=key
+DIDOMI_NOTICE_ID=notice
+ADS_ENABLED=true
+USE_DEVICE_PREVIEW=false
+`;
+
+test('every value is read from the file with its type', async () => {
+  await ConfigService.loadForTest(complete);
+  expect(ConfigService.backendUrl).toBe('http://127.0.0.1:4010');
+  expect(ConfigService.pianoEndpoint).toBe('http://proxy/');
+  expect(ConfigService.didomiNoticeId).toBe('notice');
+  expect(ConfigService.adsEnabled).toBe(true);
+  expect(ConfigService.useDevicePreview).toBe(false);
+});
+
+test.each([
+  ['true', true],
+  ['TRUE', true],
+  ['True', true],
+  ['1', false],
+  ['yes', false],
+  ['', false],
+])('ADS_ENABLED=%s gives %s', async (value, expected) => {
+  await ConfigService.loadForTest(`ADS_ENABLED=${value}`);
+  expect(ConfigService.adsEnabled).toBe(expected);
+});
+
+test('a missing required key fails at its first read, naming the key', async () => {
+  await ConfigService.loadForTest('BACKEND_URL=http://b');
+  expect(ConfigService.backendUrl).toBe('http://b');
+  expect(() => ConfigService.pianoAID).toThrow(ConfigError);
+  expect(() => ConfigService.pianoAID).toThrow(/"PIANO_AID" is required/);
+});
+
+test('a read before load fails with a clear error', () => {
+  jest.isolateModules(() => {
+    const { ConfigService: Fresh } = require('./config') as typeof import('./config');
+    expect(() => Fresh.backendUrl).toThrow(/not loaded/);
+  });
+});

@@ -1,0 +1,28 @@
+import { CloudWatchService } from './cloudwatch_service';
+
+/** Keeps only printable ASCII (0x20..0x7E): no diacritics, line breaks or tabs. */
+export function printableAscii(text: string): string {
+  return text.replace(/[^\x20-\x7E]/g, '');
+}
+
+export class LogService {
+  async logErrorEvent(text: string): Promise<void> {
+    await this._log(`INFO:${text}`);
+  }
+
+  async _log(message: string): Promise<void> {
+    try {
+      await CloudWatchService.send(printableAscii(message));
+    } catch (error) {
+      // The sink's troubles never reach the caller.
+      console.warn('Remote log failed:', error);
+    }
+  }
+}
+
+let instance: LogService | null = null;
+
+export function getLogService(): LogService {
+  instance ??= new LogService();
+  return instance;
+}

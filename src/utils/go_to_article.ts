@@ -1,0 +1,30 @@
+import type { ArticlePreview } from '../entities/article_preview';
+import { router } from '../router';
+import { launchPassedUrl } from './launchers';
+
+/**
+ * Opens a summary the way the cards expect: an article of this paper in the
+ * article screen (a live report in the browser), a cross-link outside.
+ * A summary without a "crosslink" key is taken as one of ours, since an
+ * absent address could not open anything.
+ */
+export async function goToArticle(preview: ArticlePreview): Promise<void> {
+  const crosslink = preview.crosslink;
+  if (crosslink === false || crosslink === null || crosslink === undefined) {
+    const isLive = preview.isLive;
+    if (isLive !== null && isLive !== undefined && typeof isLive !== 'boolean') {
+      throw new TypeError(`ArticlePreview.isLive must be a yes/no value, got ${typeof isLive}`);
+    }
+    if (isLive === true) {
+      await launchPassedUrl(preview.url);
+      return;
+    }
+    await router.toArticleScreen(preview.id);
+    return;
+  }
+  if (typeof crosslink === 'string') {
+    await launchPassedUrl(crosslink);
+    return;
+  }
+  throw new TypeError(`ArticlePreview.crosslink must be false or an address, got ${typeof crosslink}`);
+}

@@ -1,0 +1,67 @@
+import { useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { assetSource, Assets } from '../assets';
+import { cssColor } from '../color';
+import { router } from '../router';
+import { TOAST_ROUTE } from '../routes';
+import { FontStyles, ThemeColors } from '../theme';
+
+/** Shows the message overlay; resolves when it is closed. */
+export function showToast(message: string): Promise<void> {
+  return router.push(TOAST_ROUTE, { message });
+}
+
+/** Removes the top route: the overlay, when called from its button. */
+export function closeToast(): void {
+  router.goBack();
+}
+
+/** The message overlay `_Toast`: a modal route over a 60 % black barrier. */
+export function ToastRoute() {
+  const route = useRoute();
+  const message = (route.params as { message?: string } | undefined)?.message ?? '';
+  return <_Toast message={message} />;
+}
+
+export function _Toast({ message }: { message: string }) {
+  return (
+    <View style={styles.barrier} testID="toast">
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <Image
+            source={assetSource(Assets.icons.logo)}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="Logo"
+          />
+          <View style={{ height: 28 }} />
+          <Text style={[FontStyles.h2, styles.center]} testID="toast.message">
+            {message}
+          </Text>
+          <View style={{ height: 36 }} />
+          <Pressable onPress={closeToast} accessibilityRole="button" accessibilityLabel="Zatvori" testID="toast.close">
+            <Text style={[FontStyles.h2, { color: cssColor(ThemeColors.primaryColor) }]}>Zatvori</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  safe: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent' },
+  box: {
+    marginHorizontal: 24,
+    backgroundColor: '#FFFFFF',
+    paddingLeft: 25,
+    paddingTop: 30,
+    paddingRight: 25,
+    paddingBottom: 24,
+    alignItems: 'center',
+  },
+  logo: { height: 42, width: 160 },
+  center: { textAlign: 'center' },
+});
