@@ -1,0 +1,40 @@
+import { AppImage } from './app_image';
+import { asObject, encodeList, JsonObject, optionalList, requiredString } from './json';
+
+export type GalleryProps = {
+  title: string;
+  url: string;
+  images?: readonly AppImage[] | null;
+};
+
+const RECORD = 'Gallery';
+
+/** The gallery of an article. */
+export class Gallery {
+  readonly title: string;
+  readonly url: string;
+  readonly images: readonly AppImage[] | null;
+
+  constructor(props: GalleryProps) {
+    this.title = props.title;
+    this.url = props.url;
+    this.images = props.images ?? null;
+  }
+
+  static fromJson(json: unknown): Gallery {
+    const o = asObject(json, RECORD);
+    return new Gallery({
+      title: requiredString(o, 'title', RECORD),
+      url: requiredString(o, 'url', RECORD),
+      images: optionalList(o, 'images', RECORD, AppImage.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      title: this.title,
+      url: this.url,
+      images: encodeList(this.images),
+    };
+  }
+}

@@ -1,0 +1,34 @@
+import { asObject, JsonObject, requiredString } from './json';
+
+export type TagProps = {
+  tag: string;
+  alias: string;
+};
+
+const RECORD = 'Tag';
+
+/** One tag: its display name and the address form its articles are fetched by. */
+export class Tag {
+  readonly tag: string;
+  readonly alias: string;
+
+  constructor(props: TagProps) {
+    this.tag = props.tag;
+    this.alias = props.alias;
+  }
+
+  static fromJson(json: unknown): Tag {
+    const o = asObject(json, RECORD);
+    return new Tag({
+      tag: requiredString(o, 'tag', RECORD),
+      alias: requiredString(o, 'alias', RECORD),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      tag: this.tag,
+      alias: this.alias,
+    };
+  }
+}

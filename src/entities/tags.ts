@@ -1,0 +1,36 @@
+import { asObject, encodeList, JsonObject, requiredList, requiredString } from './json';
+import { Tag } from './tag';
+
+export type TagsProps = {
+  search: string;
+  tags: readonly Tag[];
+};
+
+const RECORD = 'Tags';
+
+/** The answer of the tag search. */
+export class Tags {
+  /** The search text as the server understood it. */
+  readonly search: string;
+  readonly tags: readonly Tag[];
+
+  constructor(props: TagsProps) {
+    this.search = props.search;
+    this.tags = props.tags;
+  }
+
+  static fromJson(json: unknown): Tags {
+    const o = asObject(json, RECORD);
+    return new Tags({
+      search: requiredString(o, 'search', RECORD),
+      tags: requiredList(o, 'tags', RECORD, Tag.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      search: this.search,
+      tags: encodeList(this.tags),
+    };
+  }
+}

@@ -1,0 +1,208 @@
+import { BuildConstants } from './constants';
+import { Article } from './entities/article';
+import { ArticlePreview } from './entities/article_preview';
+import { FrontCover } from './entities/front_cover';
+import { decodeList, describeJson } from './entities/json';
+import { Tags } from './entities/tags';
+import { reportError } from './error_report';
+import { encodeComponent, encodeParams } from './http/address';
+import { HttpError } from './http/errors';
+import { HttpClient, HttpResponse } from './http/http_client';
+import { HTTPInterceptor } from './http/http_interceptor';
+import { ConfigService } from './services/config';
+import { FromJsonOrNull } from './utils/from_json_or_null';
+
+export { HttpError };
+
+/** Base URLs of the four clients; tests may also fix the two values read per call. */
+export type HTTPOptions = {
+  backendUrl: string;
+  pianoURL: string;
+  pianoURLV3: string;
+  pianoEndpoint: string;
+  /** Defaults to `BuildConstants.contentOrigin`. */
+  contentOrigin?: string;
+  /** Defaults to `ConfigService.pianoAID`. */
+  pianoAID?: string;
+};
+
+const FORM = 'application/x-www-form-urlencoded;charset=utf-8';
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function jsonObjectOf(response: HttpResponse, operation: string): Record<string, unknown> {
+  const body = response.body;
+  if (body.kind === 'json' && isJsonObject(body.value)) return body.value;
+  const got = body.kind === 'text' ? 'a text body' : `JSON ${Array.isArray(body.value) ? 'array' : typeof body.value}`;
+  throw new TypeError(`${operation}: expected a JSON object from ${response.url}, got ${got}`);
+}
+
+function textOf(response: HttpResponse, operation: string): string {
+  if (response.body.kind === 'text') return response.body.value;
+  throw new TypeError(
+    `${operation}: expected a text body from ${response.url}, got one already decoded as JSON ` +
+      `(${response.headers.get('content-type')})`,
+  );
+}
+
+function bearer(token: string | null): Record<string, string> | undefined {
+  return token ? { Authorization: `Bearer ${token}` } : undefined;
+}
+
+/**
+ * The app's one gateway to its servers: the content backend, the
+ * newspaper's site and the identity service's proxy.
+ */
+export class HTTP {
+  private static _instance: HTTP | null = null;
+
+  /** The process-wide client, made on first use from the configuration. */
+  static get instance(): HTTP {
+    HTTP._instance ??= new HTTP();
+    return HTTP._instance;
+  }
+
+  readonly client: HttpClient;
+  readonly pianoClient: HttpClient;
+  readonly pianoClientV3: HttpClient;
+  readonly pianoClientV3Prox: HttpClient;
+  private readonly _contentOrigin: string | undefined;
+  private readonly _pianoAID: string | undefined;
+
+  constructor(options?: HTTPOptions) {
+    const urls = options ?? {
+      backendUrl: ConfigService.backendUrl,
+      pianoURL: ConfigService.pianoURL,
+      pianoURLV3: ConfigService.pianoURLV3,
+      pianoEndpoint: ConfigService.pianoEndpoint,
+    };
+    const make = (baseUrl: string) => new HttpClient({ baseUrl, interceptors: [new HTTPInterceptor()] });
+    this.client = make(urls.backendUrl);
+    this.pianoClient = make(urls.pianoURL);
+    this.pianoClientV3 = make(urls.pianoURLV3);
+    this.pianoClientV3Prox = make(urls.pianoEndpoint);
+    this._contentOrigin = options?.contentOrigin;
+    this._pianoAID = options?.pianoAID;
+  }
+
+  private get contentOrigin(): string {
+    return this._contentOrigin ?? BuildConstants.contentOrigin;
+  }
+
+  private get pianoAID(): string {
+    return this._pianoAID ?? ConfigService.pianoAID;
+  }
+
+  // Content
+
+  /** The article, or null on any failure (already printed). */
+  async getArticle(id: string | number): Promise<Article | null> {
+    let response: HttpResponse;
+    try {
+      response = await this.client.get('/mobile/article/' + encodeComponent(String(id)));
+    } catch (error) {
+      // The interceptor has printed an HTTP failure's body already.
+      if (!(error instanceof HttpError)) reportError(error, 'in getArticle');
+      return null;
+    }
+    // A text body fails decoding as "expected object, got text", which orNull prints.
+    return FromJsonOrNull.orNull(Article.fromJson, response.body.value);
+  }
+
+  async getFrontCover(url: string): Promise<FrontCover> {
+    const response = await this.client.get(url);
+    return FrontCover.fromJson(jsonObjectOf(response, 'getFrontCover'));
+  }
+
+  async getTags(searchText: string): Promise<Tags> {
+    const response = await this.client.get(`${this.contentOrigin}/api/mobile/tags/${encodeComponent(searchText)}`);
+    return Tags.fromJson(jsonObjectOf(response, 'getTags'));
+  }
+
+  async getTagArticles(alias: string): Promise<readonly ArticlePreview[]> {
+    const response = await this.client.get(`${this.contentOrigin}/api/mobile/tag/${encodeComponent(alias)}`);
+    const articles = jsonObjectOf(response, 'getTagArticles').articles;
+    if (!Array.isArray(articles)) {
+      throw new TypeError(`getTagArticles: expected an "articles" array from ${response.url}, got ${describeJson(articles)}`);
+    }
+    return decodeList(articles, 'TagArticles', 'articles', ArticlePreview.fromJson);
+  }
+
+  async getHoroscope(): Promise<FrontCover> {
+    const response = await this.client.get(`${this.contentOrigin}/api/mobile/horoskop`);
+    return FrontCover.fromJson(jsonObjectOf(response, 'getHoroscope'));
+  }
+
+  /** An embed script's data, as text; a JSON answer is refused. */
+  async getOnNetworkScriptData(src: string): Promise<string> {
+    const response = await this.client.get(src);
+    return textOf(response, 'getOnNetworkScriptData');
+  }
+
+  // Account (identity-service proxy). These never throw: a failure is
+  // printed and gives null. The token goes only into the Authorization header.
+
+  /** The proxy's answer when it holds a "user", else null. */
+  async getUserData(aid: string, uid: string | null, token: string | null): Promise<Record<string, unknown> | null> {
+    if (uid === null) return null;
+    try {
+      const response = await this.pianoClientV3Prox.post('publisher/user/get', {
+        query: [['aid', aid], ['uid', uid]],
+        contentType: FORM,
+        headers: bearer(token),
+      });
+      const parsed: unknown = JSON.parse(textOf(response, 'getUserData'));
+      if (!isJsonObject(parsed)) throw new TypeError('getUserData: the answer is not a JSON object');
+      return parsed.user == null ? null : parsed;
+    } catch (error) {
+      reportError(error, 'in getUserData');
+      return null;
+    }
+  }
+
+  async changePassword(email: string, token: string | null): Promise<void> {
+    try {
+      const response = await this.pianoClientV3Prox.post('publisher/reset/password', {
+        query: [['aid', this.pianoAID], ['email', email]],
+        headers: bearer(token),
+      });
+      console.log(response.body.value);
+    } catch (error) {
+      reportError(error, 'in changePassword');
+    }
+  }
+
+  /** The proxy's raw answer, or null after a printed failure. */
+  async changeUserEmail(aid: string, email: string, uid: string | null, token: string | null): Promise<unknown> {
+    try {
+      if (uid === null) throw new TypeError('changeUserEmail: no user id');
+      const response = await this.pianoClientV3Prox.post('publisher/user/edit', {
+        query: [['aid', aid], ['uid', uid], ['email', email]],
+        contentType: FORM,
+        headers: bearer(token),
+      });
+      return response.body.value;
+    } catch (error) {
+      reportError(error, 'in changeUserEmail');
+      return null;
+    }
+  }
+
+  /** The proxy's raw answer, or null after a printed failure. */
+  async deleteUserData(uid: string | null, token: string | null): Promise<unknown> {
+    try {
+      if (uid === null) throw new TypeError('deleteUserData: no user id');
+      const response = await this.pianoClientV3Prox.post('/publisher/gdpr/delete', {
+        contentType: FORM,
+        headers: bearer(token),
+        body: encodeParams([['aid', this.pianoAID], ['uid', uid], ['scope', 'ALL']]),
+      });
+      return response.body.value;
+    } catch (error) {
+      reportError(error, 'in deleteUserData');
+      return null;
+    }
+  }
+}

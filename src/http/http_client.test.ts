@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { HttpError } from './errors';
+import { HttpClient } from './http_client';
+import { HTTPInterceptor } from './http_interceptor';
+import { refusedOrigin, Reply, startTestServer, TestServer, withNodeFetch } from './test_server';
+
+withNodeFetch();
+
+let server: TestServer;
+let reply: (path: string) => Reply;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer((request) => reply(request.url));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+function client(baseUrl = server.origin): HttpClient {
+  return new HttpClient({ baseUrl, interceptors: [new HTTPInterceptor()] });
+}
+
+async function failure(promise: Promise<unknown>): Promise<HttpError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof HttpError) return error;
+    throw error;
+  }
+  throw new Error('the request succeeded');
+}
+
+describe('status', () => {
+  test.each([200, 204, 299])('%i succeeds', async (status) => {
+    reply = () => ({ status, contentType: 'text/plain', body: status === 204 ? '' : 'ok' });
+    const response = await client().get('/s');
+    expect(response.status).toBe(status);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  test.each([300, 304, 404, 500])('%i fails with the body still read', async (status) => {
+    reply = () => ({ status, body: status === 304 ? '' : '{"error":"no"}' });
+    const error = await failure(client().get('/s'));
+    expect(error.status).toBe(status);
+    if (status !== 304) expect(error.body).toEqual({ error: 'no' });
+  });
+
+  test('a redirect is followed and the final status judged', async () => {
+    reply = (path) => (path === '/old'
+      ? { status: 302, headers: { Location: '/new' }, body: '' }
+      : { status: 200, contentType: 'text/plain', body: 'moved' });
+    const response = await client().get('/old');
+    expect(response.body).toEqual({ kind: 'text', value: 'moved' });
+    expect(server.requests.map((r) => r.url)).toEqual(['/old', '/new']);
+  });
+});
+
+describe('body decoding by media type', () => {
+  test.each<[string | null, string, { kind: string; value: unknown }]>([
+    ['application/json', '{"a":1}', { kind: 'json', value: { a: 1 } }],
+    ['application/json; charset=utf-8', '[1,"č"]', { kind: 'json', value: [1, 'č'] }],
+    ['text/json', '"x"', { kind: 'json', value: 'x' }],
+    ['application/problem+json', '{"a":null}', { kind: 'json', value: { a: null } }],
+    ['application/json', '', { kind: 'json', value: null }],
+    ['text/plain', '{"a":1}', { kind: 'text', value: '{"a":1}' }],
+    ['text/html; charset=utf-8', '<p>č</p>', { kind: 'text', value: '<p>č</p>' }],
+    [null, '{"a":1}', { kind: 'text', value: '{"a":1}' }],
+  ])('%s %j', async (contentType, body, expected) => {
+    reply = () => ({ contentType, body });
+    expect((await client().get('/b')).body).toEqual(expected);
+  });
+
+  test('malformed JSON under a JSON media type fails, keeping the text', async () => {
+    reply = () => ({ body: '{"a":' });
+    const error = await failure(client().get('/b'));
+    expect(error.status).toBe(200);
+    expect(error.body).toBe('{"a":');
+    expect(log).toHaveBeenCalledWith('"{\\"a\\":"');
+  });
+});
+
+describe('HTTPInterceptor', () => {
+  test.each<[string, Reply, string]>([
+    ['a JSON body', { status: 404, body: '{"message":"Nema članka"}' }, '{"message":"Nema članka"}'],
+    ['a text body', { status: 404, contentType: 'text/plain', body: 'Not found' }, '"Not found"'],
+    ['an empty JSON body', { status: 500, body: '' }, 'null'],
+  ])('prints the JSON encoding of a 404/500 with %s', async (_case, answer, printed) => {
+    reply = () => answer;
+    const error = await failure(client().get('/missing'));
+    expect(log.mock.calls).toEqual([[printed]]);
+    expect(error.status).toBe(answer.status);
+  });
+
+  test('prints null for a refused connection and passes the same error on', async () => {
+    const seen: HttpError[] = [];
+    const interceptor = new HTTPInterceptor();
+    const onError = interceptor.onError.bind(interceptor);
+    interceptor.onError = (error) => {
+      seen.push(error);
+      onError(error);
+    };
+    const origin = await refusedOrigin();
+    const error = await failure(new HttpClient({ baseUrl: origin, interceptors: [interceptor] }).get('/x'));
+    expect(log.mock.calls).toEqual([['null']]);
+    expect(seen).toEqual([error]);
+    expect(seen[0]).toBe(error);
+    expect(error.status).toBeNull();
+    expect(error.message).toContain(`GET ${origin}/x failed`);
+  });
+
+  test('does nothing for a success', async () => {
+    reply = () => ({ body: '{}' });
+    await client().get('/ok');
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('requests', () => {
+  beforeEach(() => {
+    reply = () => ({ body: '{}' });
+  });
+
+  test('a POST carries the default content type unless it sets its own; a GET carries none', async () => {
+    await client().post('/a');
+    await client().post('/b', { contentType: 'application/x-www-form-urlencoded;charset=utf-8', body: 'x=1' });
+    await client().get('/c');
+    expect(server.requests.map((r) => [r.method, r.headers['content-type']])).toEqual([
+      ['POST', 'application/json'],
+      ['POST', 'application/x-www-form-urlencoded;charset=utf-8'],
+      ['GET', undefined],
+    ]);
+    expect(server.requests[1].body).toBe('x=1');
+  });
+
+  test('the query is encoded in the given order and the base URL applies', async () => {
+    await client(`${server.origin}/proxy/`).post('publisher/user/get', {
+      query: [['aid', 'A1'], ['uid', 'u 1/2'], ['email', 'a+b@c.hr']],
+      headers: { Authorization: 'Bearer t' },
+    });
+    expect(server.requests[0].url).toBe('/proxy/publisher/user/get?aid=A1&uid=u%201%2F2&email=a%2Bb%40c.hr');
+    expect(server.requests[0].headers.authorization).toBe('Bearer t');
+  });
+});

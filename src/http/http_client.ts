@@ -1,0 +1,124 @@
+import { encodeParams, Params, resolveAddress } from './address';
+import { HttpError } from './errors';
+import { HTTPInterceptor } from './http_interceptor';
+import { isJsonMediaType } from './media_type';
+
+/** A response body as handed to the operations: decoded JSON, or text. */
+export type ResponseBody =
+  | { readonly kind: 'json'; readonly value: unknown }
+  | { readonly kind: 'text'; readonly value: string };
+
+export type HttpResponse = {
+  readonly status: number;
+  readonly url: string;
+  readonly headers: Headers;
+  readonly body: ResponseBody;
+};
+
+export type HttpClientOptions = {
+  baseUrl: string;
+  /** Sent with every request that has a body or is not a GET/HEAD. */
+  contentType?: string;
+  interceptors?: readonly HTTPInterceptor[];
+};
+
+export type RequestOptions = {
+  query?: Params;
+  contentType?: string;
+  headers?: Readonly<Record<string, string>>;
+  body?: string;
+};
+
+export const DEFAULT_CONTENT_TYPE = 'application/json';
+
+/**
+ * A small client over fetch: one base URL, success exactly below status 300,
+ * bodies decoded as JSON only when the response says it is JSON, and every
+ * failure shown to the interceptors before it is thrown. No timeouts, no
+ * retries; redirects are followed by fetch.
+ */
+export class HttpClient {
+  readonly baseUrl: string;
+  readonly contentType: string;
+  readonly interceptors: readonly HTTPInterceptor[];
+
+  constructor(options: HttpClientOptions) {
+    this.baseUrl = options.baseUrl;
+    this.contentType = options.contentType ?? DEFAULT_CONTENT_TYPE;
+    this.interceptors = options.interceptors ?? [];
+  }
+
+  get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request('GET', path, options);
+  }
+
+  post(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.request('POST', path, options);
+  }
+
+  async request(method: string, path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    let url = resolveAddress(this.baseUrl, path);
+    if (options.query !== undefined && options.query.length > 0) {
+      url += (url.includes('?') ? '&' : '?') + encodeParams(options.query);
+    }
+    const headers: Record<string, string> = {};
+    // A bodiless GET says nothing about content; leaving the header off also
+    // keeps cross-origin GETs on the web free of a preflight.
+    if (options.body !== undefined || (method !== 'GET' && method !== 'HEAD')) {
+      headers['Content-Type'] = options.contentType ?? this.contentType;
+    }
+    if (options.headers !== undefined) Object.assign(headers, options.headers);
+
+    let response: Response;
+    try {
+      response = await fetch(url, { method, headers, body: options.body, redirect: 'follow' });
+    } catch (cause) {
+      throw this.fail(new HttpError(`${method} ${url} failed: ${describe(cause)}`, {
+        status: null, body: null, method, url, cause,
+      }));
+    }
+
+    const status = response.status;
+    const isJson = isJsonMediaType(response.headers.get('content-type'));
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (cause) {
+      throw this.fail(new HttpError(`${method} ${url}: the response body could not be read: ${describe(cause)}`, {
+        status, body: null, method, url, cause,
+      }));
+    }
+    let body: ResponseBody = { kind: 'text', value: text };
+    let malformed = false;
+    if (isJson) {
+      try {
+        body = { kind: 'json', value: text.trim() === '' ? null : (JSON.parse(text) as unknown) };
+      } catch {
+        malformed = true; // kept as text, so a failed response still shows it
+      }
+    }
+    if (!(status > 0 && status < 300)) {
+      throw this.fail(new HttpError(`${method} ${url} answered with status ${status}`, {
+        status, body: body.value, method, url,
+      }));
+    }
+    if (malformed) {
+      throw this.fail(new HttpError(`${method} ${url}: malformed JSON in a ${response.headers.get('content-type')} body`, {
+        status, body: text, method, url,
+      }));
+    }
+    return { status, url: response.url || url, headers: response.headers, body };
+  }
+
+  private fail(error: HttpError): HttpError {
+    for (const interceptor of this.interceptors) interceptor.onError(error);
+    return error;
+  }
+}
+
+function describe(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  // Node's fetch hides the reason (ECONNREFUSED...) in `cause`.
+  const cause = error.cause instanceof Error ? ` (${error.cause.message})` : '';
+  return error.message + cause;
+}
