@@ -1,0 +1,45 @@
+// Builds the front covers of COVER_TABLE from the article pools.
+import type { ModuleSpec } from './cover_table';
+import type { PoolKey } from './pools';
+import type { ArticlePreviewJson, FrontCoverJson, ModuleJson } from './wire_types';
+
+const FIRST_MODULE_ID = 7001;
+
+export function buildCovers(
+  table: Readonly<Record<string, readonly ModuleSpec[]>>,
+  pools: Map<PoolKey, number[]>,
+  previews: Map<number, ArticlePreviewJson>,
+): Map<string, FrontCoverJson> {
+  // One cursor per pool, so neighbouring modules show different articles.
+  const cursors = new Map<PoolKey, number>();
+  let moduleId = FIRST_MODULE_ID;
+  const preview = (id: number): ArticlePreviewJson => {
+    const found = previews.get(id);
+    if (!found) throw new Error(`Cover refers to unknown sample article ${id}`);
+    return found;
+  };
+
+  const covers = new Map<string, FrontCoverJson>();
+  for (const [address, specs] of Object.entries(table)) {
+    const modules = specs.map((spec): ModuleJson => {
+      const ids = pools.get(spec.from);
+      if (!ids || ids.length === 0) throw new Error(`Unknown article pool ${spec.from}`);
+      const articles = (spec.include ?? []).map(preview);
+      let cursor = cursors.get(spec.from) ?? 0;
+      while (articles.length < spec.count) {
+        articles.push(preview(ids[cursor % ids.length]));
+        cursor++;
+      }
+      cursors.set(spec.from, cursor);
+      return {
+        id: moduleId++,
+        name: spec.name,
+        ...(spec.title !== undefined ? { title: spec.title } : {}),
+        grouped: spec.grouped ?? 0,
+        articles,
+      };
+    });
+    covers.set(address, { modules });
+  }
+  return covers;
+}
