@@ -15,7 +15,7 @@ export class LogService {
       await CloudWatchService.send(printableAscii(message));
     } catch (error) {
       // The sink's troubles never reach the caller.
-      console.warn('Remote log failed:', error);
+      console.warn(`Remote log failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 }
