@@ -27,3 +27,15 @@ jest.mock('../platform/linking', () => {
 });
 jest.mock('../platform/orientation', () => ({ orientation: { lockPortraitUp: async () => {} } }));
 
+
+// expo-constants has no app config under Jest; the build constants get the
+// production-shaped defaults of app.config.ts.
+jest.mock('../constants', () => ({
+  BuildConstants: {
+    contentOrigin: 'https://www.kronika.example',
+    sportsOrigin: 'https://sport.kronika.example',
+    adNetworkCode: '21700000',
+    feedbackMailbox: 'desk@kronika.example',
+    supportMailbox: 'podrska@kronika.example',
+  },
+}));

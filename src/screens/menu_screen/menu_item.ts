@@ -1,4 +1,5 @@
 import type { ARGB } from '../../color';
+import type { SchemeModule } from '../../layout/scheme_module';
 
 /**
  * One entry of the section catalogue: a group, a section or a sub-section.
@@ -12,8 +13,8 @@ export class MenuItem {
   readonly headerColor: ARGB;
   readonly headerIconColor?: ARGB;
   readonly subItems?: readonly MenuItem[];
-  // Typed by the layout scheme model once the section schemes exist.
-  readonly layoutScheme?: readonly unknown[];
+  /** Absent on the groups and on the home entry. */
+  readonly layoutScheme?: readonly SchemeModule[];
   readonly themePreviewColor?: ARGB;
   readonly themePreviewTextColor?: ARGB;
   readonly hasThemePreviewUnderline: boolean;
@@ -29,7 +30,7 @@ export class MenuItem {
     headerColor: ARGB;
     headerIconColor?: ARGB;
     subItems?: readonly MenuItem[];
-    layoutScheme?: readonly unknown[];
+    layoutScheme?: readonly SchemeModule[];
     themePreviewColor?: ARGB;
     themePreviewTextColor?: ARGB;
     hasThemePreviewUnderline?: boolean;
@@ -51,5 +52,6 @@ export class MenuItem {
     this.hasSmallPreviewUnderline = fields.hasSmallPreviewUnderline ?? false;
     this.hasShortBoldPreviewUnderline = fields.hasShortBoldPreviewUnderline ?? false;
     this.iconHeight = fields.iconHeight;
+    Object.freeze(this);
   }
 }
