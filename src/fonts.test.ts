@@ -1,0 +1,77 @@
+import { findFace, fontFaces, fontFamily, fontMap, fontStyle } from './fonts';
+
+describe('bundled fonts', () => {
+  test.each([
+    'DrukWideBold',
+    'DrukTextWideMedium',
+    'DrukTextWideSuperItalic',
+    'DrukTextWebMediumItalic',
+    'DrukTextWebBoldItalic',
+    'DrukTextWebMedium',
+    'DrukTextBold',
+    'DrukMediumItalic',
+    'DrukMedium',
+    'GeorgiaRegular',
+    'FSClerkenwellBold',
+  ])('%s is registered under its own name', (family) => {
+    expect(fontFamily(family)).toBe(family);
+    expect(fontMap[family]).toBeDefined();
+  });
+
+  test.each([
+    ['Open Sans', [300, 400, 600, 700]],
+    ['Oswald', [400, 700]],
+    ['Titillium Web', [400, 700]],
+    ['Slabo 27px', [400]], // published in one weight only
+  ])('%s is bundled in the weights %p', (family, weights) => {
+    for (const weight of weights) expect(findFace(family, weight)).toMatchObject({ family, weight, italic: false });
+  });
+
+  test('every face is open-licensed, comes from an installed package and has a unique name', () => {
+    for (const face of fontFaces) {
+      expect(['OFL-1.1', 'Apache-2.0']).toContain(face.licence);
+      expect(() => require.resolve(`${face.source}/package.json`)).not.toThrow();
+    }
+    const names = fontFaces.map((f) => f.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(fontMap).sort()).toEqual([...names].sort());
+  });
+});
+
+describe('fontFamily', () => {
+  test.each([
+    ['Open Sans', 700, 'OpenSans_700Bold'],
+    ['Open Sans', undefined, 'OpenSans_400Regular'],
+    ['Open Sans', 200, 'OpenSans_300Light'],
+    ['Open Sans', 500, 'OpenSans_400Regular'], // tie below 500 goes lighter
+    ['Open Sans', 650, 'OpenSans_700Bold'], // tie above 500 goes heavier
+    ['Open Sans', 900, 'OpenSans_700Bold'],
+    ['Oswald', 600, 'Oswald_700Bold'],
+    ['Oswald', 500, 'Oswald_400Regular'],
+    ['Slabo 27px', 700, 'Slabo27px_400Regular'],
+    ['TitilliumWeb', undefined, 'TitilliumWeb_400Regular'],
+    ['titillium-web', 700, 'TitilliumWeb_700Bold'],
+    ['DrukTextWideMedium', 600, 'DrukTextWideMedium'],
+  ])('%s at %p is %s', (family, weight, expected) => {
+    expect(fontFamily(family, weight)).toBe(expected);
+  });
+
+  test('an italic request falls back to the upright face when there is no italic', () => {
+    expect(fontFamily('Open Sans', 400, true)).toBe('OpenSans_400Regular');
+  });
+
+  test('a family that is not bundled is left to the platform', () => {
+    expect(fontFamily('Helvetica', 700)).toBe('Helvetica');
+  });
+});
+
+describe('fontStyle', () => {
+  test('a bundled face carries its own weight, so none is added', () => {
+    expect(fontStyle('Open Sans', 700)).toEqual({ fontFamily: 'OpenSans_700Bold' });
+    expect(fontStyle('DrukTextWebBoldItalic', 700, true)).toEqual({ fontFamily: 'DrukTextWebBoldItalic' });
+  });
+
+  test('another family keeps the asked weight and slant', () => {
+    expect(fontStyle('Helvetica', 700, true)).toEqual({ fontFamily: 'Helvetica', fontWeight: '700', fontStyle: 'italic' });
+  });
+});

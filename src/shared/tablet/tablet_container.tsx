@@ -1,0 +1,89 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from './screen_description';
+import { TabletPainter } from './tablet_painter';
+import { TabletProviderScope } from './tablet_provider';
+
+/** Phones up to this shortest side are left alone; larger screens get the column. */
+export const FRAME_WIDTH = 500;
+export const FRAME_HEIGHT = 1000;
+
+/** Margins of the column on a W x H screen; the vertical one is negative below 1000. */
+export function frameMargins(width: number, height: number): { horizontal: number; vertical: number } {
+  return { horizontal: (width - FRAME_WIDTH) / 2, vertical: (height - FRAME_HEIGHT) / 2 };
+}
+
+export function needsFrame(width: number, height: number): boolean {
+  return Math.min(width, height) > FRAME_WIDTH;
+}
+
+/**
+ * Letterboxes the page on large screens into a 500 px column between black
+ * bars, and tells everything inside that the screen is 500 x 1000.
+ */
+export function TabletContainer({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  const { width, height } = window;
+  // Set once the first frame is on screen, whatever the screen size, so a
+  // window that grows into a tablet later is framed on its next render.
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
+
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setFirstFrameDrawn(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
+
+  const { horizontal, vertical } = frameMargins(width, height);
+  // A negative margin insets nothing.
+  const inset = Math.max(vertical, 0);
+
+  const description = useMemo<ScreenDescription>(
+    () => ({
+      width: FRAME_WIDTH,
+      height: FRAME_HEIGHT,
+      scale: window.scale,
+      fontScale: window.fontScale,
+      insets: Object.freeze({ left: horizontal, top: inset, right: horizontal, bottom: inset }),
+      viewInsets: NO_INSETS,
+      navigationMode: 'directional',
+    }),
+    [window.scale, window.fontScale, horizontal, inset],
+  );
+  const column = useMemo(
+    () => ({ x: horizontal, y: inset, width: FRAME_WIDTH, height: height - 2 * inset }),
+    [horizontal, inset, height],
+  );
+  const screenSize = useMemo(() => ({ width, height }), [width, height]);
+
+  if (!needsFrame(width, height)) return <>{children}</>;
+  if (!firstFrameDrawn) return <View style={styles.fill} testID="tablet.empty" />;
+
+  return (
+    <ScreenDescriptionContext.Provider value={description}>
+      <TabletProviderScope>
+        <View style={styles.fill} testID="tablet.frame">
+          <View
+            style={[styles.column, { left: horizontal, width: FRAME_WIDTH, top: inset, bottom: inset }]}
+            testID="tablet.column"
+          >
+            {/* Library views (headers, modals) pad and size themselves by these: the column
+                already keeps the page out of the margins, so nothing is left to inset. */}
+            <SafeAreaFrameContext.Provider value={column}>
+              <SafeAreaInsetsContext.Provider value={NO_INSETS}>{children}</SafeAreaInsetsContext.Provider>
+            </SafeAreaFrameContext.Provider>
+          </View>
+          <View style={styles.painter} testID="tablet.painter">
+            <TabletPainter width={FRAME_WIDTH} size={screenSize} />
+          </View>
+        </View>
+      </TabletProviderScope>
+    </ScreenDescriptionContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { position: 'absolute' },
+  painter: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});
