@@ -63,6 +63,17 @@ describe('fault switches', () => {
 });
 
 describe('content routes', () => {
+  // Near misses of real addresses: the food magazine's sub-sections live under
+  // "/api/mobile/fornel", not under its own cover's path.
+  test.each(['/api/mobile/nepostojeca', '/fornel/api/mobile/recepti', '/kq/api/mobile/vijesti', '/api/mobile/vijesti/zagreb/stari', '/kq/api'])(
+    'an unknown cover address answers 404: %s',
+    async (path) => {
+      const res = await request(api.url, path);
+      expect(res.status).toBe(404);
+      expect(typeof JSON.parse(res.text).error).toBe('string');
+    },
+  );
+
   test('a tag search segment is decoded whole, with its encoded "/" and space', async () => {
     const res = await request(api.url, '/api/mobile/tags/a%20b%2Fc');
     expect(res.status).toBe(200);

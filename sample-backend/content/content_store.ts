@@ -1,7 +1,7 @@
 // All sample content, built once on first use and kept as ready JSON text
 // (with the origin marker still in it), so answering is a lookup and a swap.
 import { buildArticles } from './articles';
-import { COVER_TABLE } from './cover_table';
+import { coverTable } from './cover_table';
 import { buildCovers } from './covers';
 import { horoscopeCover, horoscopeSpecs } from './horoscope';
 import { poolSpecs } from './pools';
@@ -29,7 +29,7 @@ function buildStore(): ContentStore {
   for (const [id, article] of articles) articleText.set(id, JSON.stringify(article));
 
   const coverText = new Map<string, string>();
-  for (const [path, cover] of buildCovers(COVER_TABLE, pools.ids, previews)) coverText.set(path, JSON.stringify(cover));
+  for (const [path, cover] of buildCovers(coverTable(), pools.ids, previews)) coverText.set(path, JSON.stringify(cover));
 
   const tagText = new Map<string, string>();
   for (const [alias, list] of buildTagArticles(pools.ids, previews)) tagText.set(alias, JSON.stringify({ articles: list }));

@@ -1,5 +1,5 @@
-// Builds the front covers of COVER_TABLE from the article pools.
-import type { ModuleSpec } from './cover_table';
+// Builds the front covers of the cover table from the article pools.
+import type { ModuleSpec } from './module_spec';
 import type { PoolKey } from './pools';
 import type { ArticlePreviewJson, FrontCoverJson, ModuleJson } from './wire_types';
 
@@ -31,6 +31,10 @@ export function buildCovers(
         cursor++;
       }
       cursors.set(spec.from, cursor);
+      // A pool smaller than the module would show one summary twice in it.
+      if (new Set(articles.map((a) => a.id)).size !== articles.length) {
+        throw new Error(`Module "${spec.name}" at ${address} repeats an article; pool ${spec.from} is too small`);
+      }
       return {
         id: moduleId++,
         name: spec.name,

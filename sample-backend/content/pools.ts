@@ -7,7 +7,8 @@ import type { SectionKey } from './sections';
 
 export type PoolKey =
   | 'hrvatska' | 'zagreb' | 'svijet' | 'nogomet' | 'kosarka' | 'zdravlje' | 'kultura'
-  | 'scena' | 'novac' | 'fornel' | 'vandra' | 'premium' | 'galerije' | 'promo' | 'komentari';
+  | 'scena' | 'novac' | 'fornel' | 'vandra' | 'premium' | 'galerije' | 'promo' | 'komentari'
+  | 'stanora' | 'volanik' | 'pawlin';
 
 interface PoolInfo {
   key: PoolKey;
@@ -37,6 +38,10 @@ const POOLS: readonly PoolInfo[] = [
   { key: 'galerije', section: 'scena', count: 15, minGallery: 3 },
   { key: 'promo', section: 'novac', count: 15, crosslinkShare: 0.5 },
   { key: 'komentari', section: 'hrvatska', count: 12, columnists: true },
+  // Appended, so the ids of the pools above stay as they were.
+  { key: 'stanora', section: 'stanora', count: 20 },
+  { key: 'volanik', section: 'volanik', count: 20 },
+  { key: 'pawlin', section: 'pawlin', count: 20 },
 ];
 
 export const FIRST_POOL_ID = 1101;

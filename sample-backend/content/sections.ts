@@ -5,7 +5,7 @@ import type { SectionJson } from './wire_types';
 
 export type SectionKey =
   | 'hrvatska' | 'zagreb' | 'svijet' | 'nogomet' | 'kosarka' | 'zdravlje'
-  | 'kultura' | 'scena' | 'novac' | 'fornel' | 'vandra' | 'horoskop';
+  | 'kultura' | 'scena' | 'novac' | 'fornel' | 'vandra' | 'stanora' | 'volanik' | 'pawlin' | 'horoskop';
 
 interface SectionInfo {
   topic: Topic;
@@ -28,6 +28,9 @@ export const SECTIONS: Record<SectionKey, SectionInfo> = {
   novac: { topic: 'money', category: 'Aktualno', parentCategory: 'Novac', path: '/novac/aktualno', keywords: ['Izbori 2026'] },
   fornel: { topic: 'food', category: 'Recepti', parentCategory: 'Fornel', path: '/fornel/recepti', keywords: ['Zdrava prehrana'] },
   vandra: { topic: 'travel', category: 'Aktualno', parentCategory: 'Vandra', path: '/vandra/aktualno', keywords: ['Jadran'] },
+  stanora: { topic: 'home', category: 'Interijeri', parentCategory: 'Stanora', path: '/stanora/interijeri', keywords: ['Jadran'] },
+  volanik: { topic: 'cars', category: 'Testovi', parentCategory: 'Volanik', path: '/volanik/testovi', keywords: ['Promet'] },
+  pawlin: { topic: 'pets', category: 'Ljubimci', parentCategory: 'Pawlin', path: '/pawlin/ljubimci', keywords: [] },
   horoskop: { topic: 'life', category: 'Horoskop', parentCategory: 'N7', path: '/horoskop', keywords: [] },
 };
 

@@ -57,7 +57,15 @@ export const SHOWCASE = {
   youtube: 1030,
   culture: 1031,
   food: 1032,
+  // Summaries missing one optional field each.
+  noPicture: 1033,
+  noOverline: 1034,
+  noLead: 1035,
+  undated: 1036,
 } as const;
+
+/** One of each gap, so every section cover shows how cards cope with them. */
+export const SUMMARY_GAPS: readonly number[] = [SHOWCASE.noPicture, SHOWCASE.noOverline, SHOWCASE.noLead, SHOWCASE.undated];
 
 export function showcaseSpecs(): ArticleSpec[] {
   const s = SHOWCASE;
@@ -94,5 +102,9 @@ export function showcaseSpecs(): ArticleSpec[] {
     spec(s.youtube, 'scena', { blocks: ['paragraphs', 'youtube'], videos: true }),
     spec(s.culture, 'kultura', { blocks: RICH_BODY, galleryImages: 1 }),
     spec(s.food, 'fornel', { blocks: ['paragraphs', 'ol', 'photo'], galleryImages: 3, leadHtml: true }),
+    spec(s.noPicture, 'hrvatska', {}, { omit: ['mainImageUrl'] }),
+    spec(s.noOverline, 'zagreb', {}, { omit: ['overline'] }),
+    spec(s.noLead, 'svijet', {}, { omit: ['leadText'] }),
+    spec(s.undated, 'scena', {}, { nullDate: true }),
   ];
 }

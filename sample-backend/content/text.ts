@@ -2,7 +2,7 @@
 // from our own word lists. Nothing here names a real person or brand.
 import type { Random } from './random';
 
-export type Topic = 'news' | 'sport' | 'life' | 'culture' | 'scene' | 'money' | 'food' | 'travel';
+export type Topic = 'news' | 'sport' | 'life' | 'culture' | 'scene' | 'money' | 'food' | 'travel' | 'home' | 'cars' | 'pets';
 
 const PLACES = [
   'Zagreb', 'Split', 'Rijeka', 'Osijek', 'Zadar', 'Pula', 'Varaždin', 'Šibenik',
@@ -94,6 +94,25 @@ const LEXICONS: Record<Topic, Lexicon> = {
     verbs: ['otkriva skrivene kutke', 'preporučuje vikend u', 'istražuje sela oko', 'opisuje put do'],
     objects: ['Gorskog kotara', 'Istre', 'Dalmatinske zagore', 'Baranje', 'Like', 'jadranskih otoka'],
     overlines: ['Putovanja', 'Izleti', 'Hrvatska', 'Europa i svijet', 'Inspiracija'],
+  },
+  home: {
+    subjects: ['Mlada arhitektica', 'Obitelj iz Samobora', 'Dizajnerica interijera', 'Vrtlar s iskustvom', 'Stolar iz Zagorja'],
+    verbs: ['uređuje', 'preporučuje', 'otkriva trik za', 'pretvara staru kuću u', 'dijeli savjete za'],
+    objects: ['mali stan u centru', 'svijetli dnevni boravak', 'vrt pun lavande', 'terasu s pogledom', 'dječju sobu',
+      'kuhinju od masivnog drva'],
+    overlines: ['Interijeri', 'Inspiracije', 'Eksterijeri', 'Vrt', 'Savjeti'],
+  },
+  cars: {
+    subjects: ['Novi gradski karavan', 'Električni terenac', 'Obiteljski monovolumen', 'Rabljeni hatchback', 'Mehaničar iz Rijeke'],
+    verbs: ['prolazi test na', 'uspoređuje se s', 'otkriva slabosti na', 'troši manje nego', 'oduševljava na'],
+    objects: ['zimskim cestama', 'autocesti prema moru', 'makadamu Velebita', 'gradskim gužvama', 'dugom putu do Osijeka'],
+    overlines: ['Testovi', 'Rabljeni', 'Servis', 'Garaža', 'Vremeplov', 'Aktualno'],
+  },
+  pets: {
+    subjects: ['Mali mješanac', 'Veterinarka', 'Udomljena mačka', 'Sklonište za životinje', 'Vlasnici pasa'],
+    verbs: ['pronalazi', 'savjetuje kako do', 'osvaja srca na', 'traži', 'upozorava na'],
+    objects: ['novi dom', 'mirnije šetnje', 'društvenim mrežama', 'zimske opasnosti', 'zdraviju prehranu'],
+    overlines: ['Novosti', 'Ljubimci', 'Savjeti', 'Viral', 'Traže dom'],
   },
 };
 
