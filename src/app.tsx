@@ -6,10 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialRouteName, routeTable } from './app_routes';
 import { cssColor, withOpacity, Colors } from './color';
 import { GDPRNotice } from './gdpr_notice';
+import { addressBar } from './platform/address_bar';
 import { DevicePreview } from './platform/device_preview';
 import { StandInHost } from './platform/stand_in/stand_in_host';
 import { AppProviders } from './providers/app_providers';
-import { CustomRouteObserver } from './route_observer';
+import { CustomRouteObserver, isPageRoute } from './route_observer';
 import { navigationRef, router } from './router';
 import { TOAST_ROUTE, type RouteParamList } from './routes';
 import { ConfigService } from './services/config';
@@ -17,6 +18,7 @@ import { ErrorBoundary } from './shared/common/error_boundary';
 import { LoadingOverlayHost } from './shared/common/loading_overlay';
 import { TabletContainer } from './shared/tablet/tablet_container';
 import { navigationTheme } from './theme';
+import { pathForRoute } from './web_address';
 import { ToastRoute } from './utils/toast';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -44,6 +46,9 @@ export function App() {
     const state = navigationRef.getRootState();
     router.onStateChange(state);
     observer.onStateChange(state);
+    const top = state?.routes[state.routes.length - 1];
+    // Pages without an address of their own show the home page's.
+    if (top && isPageRoute(top.name)) addressBar.show(pathForRoute(top.name, top.params) ?? '/');
   };
 
   return (

@@ -3,16 +3,33 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { assetSource, Assets } from '../assets';
 import { HTTP } from '../http';
+import { addressBar } from '../platform/address_bar';
 import { pushNotifications } from '../platform/push';
 import { webViewSettings } from '../platform/web_view_settings';
 import { TokenProvider } from '../providers/token_provider';
 import { router } from '../router';
+import { HomeScreenArguments, Routes } from '../routes';
 import { ConfigService } from '../services/config';
 import { PianoService } from '../services/piano';
 import { initializeDateFormatting } from '../utils/format_date';
 import { sleep } from '../utils/texts';
+import { targetForPath } from '../web_address';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { runStartSequence } from './splash_start_sequence';
+
+/**
+ * The home route replaces the splash; a page the reader opened by its web
+ * address goes on top of it, so back leads to the home page.
+ */
+function openFirstPage(): void {
+  void router.toHomeScreen(false, homeMenuItem());
+  const target = targetForPath(addressBar.initialPath());
+  if (target?.kind === 'section') {
+    void router.push(Routes.homeScreen, { arguments: new HomeScreenArguments(target.item) });
+  } else if (target?.kind === 'article') {
+    void router.toArticleScreen(target.id);
+  }
+}
 
 export function SplashScreen() {
   const started = useRef(false);
@@ -31,7 +48,7 @@ export function SplashScreen() {
       getUserData: (aid, uid) => HTTP.instance.getUserData(aid, uid, TokenProvider.getToken()),
       deleteToken: () => TokenProvider.deleteToken(),
       sleep,
-      toHomeScreen: () => void router.toHomeScreen(false, homeMenuItem()),
+      toHomeScreen: openFirstPage,
     });
   }, []);
 

@@ -1,6 +1,6 @@
 import type { ErrorHook } from './types';
 
-export const errorHook = {
+export const errorHook: ErrorHook = {
   install(handler) {
     window.addEventListener('error', (event) => {
       event.preventDefault();
@@ -11,4 +11,4 @@ export const errorHook = {
       handler(event.reason);
     });
   },
-} satisfies ErrorHook;
+};

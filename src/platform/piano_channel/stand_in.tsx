@@ -34,7 +34,7 @@ export async function requestToken(
  * Development stand-in for the identity SDK: draws a small sign-in form and
  * signs in against the sample backend. Cancelling answers null, like the SDK.
  */
-export const pianoStandIn = {
+export const pianoStandIn: PianoChannel = {
   invokeMethod(method) {
     if (method === 'signOut') return Promise.resolve(null);
     return new Promise<string | null>((resolve, reject) => {
@@ -46,7 +46,7 @@ export const pianoStandIn = {
       standInSurfaces.show(SURFACE, <SignInForm onDone={finish} />);
     });
   },
-} satisfies PianoChannel;
+};
 
 function SignInForm({ onDone }: { onDone: (result: string | null | Error) => void }) {
   const [email, setEmail] = useState('');

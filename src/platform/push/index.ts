@@ -1,7 +1,7 @@
 import { OneSignal } from 'react-native-onesignal';
 import type { PushNotifications } from './types';
 
-export const pushNotifications = {
+export const pushNotifications: PushNotifications = {
   initialize: (appId) => OneSignal.initialize(appId),
   requestPermission: () => OneSignal.Notifications.requestPermission(true),
-} satisfies PushNotifications;
+};

@@ -1,9 +1,9 @@
 import type { PushNotifications } from './types';
 
 // No push notifications on the web.
-export const pushNotifications = {
+export const pushNotifications: PushNotifications = {
   initialize() {},
   async requestPermission() {
     return false;
   },
-} satisfies PushNotifications;
+};

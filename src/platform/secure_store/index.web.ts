@@ -4,7 +4,7 @@ import type { SecureStore } from './types';
 // prefix, apart from the key-value store's keys.
 const PREFIX = 'secure:';
 
-export const secureStore = {
+export const secureStore: SecureStore = {
   async getItem(key) {
     return window.localStorage.getItem(PREFIX + key);
   },
@@ -14,4 +14,4 @@ export const secureStore = {
   async deleteItem(key) {
     window.localStorage.removeItem(PREFIX + key);
   },
-} satisfies SecureStore;
+};

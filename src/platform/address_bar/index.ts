@@ -1,0 +1,6 @@
+import type { AddressBar } from './types';
+
+export const addressBar: AddressBar = {
+  initialPath: () => null,
+  show() {},
+};
