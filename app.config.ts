@@ -20,6 +20,11 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-screen-orientation',
     ['onesignal-expo-plugin', { mode: env.ONESIGNAL_MODE ?? 'production' }],
+    // The ad network's app ids are needed only by native builds (prebuild).
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: env.GAM_ANDROID_APP_ID, iosAppId: env.GAM_IOS_APP_ID },
+    ],
   ],
   extra: {
     contentOrigin: env.CONTENT_ORIGIN ?? 'https://www.kronika.example',
