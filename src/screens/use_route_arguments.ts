@@ -9,8 +9,11 @@ export function useRouteArguments<T>(): T | null {
   const route = useRoute();
   const [args, setArgs] = useState<T | null>(null);
   useEffect(() => {
-    const params = route.params as { arguments?: T } | undefined;
-    setArgs(params?.arguments ?? null);
+    const frame = requestAnimationFrame(() => {
+      const params = route.params as { arguments?: T } | undefined;
+      setArgs(params?.arguments ?? null);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [route.params]);
   return args;
 }

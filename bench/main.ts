@@ -1,0 +1,20 @@
+// npm run bench: figures as ratios measured side by side in one run.
+// A benchmark reports; it never fails the build, so each one is loaded and
+// run on its own and a failure is printed, not raised.
+const benches: [string, () => Promise<unknown>][] = [
+  ['front cover decoding', async () => (await import('./decode_front_cover')).benchDecodeFrontCover()],
+  ['bundle sizes', async () => (await import('./bundle_sizes')).benchBundleSizes()],
+];
+
+async function main(): Promise<void> {
+  for (const [name, bench] of benches) {
+    try {
+      await bench();
+    } catch (error) {
+      console.log(`Could not measure ${name}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    console.log('');
+  }
+}
+
+void main();

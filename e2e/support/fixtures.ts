@@ -1,0 +1,69 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { readSettings } from '../../sample-backend/settings';
+import { SAMPLE_ORIGIN } from './sample_app';
+
+export { expect };
+
+export const CONSENT_KEY = 'consent-standin:choice';
+export const TOKEN_KEY = 'secure:token';
+
+
+type Options = {
+  /** The consent choice stored before the app starts; null leaves it unset (a first start). */
+  storedConsent: string | null;
+};
+
+export const test = base.extend<Options>({
+  storedConsent: ['agree', { option: true }],
+  page: async ({ page, storedConsent }, use) => {
+    if (storedConsent !== null) {
+      await page.addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [CONSENT_KEY, storedConsent] as const,
+      );
+    }
+    // An uncaught error in the app is a fault whatever the test looks at.
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+/**
+ * Opens the app in place of the tab's first (blank) history entry, so the
+ * browser history holds only what the app itself adds.
+ */
+export async function startAppAsFirstEntry(page: Page): Promise<void> {
+  const url = `${SAMPLE_ORIGIN}/`;
+  await page.evaluate((href) => window.location.replace(href), url);
+  await page.waitForURL(url);
+}
+
+export async function expectHome(page: Page): Promise<void> {
+  // The splash lasts 2 s plus the start-up check.
+  await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
+}
+
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** Lets the app handle whatever the last browser action queued. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+export async function signInSampleUser(request: APIRequestContext): Promise<string> {
+  // The server in global setup reads the same settings.
+  const { userEmail: email, userPassword: password } = readSettings();
+  const response = await request.post('/piano-dev/sign-in', { data: { email, password } });
+  expect(response.status(), 'sample sign-in').toBe(200);
+  const body: unknown = await response.json();
+  const token = (body as { token?: unknown }).token;
+  if (typeof token !== 'string' || token === '') throw new Error(`sign-in answered without a token: ${JSON.stringify(body)}`);
+  return token;
+}

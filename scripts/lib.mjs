@@ -1,0 +1,169 @@
+// Shared helpers of the project scripts: running tools with the terminal
+// attached, and building the web and native bundles.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The committed environments/prod.env and the browser tests expect the
+// sample backend here.
+export const SAMPLE_ORIGIN = 'http://127.0.0.1:4010';
+export const SAMPLE_PORT = 4010;
+
+export const WEB_DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(WEB_DIST, '.export-stamp.json');
+
+// Everything that changes what the web bundle contains.
+const WEB_INPUTS = [
+  'src',
+  'assets',
+  'environments',
+  'tools',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+/** Path of a tool installed in node_modules/.bin. */
+export function bin(name) {
+  return path.join(ROOT, 'node_modules', '.bin', name);
+}
+
+/**
+ * Runs a command from the repository root and resolves when it exits with 0.
+ * With `label`, its output is prefixed line by line so that commands running
+ * side by side stay readable; otherwise it shares this terminal.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ env?: Record<string, string>, label?: string }} [options]
+ * @returns {Promise<void>}
+ */
+export function run(command, args, { env, label } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: label ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    if (label) {
+      prefixLines(child.stdout, process.stdout, label);
+      prefixLines(child.stderr, process.stderr, label);
+    }
+    const stopChild = forwardSignals(child);
+    child.on('error', (error) => {
+      stopChild();
+      reject(new Error(`Could not start ${command}: ${error.message}`));
+    });
+    child.on('exit', (code, signal) => {
+      stopChild();
+      if (code === 0) resolve();
+      else {
+        const how = signal ? `was stopped by ${signal}` : `exited with code ${code}`;
+        reject(new Error(`${path.basename(command)} ${args.join(' ')} ${how}`));
+      }
+    });
+  });
+}
+
+/** Passes Ctrl-C and termination on to a child; returns the undo. */
+export function forwardSignals(child) {
+  const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+  const handler = (signal) => child.kill(signal);
+  for (const signal of signals) process.on(signal, handler);
+  return () => {
+    for (const signal of signals) process.off(signal, handler);
+  };
+}
+
+function prefixLines(from, to, label) {
+  let pending = '';
+  from.setEncoding('utf8');
+  from.on('data', (chunk) => {
+    const lines = (pending + chunk).split('\n');
+    pending = lines.pop() ?? '';
+    for (const line of lines) to.write(`[${label}] ${line}\n`);
+  });
+  from.on('end', () => {
+    if (pending) to.write(`[${label}] ${pending}\n`);
+  });
+}
+
+/** The origins the web build is pointed at: the sample backend unless set. */
+export function webOrigins() {
+  return {
+    CONTENT_ORIGIN: process.env.CONTENT_ORIGIN || SAMPLE_ORIGIN,
+    SPORTS_ORIGIN: process.env.SPORTS_ORIGIN || SAMPLE_ORIGIN,
+  };
+}
+
+function newestInputTime() {
+  let newest = 0;
+  const visit = (file) => {
+    if (!existsSync(file)) return;
+    const stat = statSync(file);
+    if (stat.isDirectory()) {
+      for (const entry of readdirSync(file)) visit(path.join(file, entry));
+    } else {
+      newest = Math.max(newest, stat.mtimeMs);
+    }
+  };
+  for (const input of WEB_INPUTS) visit(path.join(ROOT, input));
+  return newest;
+}
+
+function readStamp() {
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Whether dist/ holds a web export of the current sources and origins. */
+export function webExportIsFresh() {
+  const stamp = readStamp();
+  if (!stamp || !existsSync(path.join(WEB_DIST, 'index.html'))) return false;
+  const origins = webOrigins();
+  return (
+    stamp.CONTENT_ORIGIN === origins.CONTENT_ORIGIN &&
+    stamp.SPORTS_ORIGIN === origins.SPORTS_ORIGIN &&
+    typeof stamp.startedAt === 'number' &&
+    newestInputTime() < stamp.startedAt
+  );
+}
+
+/**
+ * Exports the web app into dist/, pointed at the sample backend.
+ * @param {{ ifNeeded?: boolean }} [options]
+ */
+export async function exportWeb({ ifNeeded = false } = {}) {
+  if (ifNeeded && webExportIsFresh()) {
+    console.log('dist/ is up to date; skipping the web export.');
+    return;
+  }
+  // Taken before the export, so an edit made while it runs counts as newer.
+  const startedAt = Date.now();
+  const origins = webOrigins();
+  // A failed export must never pass for a fresh one.
+  rmSync(STAMP, { force: true });
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: origins });
+  writeFileSync(STAMP, JSON.stringify({ startedAt, ...origins }, null, 2) + '\n');
+}
+
+/**
+ * Exports the Hermes bundle of one native platform into dist-<platform>/.
+ * @param {'android' | 'ios'} platform
+ * @param {{ label?: string }} [options]
+ */
+export function exportNative(platform, { label } = {}) {
+  const args = ['export', '--platform', platform, '--output-dir', `dist-${platform}`];
+  return run(bin('expo'), args, { label });
+}
+
+/** True when this module is the script node was started with. */
+export function isMain(importMetaUrl) {
+  return process.argv[1] !== undefined && path.resolve(process.argv[1]) === fileURLToPath(importMetaUrl);
+}

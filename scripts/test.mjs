@@ -1,0 +1,59 @@
+// npm test: every check CI runs, in order, stopping at the first failure.
+import { bin, exportNative, exportWeb, run } from './lib.mjs';
+
+/** Runs all of them even if one fails, so none is left running on its own. */
+async function together(...tasks) {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+const steps = [
+  ['Type-check (iOS/Android)', () => run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'])],
+  ['Type-check (web)', () => run(bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'])],
+  ['Lint', () => run(bin('eslint'), ['.'])],
+  ['Jest', () => run(bin('jest'), ['--ci'])],
+  ['Web bundle', () => exportWeb()],
+  [
+    'Android and iOS bundles',
+    () =>
+      together(
+        exportNative('android', { label: 'android' }),
+        exportNative('ios', { label: 'ios' }),
+      ),
+  ],
+  ['Browser tests', () => run(process.execPath, ['e2e/run.mjs'])],
+];
+
+function seconds(ms) {
+  return `${(ms / 1000).toFixed(1)} s`;
+}
+
+const timings = [];
+let failure = null;
+for (const [name, step] of steps) {
+  console.log(`\n=== ${name} ===\n`);
+  const started = Date.now();
+  try {
+    await step();
+    timings.push([name, Date.now() - started, 'ok']);
+  } catch (error) {
+    timings.push([name, Date.now() - started, 'FAILED']);
+    failure = { name, error };
+    break;
+  }
+}
+
+console.log('\n=== Summary ===\n');
+const width = Math.max(...timings.map(([name]) => name.length));
+for (const [name, ms, result] of timings) {
+  console.log(`${name.padEnd(width)}  ${seconds(ms).padStart(8)}  ${result}`);
+}
+const total = timings.reduce((sum, [, ms]) => sum + ms, 0);
+console.log(`${'Total'.padEnd(width)}  ${seconds(total).padStart(8)}`);
+
+if (failure) {
+  const message = failure.error instanceof Error ? failure.error.message : String(failure.error);
+  console.error(`\n${failure.name} failed: ${message}`);
+  process.exit(1);
+}
