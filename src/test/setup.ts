@@ -39,3 +39,7 @@ jest.mock('../constants', () => ({
     supportMailbox: 'podrska@kronika.example',
   },
 }));
+jest.mock('../platform/ads', () => {
+  const { FakeAdsSdk } = jest.requireActual('../platform/ads/fake');
+  return { adsSdk: new FakeAdsSdk() };
+});

@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { adsSdk } from '../../platform/ads';
+import type { FakeAdsSdk } from '../../platform/ads/fake';
+import { AdLoadError } from '../../platform/ads/types';
+import { AdBanner } from './ad_banner';
+import { adUnitPath } from './ad_unit_path';
+
+jest.mock('../../platform/ads', () => {
+  const { FakeAdsSdk } = jest.requireActual('../../platform/ads/fake');
+  return { adsSdk: new FakeAdsSdk() };
+});
+const fake = adsSdk as unknown as FakeAdsSdk;
+
+const MARGIN = { left: 0, top: 20, right: 0, bottom: 10 };
+const UNIT = adUnitPath('app_tn_nas_1');
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  fake.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const logged = () => log.mock.calls.map((args) => args.join(' '));
+
+function renderBanner(showDivider: boolean) {
+  return render(<AdBanner margin={MARGIN} unitPath={UNIT} showDivider={showDivider} />);
+}
+
+describe('AdBanner', () => {
+  test('asks for one 300 x 250 banner at once and reserves its box while it loads', () => {
+    renderBanner(true);
+    const banner = fake.lastBanner;
+    expect(fake.banners).toHaveLength(1);
+    expect(banner.unitPath).toBe('/21700000/app_tn_nas_1');
+    expect(banner.sizes).toEqual([{ width: 300, height: 250 }]);
+    expect(banner.state).toBe('loading');
+    expect(banner.viewMounts).toBe(1);
+
+    expect(screen.getByTestId('adBanner.loading')).toHaveTextContent('Loading ad...', { exact: true });
+    expect(screen.getByTestId('adBanner.divider')).toBeOnTheScreen();
+    expect(screen.getByTestId('fakeAd')).toHaveStyle({ width: 0, height: 0 });
+    expect(screen.getByTestId('adBanner.ad')).toHaveStyle({ width: 300, height: 250 });
+    expect(screen.getByTestId('adBanner.box')).toHaveStyle({ marginTop: 20, marginBottom: 10, marginLeft: 0 });
+  });
+
+  test.each([true, false])('shows the ad once loaded (divider %p)', (showDivider) => {
+    renderBanner(showDivider);
+    act(() => fake.lastBanner.simulateLoaded());
+    expect(logged()).toEqual(['Ad loaded']);
+    expect(screen.queryByTestId('adBanner.loading')).toBeNull();
+    expect(screen.getByTestId('fakeAd')).toHaveStyle({ width: 300, height: 250 });
+    expect(screen.queryByTestId('adBanner.divider') !== null).toBe(showDivider);
+    // Still the view mounted at the start, not a new one.
+    expect(fake.lastBanner.viewMounts).toBe(1);
+  });
+
+  test.each([true, false])('collapses to nothing, divider included, when the ad fails (divider %p)', (showDivider) => {
+    renderBanner(showDivider);
+    const banner = fake.lastBanner;
+    act(() => banner.simulateFailure(new AdLoadError('no-fill', 'No fill.')));
+    expect(logged()).toEqual(['Ad failed to load: AdLoadError(code: no-fill, message: No fill.)']);
+    expect(banner.state).toBe('disposed');
+    expect(screen.queryByTestId('adBanner')).toBeNull();
+    expect(screen.queryByTestId('adBanner.divider')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test.each([
+    ['simulateOpened', 'Ad opened.'],
+    ['simulateClosed', 'Ad closed.'],
+    ['simulateImpression', 'Ad impression.'],
+  ] as const)('%s prints "%s"', (event, line) => {
+    renderBanner(false);
+    act(() => fake.lastBanner.simulateLoaded());
+    act(() => fake.lastBanner[event]());
+    expect(logged()).toEqual(['Ad loaded', line]);
+    expect(screen.getByTestId('fakeAd')).toHaveStyle({ width: 300, height: 250 });
+  });
+
+  test('unmounting disposes the banner, and it reports nothing afterwards', () => {
+    const { unmount } = renderBanner(false);
+    const banner = fake.lastBanner;
+    unmount();
+    expect(banner.state).toBe('disposed');
+    banner.simulateLoaded();
+    expect(logged()).toEqual([]);
+  });
+
+  test('a failed banner is not disposed twice over by unmounting', () => {
+    const { unmount } = renderBanner(false);
+    const banner = fake.lastBanner;
+    act(() => banner.simulateFailure());
+    unmount();
+    expect(banner.state).toBe('disposed');
+    expect(banner.disposeCalls).toBe(2); // the second call is a no-op
+    expect(fake.banners).toHaveLength(1); // no retry
+  });
+
+  test('a remount (strict mode) disposes the first banner and loads with a fresh one', () => {
+    render(
+      <StrictMode>
+        <AdBanner margin={MARGIN} unitPath={UNIT} showDivider={false} />
+      </StrictMode>,
+    );
+    expect(fake.banners.map((b) => b.state)).toEqual(['disposed', 'loading']);
+    act(() => fake.lastBanner.simulateLoaded());
+    expect(screen.queryByTestId('adBanner.loading')).toBeNull();
+    expect(screen.getByTestId('fakeAd')).toHaveStyle({ width: 300, height: 250 });
+  });
+
+  test.each([
+    ['load', 'Ad loaded'],
+    ['fail', 'Ad failed to load: AdLoadError(code: no-fill, message: No fill.)'],
+  ] as const)('a fake told to %s answers by itself', async (answer, line) => {
+    fake.autoRespond = answer;
+    renderBanner(true);
+    await act(async () => {});
+    expect(logged()).toEqual([line]);
+    expect(screen.queryByTestId('adBanner.loading')).toBeNull();
+    expect(screen.queryByTestId('adBanner') !== null).toBe(answer === 'load');
+  });
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors, cssColor } from '../../color';
+import { ThemeColors, type EdgeInsets } from '../../theme';
+import { AppDivider } from '../common/app_divider';
+import { AdBannerState } from './ad_banner_state';
+import { AD_SIZE } from './ad_unit_path';
+
+export interface AdBannerProps {
+  /** Outer margin of the slot while it holds or awaits an ad. */
+  margin: EdgeInsets;
+  /** The unit path, see `adUnitPath`; read once, when the banner is first shown. */
+  unitPath: string;
+  showDivider: boolean;
+}
+
+/**
+ * One display-ad slot. It reserves 300 x 250 plus its margin from the start,
+ * so the page does not jump when the ad arrives, and collapses to nothing
+ * when no ad can be served. Whether to place a slot at all is the caller's
+ * decision.
+ */
+export function AdBanner({ margin, unitPath, showDivider }: AdBannerProps) {
+  const [state] = useState(() => new AdBannerState(unitPath));
+  const { banner, isLoading, isFailed } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useEffect(() => state.start(), [state]);
+
+  if (isFailed) return null;
+  const AdView = banner?.AdView;
+  return (
+    <View testID="adBanner">
+      {showDivider ? (
+        <View style={styles.divider}>
+          <AppDivider color={ThemeColors.grayColor} height={32} thickness={1} count={1} testID="adBanner.divider" />
+        </View>
+      ) : null}
+      <View
+        style={[
+          styles.box,
+          { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom },
+        ]}
+        testID="adBanner.box"
+      >
+        <View style={styles.ad} testID="adBanner.ad">
+          {isLoading ? <Text testID="adBanner.loading">Loading ad...</Text> : null}
+          {/* Mounted from the start: the SDKs fetch into a mounted view. */}
+          {AdView ? <AdView /> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { marginHorizontal: 15 },
+  box: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: cssColor(Colors.white) },
+  ad: { width: AD_SIZE.width, height: AD_SIZE.height },
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { cssColor } from '../../color';
+import { DateTime } from '../../entities/date_time';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { ThemeColors } from '../../theme';
+import { initializeDateFormatting } from '../../utils/format_date';
+import { SignatureBar, type SignatureBarProps } from './signature_bar';
+
+const local = (y: number, m: number, d: number, h: number, min: number) => new DateTime(new Date(y, m - 1, d, h, min), false);
+const PUBLISHED = local(2023, 3, 3, 14, 5);
+
+function bar(props: Partial<SignatureBarProps> = {}) {
+  return (
+    <SignatureBar
+      date={PUBLISHED}
+      authors={['Ana Anić', 'Ivo Ivić']}
+      id="42"
+      onShare={() => {}}
+      showDate
+      showAuthor
+      {...props}
+    />
+  );
+}
+
+function tintOf(testID: string, index = 0): string | null | undefined {
+  return within(screen.getAllByTestId(testID)[index]).UNSAFE_getByType(Image).props.tintColor;
+}
+
+beforeAll(() => initializeDateFormatting());
+
+describe('SignatureBar date', () => {
+  test.each([
+    ['afternoon, on the 12-hour clock', local(2023, 3, 3, 14, 5), '03.03.2023. |  02:05'],
+    ['midnight', local(2024, 12, 31, 0, 0), '31.12.2024. |  12:00'],
+    ['noon', local(2024, 1, 9, 12, 30), '09.01.2024. |  12:30'],
+    ['morning', local(2024, 7, 15, 9, 7), '15.07.2024. |  09:07'],
+    ['last minute of the day', local(2024, 2, 29, 23, 59), '29.02.2024. |  11:59'],
+  ])('%s', async (_, date, expected) => {
+    await renderWithProviders(bar({ date }));
+    expect(screen.getByTestId('signatureBar.date')).toHaveTextContent(expected, { exact: true });
+  });
+
+  test('a summary without a date shows none', async () => {
+    await renderWithProviders(bar({ date: null }));
+    expect(screen.queryByTestId('signatureBar.date')).toBeNull();
+    expect(screen.getByTestId('signatureBar.authors')).toHaveTextContent('|Ana Anić');
+  });
+});
+
+describe('SignatureBar date and author flags', () => {
+  test.each<[string, Partial<SignatureBarProps>, { date: boolean; authors: string | null; spacer: boolean }]>([
+    ['both shown', {}, { date: true, authors: '|Ana Anić', spacer: false }],
+    ['both hidden', { showDate: false, showAuthor: false }, { date: false, authors: null, spacer: true }],
+    ['author hidden', { showAuthor: false }, { date: true, authors: null, spacer: true }],
+    ['no authors', { authors: [] }, { date: true, authors: null, spacer: true }],
+    ['an empty first author', { authors: [''], showDate: false }, { date: false, authors: '|', spacer: false }],
+  ])('%s', async (_, props, expected) => {
+    await renderWithProviders(bar(props));
+    expect(screen.queryByTestId('signatureBar.date') !== null).toBe(expected.date);
+    const authors = screen.queryByTestId('signatureBar.authors');
+    if (expected.authors === null) expect(authors).toBeNull();
+    else expect(authors).toHaveTextContent(expected.authors, { exact: true });
+    expect(screen.queryByTestId('signatureBar.spacer') !== null).toBe(expected.spacer);
+    // The two icons are always there.
+    expect(screen.getByTestId('signatureBar.share')).toBeOnTheScreen();
+    expect(screen.getByTestId('signatureBar.bookmark')).toBeOnTheScreen();
+  });
+});
+
+describe('SignatureBar colours', () => {
+  test('without a text colour: text and share in 0xFF1D1D1D, the inactive bookmark black', async () => {
+    await renderWithProviders(bar());
+    expect(screen.getByTestId('signatureBar.date')).toHaveStyle({ color: cssColor(0xff1d1d1d) });
+    expect(tintOf('signatureBar.share')).toBe(cssColor(0xff1d1d1d));
+    expect(tintOf('signatureBar.bookmark')).toBe(cssColor(0xff000000));
+  });
+
+  test('with a text colour: everything in it, the active bookmark in the primary colour', async () => {
+    await renderWithProviders(bar({ textColor: 0xffffffff }), { bookmarks: ['42'] });
+    expect(screen.getByTestId('signatureBar.date')).toHaveStyle({ color: cssColor(0xffffffff) });
+    expect(tintOf('signatureBar.share')).toBe(cssColor(0xffffffff));
+    expect(tintOf('signatureBar.bookmark')).toBe(cssColor(ThemeColors.primaryColor));
+  });
+});
+
+describe('SignatureBar actions', () => {
+  test('the share icon runs the share action', async () => {
+    const onShare = jest.fn();
+    await renderWithProviders(bar({ onShare }));
+    fireEvent.press(screen.getByRole('button', { name: 'Podijeli' }));
+    expect(onShare).toHaveBeenCalledTimes(1);
+  });
+
+  test('two bars of the same article agree after either is toggled', async () => {
+    const { keyValueStore } = await renderWithProviders(
+      <>
+        {bar()}
+        {bar({ showDate: false })}
+        {bar({ id: '7' })}
+      </>,
+      { bookmarks: ['1', '2'] },
+    );
+    const toggles = () => screen.getAllByTestId('signatureBar.bookmark');
+    const selected = () => toggles().map((t) => t.props.accessibilityState?.selected);
+    expect(selected()).toEqual([false, false, false]);
+
+    fireEvent.press(toggles()[0]);
+    expect(selected()).toEqual([true, true, false]);
+    expect(toggles()[1]).toHaveAccessibleName('Ukloni iz spremljenih');
+    await act(async () => {}); // the store write lands a moment later
+    expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['1', '2', '42']);
+
+    fireEvent.press(toggles()[1]);
+    expect(selected()).toEqual([false, false, false]);
+    expect(toggles()[0]).toHaveAccessibleName('Spremi članak');
+    await act(async () => {});
+    expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['1', '2']);
+  });
+
+  test('un-bookmarking removes only the first copy of the id', async () => {
+    const { keyValueStore } = await renderWithProviders(bar(), { bookmarks: ['42', '5', '42'] });
+    fireEvent.press(screen.getByTestId('signatureBar.bookmark'));
+    await act(async () => {});
+    expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['5', '42']);
+    // The other copy keeps the article bookmarked.
+    expect(screen.getByTestId('signatureBar.bookmark')).toHaveProp('accessibilityState', { selected: true });
+  });
+});

@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { assetSource, Assets } from '../../assets';
+import { Colors, cssColor, type ARGB } from '../../color';
+import type { DateTime } from '../../entities/date_time';
+import { fontFamily } from '../../fonts';
+import { useBookmarks } from '../../providers/app_providers';
+import { ThemeColors } from '../../theme';
+import { signatureAuthor, signatureDate } from './signature_text';
+
+const DEFAULT_TEXT_COLOR: ARGB = 0xff1d1d1d;
+const ICON_SIZE = 18;
+const HIT_SLOP = 8;
+
+export interface SignatureBarProps {
+  /** Publication date; a summary may have none, and then no date is shown. */
+  date: DateTime | null;
+  authors: readonly string[];
+  /** The article id as the bookmark list keeps it. */
+  id: string;
+  onShare: () => void;
+  /** Text and icon colour; 0xFF1D1D1D when absent. */
+  textColor?: ARGB;
+  showDate: boolean;
+  showAuthor: boolean;
+}
+
+/** The line under a card: date, first author, share and the bookmark toggle. */
+export function SignatureBar({ date, authors, id, onShare, textColor, showDate, showAuthor }: SignatureBarProps) {
+  // Subscribed, so every bar of the same article follows a toggle made elsewhere.
+  const bookmarks = useBookmarks();
+  const isBookmarked = bookmarks.bookmarks.includes(id);
+
+  const addBookmark = () => {
+    const list = bookmarks.bookmarks;
+    if (isBookmarked) {
+      const index = list.indexOf(id);
+      if (index >= 0) list.splice(index, 1);
+    } else {
+      list.push(id);
+    }
+    bookmarks.setBookmarksModel(list);
+  };
+
+  const color = cssColor(textColor ?? DEFAULT_TEXT_COLOR);
+  const text: TextStyle[] = [styles.text, { color }];
+  const author = signatureAuthor(authors, showAuthor);
+  const bookmarkColor = isBookmarked ? ThemeColors.primaryColor : (textColor ?? Colors.black);
+
+  return (
+    <View style={styles.row} testID="signatureBar">
+      {showDate && date ? (
+        <>
+          <Text style={text} testID="signatureBar.date">
+            {signatureDate(date)}
+          </Text>
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      {author !== null ? (
+        <View style={[styles.authors, author !== '' && styles.fill]} testID="signatureBar.authors">
+          <Text style={text}>|</Text>
+          <View style={styles.gap} />
+          {author !== '' ? (
+            <Text style={[text, styles.fill]} numberOfLines={1} ellipsizeMode="tail">
+              {author}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.fill} testID="signatureBar.spacer" />
+      )}
+      <Pressable
+        onPress={() => onShare()}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel="Podijeli"
+        testID="signatureBar.share"
+      >
+        <Image source={assetSource(Assets.icons.share)} style={styles.icon} tintColor={color} contentFit="contain" />
+      </Pressable>
+      <View style={styles.iconGap} />
+      <Pressable
+        onPress={addBookmark}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={isBookmarked ? 'Ukloni iz spremljenih' : 'Spremi članak'}
+        accessibilityState={{ selected: isBookmarked }}
+        testID="signatureBar.bookmark"
+      >
+        <Image
+          source={assetSource(isBookmarked ? Assets.icons.bookmarkActive : Assets.icons.bookmarkInactive)}
+          style={styles.icon}
+          tintColor={cssColor(bookmarkColor)}
+          contentFit="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  text: {
+    fontFamily: fontFamily('Open Sans', 400),
+    fontSize: 14,
+    letterSpacing: -0.7,
+    lineHeight: 14 * 1.33,
+  },
+  gap: { width: 3 },
+  authors: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  iconGap: { width: 18 },
+});
