@@ -20,11 +20,16 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-screen-orientation',
     ['onesignal-expo-plugin', { mode: env.ONESIGNAL_MODE ?? 'production' }],
-    // The ad network's app ids are needed only by native builds (prebuild).
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: env.GAM_ANDROID_APP_ID, iosAppId: env.GAM_IOS_APP_ID },
-    ],
+    // The ad network's app ids matter only to native builds (prebuild), which
+    // must set both; JS-only exports leave the plugin out rather than warn.
+    ...(env.GAM_ANDROID_APP_ID || env.GAM_IOS_APP_ID
+      ? [
+          [
+            'react-native-google-mobile-ads',
+            { androidAppId: env.GAM_ANDROID_APP_ID, iosAppId: env.GAM_IOS_APP_ID },
+          ] as [string, Record<string, string | undefined>],
+        ]
+      : []),
   ],
   extra: {
     contentOrigin: env.CONTENT_ORIGIN ?? 'https://www.kronika.example',
