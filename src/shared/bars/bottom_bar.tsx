@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { assetSource } from '../../assets';
+import { Colors, cssColor } from '../../color';
+import { BookmarksProvider } from '../../providers/bookmarks_provider';
+import { useToken } from '../../providers/app_providers';
+import { router } from '../../router';
+import { homeMenuItem } from '../../screens/menu_screen/menu_items_holder';
+import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import { bottomBarItems } from './bottom_bar_items';
+
+interface ButtonRole {
+  readonly label: string;
+  readonly testID: string;
+  readonly open: (menuItem: MenuItem) => Promise<void>;
+}
+
+/** What each "index" of `bottomBarItems` opens. */
+const ROLES: readonly ButtonRole[] = [
+  {
+    label: 'Spremljeni članci',
+    testID: 'bottomBar.bookmarks',
+    // A snapshot of the list at the tap, so a later toggle does not change the open screen's argument.
+    open: () => router.toBookmarksScreen([...BookmarksProvider.getBookmarks()]),
+  },
+  { label: 'Postavke', testID: 'bottomBar.settings', open: () => router.toSettingsScreen() },
+  { label: 'Naslovna', testID: 'bottomBar.home', open: () => router.toHomeScreen(true, homeMenuItem()) },
+  { label: 'Korisničke postavke', testID: 'bottomBar.userSettings', open: () => router.toUserSettingsScreen() },
+  { label: 'Izbornik', testID: 'bottomBar.menu', open: (menuItem) => router.toMenuScreen(menuItem) },
+];
+
+function report(error: unknown): void {
+  console.warn('Could not open the page:', error);
+}
+
+/** Navigation resolves when the opened page closes; that result is of no interest here. */
+function run(role: ButtonRole, menuItem: MenuItem): void {
+  try {
+    void role.open(menuItem).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** The five-button navigation bar laid over the bottom of section pages and articles. */
+export function BottomBar({ menuItem }: { menuItem: MenuItem }) {
+  // Subscribes, so a sign-in or sign-out rebuilds the bar with the other logo.
+  useToken();
+  const items = bottomBarItems();
+
+  return (
+    <View style={styles.strip} testID="bottomBar">
+      <View style={styles.row}>
+        {items.map((item) => {
+          const role = ROLES[item.index];
+          return (
+            <Pressable
+              key={item.index}
+              onPress={() => run(role, menuItem)}
+              accessibilityRole="button"
+              accessibilityLabel={role.label}
+              android_ripple={RIPPLE}
+              testID={role.testID}
+              style={styles.button}
+            >
+              <Image
+                source={assetSource(item.activeIcon)}
+                style={{ width: item.height, height: item.height }}
+                contentFit="contain"
+                testID={`${role.testID}.icon`}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const RIPPLE = { radius: 24, borderless: true } as const;
+
+const styles = StyleSheet.create({
+  strip: {
+    alignSelf: 'stretch',
+    backgroundColor: cssColor(Colors.white),
+    boxShadow: '0px -5px 3px 3px rgba(0, 0, 0, 0.1)',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  // The toolkit's icon button: 8 px around the icon, at least 48 square.
+  button: { padding: 8, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, cssColor } from '../../color';
+import { theme } from '../../theme';
+
+export interface ErrorContainerProps {
+  /** Fetches again; its result is not awaited. */
+  onRetry: () => void;
+}
+
+const RETRY_LABEL = 'Pokušajte ponovno';
+
+/** The panel shown in place of a page's content when its fetch failed. */
+export function ErrorContainer({ onRetry }: ErrorContainerProps) {
+  return (
+    <View style={styles.surface} testID="errorContainer">
+      <Text style={styles.message}>Dogodila se neočekivana pogreška.</Text>
+      <View style={styles.gap} />
+      <Pressable
+        onPress={() => onRetry()}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_LABEL}
+        testID="errorContainer.retry"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonLabel}>{RETRY_LABEL}</Text>
+      </Pressable>
+      {/* Lifts the group 50 px above the true centre. */}
+      <View style={styles.lift} />
+    </View>
+  );
+}
+
+const { buttonTheme } = theme;
+
+const styles = StyleSheet.create({
+  surface: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(Colors.white),
+  },
+  message: { fontSize: 14, color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' },
+  gap: { height: 10 },
+  // The theme's button: dark blue, square corners, 16 px inside, slightly raised.
+  button: {
+    backgroundColor: cssColor(buttonTheme.buttonColor),
+    borderRadius: buttonTheme.borderRadius,
+    paddingLeft: buttonTheme.padding.left,
+    paddingTop: buttonTheme.padding.top,
+    paddingRight: buttonTheme.padding.right,
+    paddingBottom: buttonTheme.padding.bottom,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.85 },
+  buttonLabel: { fontSize: 14, fontWeight: '500', color: cssColor(Colors.white) },
+  lift: { height: 100 },
+});

@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { assetSource, Assets } from '../../assets';
+import { useToken } from '../../providers/app_providers';
+
+/**
+ * The scroll position of one list, for views that follow it. The list hands
+ * its scroll events to `onScroll`; listeners hear of every change.
+ */
+export class ScrollController {
+  private _offset = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /** Pixels scrolled from the top; negative while overscrolled. */
+  get offset(): number {
+    return this._offset;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** For a scroll view's `onScroll`. */
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.jumpTo(event.nativeEvent.contentOffset.y);
+  };
+
+  jumpTo(offset: number): void {
+    this._offset = offset;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Scrolling past this fades the logo out completely. */
+const FADE_DISTANCE = 500;
+const REST_TOP = 15;
+/** From 15 px below the top to 100 px above it, out of sight. */
+const TRAVEL = 115;
+
+export interface LogoTargets {
+  readonly offset: number;
+  readonly opacity: number;
+  readonly top: number;
+}
+
+/** Where the logo heads for a scroll offset; overscroll counts as 0, anything past 500 as 500. */
+export function logoTargets(scrollOffset: number): LogoTargets {
+  const offset = Math.min(FADE_DISTANCE, Math.max(0, scrollOffset));
+  return {
+    offset,
+    opacity: 1 - offset / FADE_DISTANCE,
+    top: REST_TOP - (TRAVEL * offset) / FADE_DISTANCE,
+  };
+}
+
+const LOGO_HEIGHT = 45;
+// Both logos share the drawing's 68.3 x 14.6 view box.
+const LOGO_WIDTH = Math.round((LOGO_HEIGHT * 68.3) / 14.6);
+
+/** The paper's logo over the top-left of the home front page, fading out as the page scrolls. */
+export function LogoAnimationBuilder({ controller }: { controller: ScrollController }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [top] = useState(() => new Animated.Value(REST_TOP));
+  const signedIn = useToken().token !== null;
+
+  useEffect(() => {
+    const useNativeDriver = Platform.OS !== 'web';
+    // A new value starts from what is shown now: timing() stops the running animation first.
+    const onScroll = () => {
+      const target = logoTargets(controller.offset);
+      Animated.timing(opacity, { toValue: target.opacity, duration: 500, easing: Easing.linear, useNativeDriver }).start();
+      Animated.timing(top, { toValue: target.top, duration: 100, easing: Easing.linear, useNativeDriver }).start();
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller, opacity, top]);
+
+  return (
+    // The top offset is a translation so the native driver can run it; the logo lets taps through to the list.
+    <Animated.View
+      style={[styles.logo, { opacity, transform: [{ translateY: top }] }]}
+      testID="logoAnimation"
+    >
+      <Image
+        source={assetSource(signedIn ? Assets.icons.logoBlack : Assets.icons.logo)}
+        style={styles.image}
+        contentFit="contain"
+        contentPosition="left"
+        accessibilityLabel="Logo"
+        testID="logoAnimation.logo"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { position: 'absolute', left: 15, top: 0, pointerEvents: 'none' },
+  image: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
+});
