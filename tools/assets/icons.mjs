@@ -164,7 +164,8 @@ const marks = {
 };
 
 const verticals = {
-  'volanik.svg': wordmarkSvg('VOLANIK', { color: INK, mark: marks.wheel(INK) }),
+  // Drawn on the motoring vertical's red header.
+  'volanik.svg': wordmarkSvg('VOLANIK', { color: '#FFFFFF', mark: marks.wheel('#FFFFFF') }),
   'fornel.svg': wordmarkSvg('FORNEL', { color: INK, mark: marks.flame(INK) }),
   'vandra.svg': wordmarkSvg('VANDRA', { color: INK, mark: marks.compass('#1F6FB2') }),
   'stanora.svg': wordmarkSvg('STANORA', { color: INK, mark: marks.house(INK) }),
@@ -173,7 +174,8 @@ const verticals = {
   'kontinel.svg': wordmarkSvg('KONTINEL', { color: BLUE, mark: marks.dotRing(BLUE) }),
   'novac.svg': wordmarkSvg('NOVAC', { color: BLUE, mark: marks.coin(BLUE) }),
   'premium.svg': wordmarkSvg('PREMIUM', { color: INK, mark: marks.star(RED) }),
-  'kq.svg': kqMark('#0D1C38'),
+  // Drawn on the sports section's dark blue header.
+  'kq.svg': kqMark('#FFFFFF'),
 };
 
 /** The sports paper: its two letters in a rounded frame. */

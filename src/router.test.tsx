@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigationRef, router } from './router';
+import { type RouteParamList } from './routes';
+import { homeMenuItem } from './screens/menu_screen/menu_items_holder';
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+const Page = () => <Text>page</Text>;
+
+function renderStack() {
+  return render(
+    <NavigationContainer ref={navigationRef} onStateChange={(s) => router.onStateChange(s)}>
+      <Stack.Navigator initialRouteName="splash">
+        {(['splash', 'homeScreen', 'articleScreen', 'menuScreen', 'settingsScreen'] as const).map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const names = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+test('the splash is replaced by home; the home button from three routes deep leaves one route', async () => {
+  renderStack();
+  await act(async () => void router.toHomeScreen(false, homeMenuItem()));
+  expect(names()).toEqual(['homeScreen']);
+  expect(router.canGoBack()).toBe(false);
+
+  await act(async () => {
+    void router.toArticleScreen('1001');
+    void router.toMenuScreen(homeMenuItem());
+  });
+  expect(names()).toEqual(['homeScreen', 'articleScreen', 'menuScreen']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ arguments: { menuItem: homeMenuItem() } });
+
+  await act(async () => void router.toHomeScreen(true, homeMenuItem()));
+  expect(names()).toEqual(['homeScreen']);
+});
+
+test('a push resolves when its route is removed again', async () => {
+  renderStack();
+  await act(async () => void router.toHomeScreen(false, homeMenuItem()));
+  let closed = false;
+  await act(async () => {
+    void router.toSettingsScreen().then(() => (closed = true));
+  });
+  expect(closed).toBe(false);
+  expect(router.canGoBack()).toBe(true);
+  await act(async () => router.goBack());
+  expect(closed).toBe(true);
+  expect(names()).toEqual(['homeScreen']);
+});
