@@ -1,5 +1,146 @@
-import { PlaceholderPage } from './placeholder_page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, cssColor } from '../color';
+import type { Article } from '../entities/article';
+import { fontStyle } from '../fonts';
+import { HTTP } from '../http';
+import type { HoroscopeScreenArguments } from '../routes';
+import { ShareBar } from '../shared/bars/share_bar';
+import { AppDivider } from '../shared/common/app_divider';
+import { FeedbackWidget } from '../shared/common/feedback_widget';
+import { Header } from '../shared/headers/header';
+import { HoroscopeGrid } from '../shared/horoscope/horoscope_grid';
+import { LoadingGif } from '../shared/horoscope/loading_gif';
+import { usePending } from '../shared/horoscope/use_pending';
+import { HtmlView } from '../shared/html/html_view';
+import type { HtmlStyleTable } from '../shared/html/html_style';
+import { ThemeColors } from '../theme';
+import { formatDate } from '../utils/format_date';
+import { launchPassedUrl, onShare } from '../utils/launchers';
+import { useRouteArguments } from './use_route_arguments';
 
+/** "hh" is the 12-hour clock (01-12), with no morning/afternoon mark. */
+export const HOROSCOPE_DATE_PATTERN = 'dd. MM.y. hh:mm';
+
+const BODY_STYLES: HtmlStyleTable = Object.freeze({
+  p: {
+    fontFamily: 'GeorgiaRegular',
+    fontSize: 15.75,
+    fontWeight: 400,
+    color: Colors.black,
+    letterSpacing: -0.18,
+    lineHeight: 1.5,
+    padding: { left: 4, top: 7, right: 4, bottom: 7 },
+    margin: { left: 4, top: 8, right: 4, bottom: 8 },
+  },
+});
+
+const FEEDBACK_INSETS = Object.freeze({ left: 10, top: 0, right: 10, bottom: 0 });
+
+/** One sign's horoscope, with the grid of all signs under it. */
 export function HoroscopeScreen() {
-  return <PlaceholderPage title="Horoskop" testID="horoscope.screen" />;
+  const args = useRouteArguments<HoroscopeScreenArguments>();
+  const insets = useSafeAreaInsets();
+  // The route's record is read after the first frame; the fetch waits for it.
+  const article = usePending(args ? () => HTTP.instance.getArticle(args.articleId) : null);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="horoscope.screen">
+      {args ? (
+        <>
+          <Header title="" />
+          <ScrollView style={styles.scroll} bounces alwaysBounceVertical testID="horoscope.scroll">
+            <View style={styles.space12} />
+            <AppDivider color={ThemeColors.grayColor} height={6} thickness={1} count={3} />
+            <Text style={styles.heading} accessibilityRole="header">
+              horoskop
+            </Text>
+            <View style={styles.space12} />
+            <View style={styles.articlePart}>
+              {article.state === 'waiting' ? (
+                <LoadingGif testID="horoscope.article.loading" />
+              ) : article.state === 'done' && article.value ? (
+                <HoroscopeArticle article={article.value} />
+              ) : null}
+            </View>
+          </ScrollView>
+        </>
+      ) : null}
+    </View>
+  );
 }
+
+function HoroscopeArticle({ article }: { article: Article }) {
+  const share = () => void onShare(article.url);
+  const author = article.authors[0] ?? '';
+  return (
+    <View style={styles.article} testID="horoscope.article">
+      <View style={styles.space24} />
+      <View style={styles.intro}>
+        <Text style={styles.title} accessibilityRole="header">
+          {article.title}
+        </Text>
+        <View style={styles.space24} />
+        {/* Without a lead text its space goes too. */}
+        {article.leadText ? (
+          <>
+            <Text style={styles.lead}>{article.leadText}</Text>
+            <View style={styles.space24} />
+          </>
+        ) : null}
+        {/* Wraps rather than running off a narrow screen. */}
+        <View style={styles.byline}>
+          {author ? <Text style={styles.meta}>{'PIŠE: ' + author}</Text> : null}
+          <Text style={[styles.meta, styles.published]} testID="horoscope.published">
+            {'Objavljeno: ' + formatDate(article.published.instant, HOROSCOPE_DATE_PATTERN)}
+          </Text>
+        </View>
+        <View style={styles.space3} />
+        <AppDivider color={ThemeColors.grayColor} height={6} thickness={1} count={1} />
+      </View>
+      <View style={styles.space24} />
+      <ShareBar onShare={share} />
+      <HtmlView html={article.body} styles={BODY_STYLES} onLinkPress={openLink} testID="horoscope.body" />
+      <View style={styles.space16} />
+      <ShareBar onShare={share} />
+      <View style={styles.space32} />
+      <FeedbackWidget insets={FEEDBACK_INSETS} />
+      <View style={styles.space32} />
+      <HoroscopeGrid />
+    </View>
+  );
+}
+
+function openLink(href: string): void {
+  // Only web, mail and telephone addresses are opened; anything else is refused there.
+  void launchPassedUrl(href);
+}
+
+const DARK = cssColor(0xff1d1d1d);
+
+const meta = {
+  ...fontStyle('DrukTextWideMedium', 600),
+  fontSize: 14,
+  letterSpacing: 0.56,
+  lineHeight: 14 * 1.57,
+  color: cssColor(0xff404040),
+} as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Colors.white) },
+  scroll: { flex: 1 },
+  space3: { height: 3 },
+  space12: { height: 12 },
+  space16: { height: 16 },
+  space24: { height: 24 },
+  space32: { height: 32 },
+  heading: { ...fontStyle('DrukWideBold'), fontSize: 30, letterSpacing: 0, color: DARK, marginHorizontal: 27 },
+  articlePart: { marginHorizontal: 12 },
+  article: { alignItems: 'stretch' },
+  intro: { marginHorizontal: 15 },
+  title: { ...fontStyle('DrukTextBold'), fontSize: 30, letterSpacing: 0, color: DARK },
+  lead: { ...fontStyle('DrukTextBold'), fontSize: 20, letterSpacing: 0, color: DARK },
+  byline: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  meta,
+  published: { color: cssColor(0xff808080) },
+});

@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Article } from '../entities/article';
+import { articleJson } from '../entities/test_fixtures';
+import type { FakeLauncher } from '../platform/linking/fake';
+import { router } from '../router';
+import { HoroscopeScreenArguments, Routes } from '../routes';
+import { fakeHttp, horoscopeCover } from '../shared/horoscope/horoscope_fixtures';
+import { renderWithProviders } from '../test/render_with_providers';
+import { initializeDateFormatting } from '../utils/format_date';
+import { HoroscopeScreen } from './horoscope_screen';
+
+const launcher: FakeLauncher = jest.requireMock('../platform/linking').launcher;
+
+const route = { name: Routes.horoscopeScreen, params: { arguments: new HoroscopeScreenArguments('h2') } };
+
+function sign(overrides: Record<string, unknown> = {}): Article {
+  return Article.fromJson(
+    articleJson({
+      title: 'Bik',
+      leadText: 'Dan za nove početke',
+      authors: ['Vera Zvjezdić', 'Drugi Autor'],
+      // Local time: 14:05 on 3 March 2023.
+      published: '2023-03-03T14:05:00',
+      url: 'https://www.kronika.example/horoskop/bik',
+      body: '<p>Danas ste <b>sretni</b>.</p><script>document.write("x")</script><p>Druga rečenica.</p>',
+      ...overrides,
+    }),
+  );
+}
+
+function stubBackend(article: Article | null) {
+  const http = fakeHttp();
+  const getArticle = jest.spyOn(http, 'getArticle').mockResolvedValue(article);
+  const getHoroscope = jest.spyOn(http, 'getHoroscope').mockResolvedValue(horoscopeCover());
+  return { getArticle, getHoroscope };
+}
+
+beforeAll(() => initializeDateFormatting());
+beforeEach(() => {
+  jest.spyOn(router, 'canGoBack').mockReturnValue(true);
+  launcher.shared.length = 0;
+  launcher.opened.length = 0;
+});
+
+describe('HoroscopeScreen', () => {
+  test('is empty until its first frame, then fetches the sign’s article once', async () => {
+    const { getArticle } = stubBackend(sign());
+    await renderWithProviders(<HoroscopeScreen />, { route });
+    expect(screen.getByTestId('horoscope.screen')).toBeTruthy();
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(getArticle).not.toHaveBeenCalled();
+
+    expect(await screen.findByTestId('horoscope.article')).toBeTruthy();
+    expect(getArticle.mock.calls).toEqual([['h2']]);
+  });
+
+  test('shows the header, heading, article with its dates and body, share bars, feedback box and a new grid', async () => {
+    const { getHoroscope } = stubBackend(sign());
+    await renderWithProviders(<HoroscopeScreen />, { route });
+    await screen.findByTestId('horoscope.article');
+
+    expect(screen.getByTestId('header.title')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'horoskop' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Bik' })).toBeTruthy();
+    expect(screen.getByText('Dan za nove početke')).toBeTruthy();
+    expect(screen.getByText('PIŠE: Vera Zvjezdić')).toBeTruthy();
+    // 12-hour clock, two-digit month, full year.
+    expect(screen.getByTestId('horoscope.published')).toHaveTextContent('Objavljeno: 03. 03.2023. 02:05', { exact: true });
+
+    const body = screen.getByTestId('horoscope.body');
+    expect(body).toHaveTextContent('Danas ste sretni.Druga rečenica.', { exact: true });
+    expect(within(body).getByText('Druga rečenica.')).toHaveStyle({ fontFamily: 'GeorgiaRegular', fontSize: 15.75, lineHeight: 15.75 * 1.5 });
+
+    const shareBars = screen.getAllByTestId('shareBar');
+    expect(shareBars).toHaveLength(2);
+    fireEvent.press(within(shareBars[1]).getByTestId('shareBar.mail'));
+    await waitFor(() => expect(launcher.shared).toEqual(['https://www.kronika.example/horoskop/bik']));
+
+    expect(screen.getByTestId('feedbackWidget')).toBeTruthy();
+    expect(await screen.findByTestId('horoscope.grid')).toBeTruthy();
+    expect(getHoroscope).toHaveBeenCalledTimes(1);
+  });
+
+  test('an article without a lead text or author shows neither', async () => {
+    stubBackend(sign({ leadText: '', authors: [] }));
+    await renderWithProviders(<HoroscopeScreen />, { route });
+    await screen.findByTestId('horoscope.article');
+    expect(screen.queryByText(/PIŠE:/)).toBeNull();
+    expect(screen.queryByText('Dan za nove početke')).toBeNull();
+    expect(screen.getByTestId('horoscope.published')).toBeTruthy();
+  });
+
+  test('without an article the article part stays empty, heading kept', async () => {
+    const { getArticle, getHoroscope } = stubBackend(null);
+    let answer: (article: Article | null) => void = () => {};
+    getArticle.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderWithProviders(<HoroscopeScreen />, { route });
+    expect(await screen.findByTestId('horoscope.article.loading')).toBeTruthy();
+
+    answer(null);
+    await waitFor(() => expect(screen.queryByTestId('horoscope.article.loading')).toBeNull());
+
+    expect(screen.getByRole('header', { name: 'horoskop' })).toBeTruthy();
+    expect(screen.queryByTestId('horoscope.article')).toBeNull();
+    expect(getHoroscope).not.toHaveBeenCalled();
+  });
+
+  test('a link in the body opens outside the app', async () => {
+    stubBackend(sign({ body: '<p>Više na <a href="https://www.kronika.example/horoskop">stranici</a>.</p>' }));
+    await renderWithProviders(<HoroscopeScreen />, { route });
+    fireEvent.press(await screen.findByRole('link', { name: 'stranici' }));
+    await waitFor(() => expect(launcher.opened).toEqual(['https://www.kronika.example/horoskop']));
+  });
+});

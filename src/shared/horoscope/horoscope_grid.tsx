@@ -1,0 +1,129 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { assetSource, Assets } from '../../assets';
+import { cssColor } from '../../color';
+import type { ArticlePreview } from '../../entities/article_preview';
+import type { FrontCover } from '../../entities/front_cover';
+import { fontStyle } from '../../fonts';
+import { HTTP } from '../../http';
+import { router } from '../../router';
+import { LoadingGif } from './loading_gif';
+import { usePending } from './use_pending';
+
+interface SignItem {
+  readonly icon: string;
+  /** Where the sign's article stands in the horoscope module. */
+  readonly position: number;
+}
+
+// Display order, Aries to Pisces. The backend lists Cancer second, so the
+// positions are not in order: Taurus is third, Gemini fourth, Cancer second.
+const _items: readonly SignItem[] = Object.freeze(
+  (
+    [
+      ['ovan', 0],
+      ['bik', 2],
+      ['blizanci', 3],
+      ['rak', 1],
+      ['lav', 4],
+      ['djevica', 5],
+      ['vaga', 6],
+      ['skorpion', 7],
+      ['strijelac', 8],
+      ['jarac', 9],
+      ['vodenjak', 10],
+      ['riba', 11],
+    ] as const
+  ).map(([sign, position]) => Object.freeze({ icon: Assets.horoscopeIcons[sign], position })),
+);
+
+const COLUMNS = 3;
+
+interface SignCell {
+  /** 1 to 12, in display order. */
+  readonly displayPosition: number;
+  readonly icon: string;
+  readonly article: ArticlePreview;
+}
+
+/**
+ * The signs whose article the first module holds. A short module leaves out
+ * the signs it has no article for rather than showing them empty.
+ */
+function signCells(horoscope: FrontCover): SignCell[] {
+  const articles = horoscope.modules[0]?.articles ?? [];
+  return _items.flatMap((item, i) => {
+    const article = articles[item.position];
+    return article ? [{ displayPosition: i + 1, icon: item.icon, article }] : [];
+  });
+}
+
+/** The twelve signs; a tap opens that sign's horoscope. Fetches the horoscope once, when created. */
+export function HoroscopeGrid() {
+  const [start] = useState(() => () => HTTP.instance.getHoroscope());
+  const horoscope = usePending(start);
+
+  if (horoscope.state === 'waiting') return <LoadingGif testID="horoscope.grid.loading" />;
+  // A failed fetch or a horoscope without modules takes no space.
+  if (horoscope.state === 'failed') return null;
+  const cells = signCells(horoscope.value);
+  if (cells.length === 0) return null;
+
+  const rows: SignCell[][] = [];
+  for (let i = 0; i < cells.length; i += COLUMNS) rows.push(cells.slice(i, i + COLUMNS));
+  return (
+    <View style={styles.grid} testID="horoscope.grid">
+      {rows.map((row) => (
+        <View key={row[0].displayPosition} style={styles.row}>
+          {row.map((cell) => (
+            <Sign key={cell.displayPosition} cell={cell} />
+          ))}
+          {/* Keep a short last row on the same columns. */}
+          {Array.from({ length: COLUMNS - row.length }, (_, i) => (
+            <View key={`gap${i}`} style={styles.cell} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Sign({ cell }: { cell: SignCell }) {
+  const { article, displayPosition } = cell;
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => void router.toHoroscopeScreen(article.id)}
+      accessibilityRole="button"
+      accessibilityLabel={article.title}
+      testID={`horoscope.sign.${displayPosition}`}
+    >
+      <Image
+        source={assetSource(cell.icon)}
+        style={styles.icon}
+        contentFit="contain"
+        testID={`horoscope.sign.${displayPosition}.icon`}
+      />
+      <Text style={styles.title}>{article.title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { alignSelf: 'stretch', rowGap: 15 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10 },
+  cell: { flex: 1, minWidth: 0, alignItems: 'center' },
+  icon: { height: 80, alignSelf: 'stretch' },
+  title: {
+    ...fontStyle('Slabo 27px', 700),
+    // The family ships one regular face; ask the platform to thicken it.
+    fontWeight: '700',
+    marginTop: 12,
+    fontSize: 20,
+    letterSpacing: -0.6,
+    lineHeight: 20 * 1.0,
+    color: cssColor(0xff212529),
+    textAlign: 'center',
+  },
+});

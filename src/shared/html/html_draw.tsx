@@ -1,0 +1,382 @@
+// Turns a parsed HTML document into React Native views. Block elements
+// become views; the text and inline elements between them become one Text
+// per line run, with a nested Text for each differently styled piece.
+import type { ChildNode, Document, Element } from 'domhandler';
+import { ElementType } from 'htmlparser2';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { cssColor } from '../../color';
+import { HtmlImage, imageUri, sizeAttribute } from './html_image';
+import type { HtmlRenderer, HtmlRenderers } from './html_renderer';
+import { boxStyleOf, inherit, styleOf, textStyleOf, type HtmlStyle, type HtmlStyleTable, type InheritedText } from './html_style';
+
+export interface HtmlDrawOptions {
+  readonly styles: HtmlStyleTable;
+  readonly renderers: HtmlRenderers;
+  readonly onLinkPress?: (href: string) => void;
+  /** Text properties at the top of the document. */
+  readonly text: InheritedText;
+}
+
+const BLOCK_TAGS = new Set([
+  'address', 'article', 'aside', 'blockquote', 'dd', 'details', 'div', 'dl', 'dt', 'figcaption', 'figure',
+  'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'img', 'li', 'main', 'nav', 'ol', 'p', 'pre',
+  'section', 'summary', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'ul',
+]);
+
+// Not content: never drawn unless a custom renderer draws them.
+const HIDDEN_TAGS = new Set([
+  'embed', 'head', 'iframe', 'link', 'meta', 'noscript', 'object', 'script', 'style', 'template', 'title',
+]);
+
+// A whole document's wrappers: their children are drawn in their place.
+const TRANSPARENT_TAGS = new Set(['html', 'body']);
+
+const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
+interface Link {
+  readonly href: string;
+}
+
+interface Context {
+  readonly text: InheritedText;
+  readonly link: Link | null;
+  /** Inside <pre>: spaces and line breaks are kept as written. */
+  readonly preserve: boolean;
+  /** Inside h1-h6: its text is announced as a heading. */
+  readonly heading: boolean;
+}
+
+interface TextItem {
+  readonly kind: 'text';
+  readonly text: string;
+  readonly style: InheritedText;
+  readonly link: Link | null;
+  readonly preserve: boolean;
+}
+interface BreakItem {
+  readonly kind: 'break';
+}
+interface BlockItem {
+  readonly kind: 'block';
+  readonly node: ReactNode;
+}
+type Item = TextItem | BreakItem | BlockItem;
+type RunItem = TextItem | BreakItem;
+
+function isElement(node: ChildNode): node is Element {
+  return node.type === ElementType.Tag || node.type === ElementType.Script || node.type === ElementType.Style;
+}
+
+/** The views for a parsed document, in order. */
+export function drawHtml(document: Document, options: HtmlDrawOptions): ReactNode[] {
+  return new Drawer(options).flow(document.children, { text: options.text, link: null, preserve: false, heading: false });
+}
+
+class Drawer {
+  private nextKey = 0;
+  private readonly textStyles = new Map<InheritedText, TextStyle>();
+
+  constructor(private readonly options: HtmlDrawOptions) {}
+
+  /** Nodes in the flow of a block: runs of text between block views. */
+  flow(nodes: readonly ChildNode[], ctx: Context): ReactNode[] {
+    const items: Item[] = [];
+    for (const node of nodes) this.collect(node, ctx, items);
+    return this.group(items, ctx);
+  }
+
+  private key(): string {
+    return String(this.nextKey++);
+  }
+
+  private textStyle(text: InheritedText): TextStyle {
+    let style = this.textStyles.get(text);
+    if (!style) {
+      style = textStyleOf(text);
+      this.textStyles.set(text, style);
+    }
+    return style;
+  }
+
+  private collect(node: ChildNode, ctx: Context, out: Item[]): void {
+    if (node.type === ElementType.Text) {
+      out.push({ kind: 'text', text: node.data, style: ctx.text, link: ctx.link, preserve: ctx.preserve });
+      return;
+    }
+    // Comments, doctype and processing instructions draw nothing.
+    if (!isElement(node)) return;
+    const renderer = this.options.renderers[node.name];
+    if (renderer && this.collectCustom(node, renderer, ctx, out)) return;
+    this.collectElement(node, ctx, out);
+  }
+
+  /** True when the renderer has taken the element. */
+  private collectCustom(element: Element, renderer: HtmlRenderer, ctx: Context, out: Item[]): boolean {
+    let made = false;
+    let drawn: ReactNode = null;
+    const defaultDraw = () => {
+      if (!made) {
+        drawn = this.standalone(element, ctx);
+        made = true;
+      }
+      return drawn;
+    };
+    let result: ReactNode | undefined;
+    try {
+      result = renderer(element, defaultDraw);
+    } catch (error) {
+      // Odd markup in one element must not take the whole body down.
+      console.warn(`The renderer for <${element.name}> failed; drawing the default.`, error);
+      return false;
+    }
+    if (result === undefined) return false;
+    if (made && result === drawn) {
+      // The default itself: an inline element stays in its line.
+      if (!BLOCK_TAGS.has(element.name)) return false;
+    }
+    if (result !== null && result !== false) out.push({ kind: 'block', node: result });
+    return true;
+  }
+
+  /** What the element draws without a custom renderer, on its own. */
+  private standalone(element: Element, ctx: Context): ReactNode {
+    const items: Item[] = [];
+    this.collectElement(element, ctx, items);
+    const nodes = this.group(items, ctx);
+    return nodes.length === 0 ? null : <>{nodes}</>;
+  }
+
+  private collectElement(element: Element, ctx: Context, out: Item[]): void {
+    const tag = element.name;
+    if (HIDDEN_TAGS.has(tag)) return;
+    const style = styleOf(tag, this.options.styles);
+    if (style.display === 'none') return;
+    if (TRANSPARENT_TAGS.has(tag)) {
+      for (const child of element.children) this.collect(child, ctx, out);
+      return;
+    }
+    if (tag === 'br') {
+      out.push({ kind: 'break' });
+      return;
+    }
+    if (BLOCK_TAGS.has(tag)) {
+      const node = this.block(element, style, ctx);
+      if (node !== null) out.push({ kind: 'block', node: this.linked(node, ctx.link) });
+      return;
+    }
+    // Inline, or a tag we do not know: its children carry on the line.
+    const link = tag === 'a' ? (linkOf(element) ?? ctx.link) : ctx.link;
+    const inner: Context = { ...ctx, text: inherit(ctx.text, style), link };
+    for (const child of element.children) this.collect(child, inner, out);
+  }
+
+  /** A block inside a link opens the link as a whole. */
+  private linked(node: ReactNode, link: Link | null): ReactNode {
+    const onLinkPress = this.options.onLinkPress;
+    if (!link || !onLinkPress) return node;
+    return (
+      <Pressable onPress={() => onLinkPress(link.href)} accessibilityRole="link">
+        {node}
+      </Pressable>
+    );
+  }
+
+  private block(element: Element, style: HtmlStyle, ctx: Context): ReactNode {
+    const tag = element.name;
+    const inner: Context = {
+      ...ctx,
+      text: inherit(ctx.text, style),
+      preserve: ctx.preserve || tag === 'pre',
+      heading: ctx.heading || HEADINGS.has(tag),
+    };
+    const box = boxStyleOf(style);
+    switch (tag) {
+      case 'img': {
+        const uri = imageUri(element.attribs.src);
+        if (uri === null) return null;
+        return (
+          <HtmlImage
+            uri={uri}
+            alt={element.attribs.alt}
+            width={sizeAttribute(element.attribs.width)}
+            height={sizeAttribute(element.attribs.height)}
+            style={box}
+          />
+        );
+      }
+      case 'hr':
+        return <View style={[styles.rule, box]} />;
+      case 'ul':
+      case 'ol':
+        return <View style={box}>{this.list(element, inner, tag === 'ol')}</View>;
+      case 'li':
+        // An item outside any list still gets a bullet.
+        return this.item(element, style, inner, '•');
+      case 'tr':
+        return <View style={[styles.row, box]}>{this.flow(element.children, inner)}</View>;
+      case 'td':
+      case 'th':
+        return <View style={[styles.cell, box]}>{this.flow(element.children, inner)}</View>;
+      default:
+        return <View style={box}>{this.flow(element.children, inner)}</View>;
+    }
+  }
+
+  private list(list: Element, ctx: Context, ordered: boolean): ReactNode[] {
+    const items: Item[] = [];
+    let number = ordered ? startOf(list) : 0;
+    for (const child of list.children) {
+      // A custom renderer for items draws them wherever they stand.
+      if (!isElement(child) || child.name !== 'li' || this.options.renderers.li) {
+        this.collect(child, ctx, items);
+        continue;
+      }
+      const style = styleOf('li', this.options.styles);
+      if (style.display === 'none') continue;
+      const marker = ordered ? `${number++}.` : '•';
+      items.push({ kind: 'block', node: this.item(child, style, { ...ctx, text: inherit(ctx.text, style) }, marker) });
+    }
+    return this.group(items, ctx);
+  }
+
+  private item(element: Element, style: HtmlStyle, ctx: Context, marker: string): ReactNode {
+    return (
+      <View style={[styles.item, boxStyleOf(style)]}>
+        <Text style={[this.textStyle(ctx.text), styles.marker]}>{marker}</Text>
+        <View style={styles.itemBody}>{this.flow(element.children, ctx)}</View>
+      </View>
+    );
+  }
+
+  /** Keyed nodes: each block as it is, each run of text as one Text. */
+  private group(items: readonly Item[], ctx: Context): ReactNode[] {
+    const nodes: ReactNode[] = [];
+    let run: RunItem[] = [];
+    const flush = () => {
+      const text = this.run(run, ctx);
+      if (text !== null) nodes.push(<Fragment key={this.key()}>{text}</Fragment>);
+      run = [];
+    };
+    for (const item of items) {
+      if (item.kind === 'block') {
+        flush();
+        nodes.push(<Fragment key={this.key()}>{item.node}</Fragment>);
+      } else {
+        run.push(item);
+      }
+    }
+    flush();
+    return nodes;
+  }
+
+  /** One run of inline content as a Text, or null when it holds no visible text. */
+  private run(items: readonly RunItem[], ctx: Context): ReactNode {
+    const pieces = collapseSpaces(items);
+    if (!pieces.some((p) => p !== BREAK && p.text.length > 0)) return null;
+    const children: ReactNode[] = [];
+    for (let i = 0; i < pieces.length; ) {
+      const piece = pieces[i];
+      const link = piece === BREAK ? null : piece.link;
+      let j = i + 1;
+      // One nested Text per link, so a link with bold words in it is one tap target.
+      if (link) while (j < pieces.length && pieces[j] !== BREAK && (pieces[j] as Piece).link === link) j++;
+      const drawn = pieces.slice(i, j).map((p) => this.piece(p, ctx.text));
+      children.push(link ? this.linkText(link, drawn) : drawn[0]);
+      i = j;
+    }
+    return (
+      <Text style={this.textStyle(ctx.text)} accessibilityRole={ctx.heading ? 'header' : undefined}>
+        {children}
+      </Text>
+    );
+  }
+
+  private piece(piece: Piece | typeof BREAK, outer: InheritedText): ReactNode {
+    if (piece === BREAK) return '\n';
+    if (piece.style === outer) return piece.text;
+    return (
+      <Text key={this.key()} style={this.textStyle(piece.style)}>
+        {piece.text}
+      </Text>
+    );
+  }
+
+  private linkText(link: Link, children: ReactNode[]): ReactNode {
+    const onLinkPress = this.options.onLinkPress;
+    if (!onLinkPress) return <Fragment key={this.key()}>{children}</Fragment>;
+    return (
+      <Text key={this.key()} accessibilityRole="link" onPress={() => onLinkPress(link.href)}>
+        {children}
+      </Text>
+    );
+  }
+}
+
+function linkOf(element: Element): Link | null {
+  const href = element.attribs.href?.trim();
+  return href ? { href } : null;
+}
+
+function startOf(list: Element): number {
+  const start = parseInt(list.attribs.start ?? '', 10);
+  return Number.isFinite(start) ? start : 1;
+}
+
+interface Piece {
+  text: string;
+  readonly style: InheritedText;
+  readonly link: Link | null;
+  readonly preserve: boolean;
+}
+const BREAK = 'break' as const;
+
+/**
+ * Whitespace as a browser treats it: runs of spaces and line breaks become
+ * one space, and none is kept at the start or end of a line.
+ */
+function collapseSpaces(items: readonly RunItem[]): (Piece | typeof BREAK)[] {
+  const out: (Piece | typeof BREAK)[] = [];
+  let lineStart = true;
+  let afterSpace = false;
+  const trimLineEnd = () => {
+    for (let k = out.length - 1; k >= 0; k--) {
+      const last = out[k];
+      if (last === BREAK || last.preserve) return;
+      last.text = last.text.replace(/ $/, '');
+      if (last.text.length > 0) return;
+      out.splice(k, 1);
+    }
+  };
+  for (const item of items) {
+    if (item.kind === 'break') {
+      trimLineEnd();
+      out.push(BREAK);
+      lineStart = true;
+      afterSpace = false;
+      continue;
+    }
+    let text = item.text;
+    if (!item.preserve) {
+      text = text.replace(/[ \t\n\r\f]+/g, ' ');
+      if (lineStart || afterSpace) text = text.replace(/^ /, '');
+    }
+    if (text.length === 0) continue;
+    out.push({ text, style: item.style, link: item.link, preserve: item.preserve });
+    lineStart = false;
+    afterSpace = !item.preserve && text.endsWith(' ');
+  }
+  trimLineEnd();
+  // A break at the very end of a block adds no empty line.
+  if (out[out.length - 1] === BREAK) out.pop();
+  return out;
+}
+
+const styles = StyleSheet.create({
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: cssColor(0xffbfbfbf), marginVertical: 8 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, minWidth: 0, paddingHorizontal: 4 },
+  item: { flexDirection: 'row', alignItems: 'flex-start' },
+  marker: { minWidth: 16, marginRight: 6, textAlign: 'right' },
+  itemBody: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,25 @@
+import type { Element } from 'domhandler';
+import { DomUtils } from 'htmlparser2';
+import type { ReactNode } from 'react';
+
+export type { Element as HtmlElement };
+
+/**
+ * Draws one element in place of the default drawing. It gets the parsed
+ * element (`name`, `attribs`, `parent`, `children`) and `defaultDraw`, which
+ * gives what the view would draw without the renderer.
+ *
+ * Return `undefined` to keep the default drawing, `null` to draw nothing, or
+ * a node to draw instead. A replacement stands on its own line, like a block,
+ * even for an inline element; returning `defaultDraw()` itself keeps an
+ * inline element in its line.
+ */
+export type HtmlRenderer = (element: Element, defaultDraw: () => ReactNode) => ReactNode | undefined;
+
+/** Custom renderers by tag name. */
+export type HtmlRenderers = Readonly<Record<string, HtmlRenderer>>;
+
+/** All text inside an element, as written (entities decoded, spaces kept). */
+export function elementText(element: Element): string {
+  return DomUtils.textContent(element);
+}
