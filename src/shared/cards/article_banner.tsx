@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../color';
+import type { ArticlePreview } from '../../entities/article_preview';
+import { ThemeColors } from '../../theme';
+import { CurvedContainer } from '../common/curved_container';
+import { BottomGradient } from './bottom_gradient';
+import { CardFrame } from './card_frame';
+import { CardSignature } from './card_signature';
+import { premiumByline, upperOverline } from './card_texts';
+import { cardTextStyle } from './card_text_style';
+import { Gap } from './gap';
+
+const HEIGHT = 590;
+/** The picture starts this far down, so the label reaches over its top. */
+const PICTURE_TOP = 15;
+
+export interface ArticleBannerProps {
+  preview: ArticlePreview;
+}
+
+/** A full-bleed poster: the short title, byline and lead over a darkened picture. */
+export const ArticleBanner = memo(function ArticleBanner({ preview }: ArticleBannerProps) {
+  const url = preview.mainImageUrl;
+  // Straight from the network: kept in memory only, with no placeholder.
+  const source = useMemo(() => (url ? { uri: url } : null), [url]);
+  const byline = premiumByline(preview.authors);
+  return (
+    <CardFrame preview={preview} kind="banner" badge={BADGE} style={styles.poster}>
+      {source ? (
+        <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory" testID="cardPart.picture" />
+      ) : null}
+      <View style={styles.shade}>
+        <BottomGradient />
+        <View style={styles.column}>
+          {preview.shortTitle ? (
+            <>
+              <Text style={styles.shortTitle} testID="cardPart.shortTitle">
+                {preview.shortTitle.toUpperCase()}
+              </Text>
+              <Gap height={24} />
+            </>
+          ) : null}
+          {byline !== null ? (
+            <>
+              <Text style={styles.byline} testID="cardPart.byline">
+                {byline}
+              </Text>
+              <Gap height={24} />
+            </>
+          ) : null}
+          {preview.leadText ? (
+            <Text style={styles.lead} testID="cardPart.lead">
+              {preview.leadText}
+            </Text>
+          ) : null}
+          <Gap height={50} />
+        </View>
+        <CardSignature preview={preview} textColor={Colors.white} showAuthor={false} style={styles.signature} />
+      </View>
+      <View style={styles.labelRow} pointerEvents="box-none">
+        <CurvedContainer color={ThemeColors.primaryColor} testID="cardPart.label">
+          <Text style={styles.label} testID="cardPart.label.text">
+            {upperOverline(preview.overline)}
+          </Text>
+        </CurvedContainer>
+      </View>
+    </CardFrame>
+  );
+});
+
+const BADGE = { top: 25, left: 15 } as const;
+
+const styles = StyleSheet.create({
+  poster: { height: HEIGHT, overflow: 'hidden' },
+  // Cut off where it reaches past the poster's bottom edge.
+  picture: { position: 'absolute', top: PICTURE_TOP, left: 0, right: 0, height: HEIGHT },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: HEIGHT },
+  column: { position: 'absolute', left: 25, right: 25, bottom: 0, alignItems: 'center' },
+  shortTitle: {
+    ...cardTextStyle({ family: 'DrukMediumItalic', size: 69, letterSpacing: 0.38, lineHeight: 1.0, color: Colors.white }),
+    textAlign: 'center',
+  },
+  byline: {
+    ...cardTextStyle({ family: 'Slabo 27px', size: 12, letterSpacing: 1.8, lineHeight: 1.875, color: Colors.white }),
+    textAlign: 'center',
+  },
+  lead: {
+    ...cardTextStyle({ family: 'Slabo 27px', size: 20, letterSpacing: -0.4, lineHeight: 1.2, color: Colors.white }),
+    textAlign: 'center',
+  },
+  signature: { position: 'absolute', left: 25, right: 25, bottom: 16 },
+  // A row, so the label (which sizes itself to its text) is centred along it.
+  labelRow: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  label: {
+    ...cardTextStyle({ family: 'DrukTextWebMediumItalic', size: 20, letterSpacing: 1.2, lineHeight: 1.2, color: Colors.white }),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ArticlePreview } from '../../entities/article_preview';
+import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
+import { CardFrame } from './card_frame';
+import { CardSignature } from './card_signature';
+import { upperOverline } from './card_texts';
+import { cardTextStyle } from './card_text_style';
+import { Gap } from './gap';
+
+export interface ArticlePreviewImagelessProps {
+  preview: ArticlePreview;
+}
+
+/** Overline, title and signature, without a picture. */
+export const ArticlePreviewImageless = memo(function ArticlePreviewImageless({ preview }: ArticlePreviewImagelessProps) {
+  return (
+    <CardFrame preview={preview} kind="imageless">
+      <Text style={styles.overline} testID="cardPart.overline">
+        {upperOverline(preview.overline)}
+      </Text>
+      <Gap height={4} />
+      <Text style={styles.title} numberOfLines={5} ellipsizeMode="tail" testID="cardPart.title">
+        {preview.title}
+      </Text>
+      <Gap height={11} />
+      <CardSignature preview={preview} style={styles.margins} />
+    </CardFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  margins: { marginHorizontal: 15 },
+  overline: {
+    ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 15, letterSpacing: 0.45, lineHeight: 1.0, color: PAPER_RED, keepLine: true }),
+    marginHorizontal: 15,
+  },
+  title: {
+    ...cardTextStyle({ family: 'DrukTextWideMedium', size: 19, weight: 600, lineHeight: 1.157, color: TEXT_BLACK_GREY }),
+    marginHorizontal: 15,
+  },
+});

@@ -1,0 +1,62 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { cssColor, type ARGB } from '../../color';
+import type { ArticlePreview } from '../../entities/article_preview';
+import { CachedImage } from './cached_image';
+import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
+import { CardFrame } from './card_frame';
+import { CardSignature } from './card_signature';
+import { upperOverline } from './card_texts';
+import { cardTextStyle } from './card_text_style';
+import { Gap } from './gap';
+
+export interface ArticlePreviewLargeProps {
+  preview: ArticlePreview;
+  /** The overline's colour; the paper's red when absent. */
+  accentColor?: ARGB;
+}
+
+/** The default card: a full-width picture over overline, title, lead and signature. */
+export const ArticlePreviewLarge = memo(function ArticlePreviewLarge({ preview, accentColor }: ArticlePreviewLargeProps) {
+  const overlineColor = useMemo(() => ({ color: cssColor(accentColor ?? PAPER_RED) }), [accentColor]);
+  return (
+    <CardFrame preview={preview} kind="large" badge={BADGE}>
+      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={220} testID="cardPart.picture" /> : null}
+      <Gap height={8} />
+      <Text style={[styles.overline, overlineColor]} testID="cardPart.overline">
+        {upperOverline(preview.overline)}
+      </Text>
+      <Text style={styles.title} testID="cardPart.title">
+        {preview.title}
+      </Text>
+      {preview.leadText ? (
+        <>
+          <Gap height={8} />
+          <Text style={styles.lead} testID="cardPart.lead">
+            {preview.leadText}
+          </Text>
+        </>
+      ) : null}
+      <Gap height={8} />
+      <CardSignature preview={preview} style={styles.margins} />
+    </CardFrame>
+  );
+});
+
+const BADGE = { top: 15, left: 15 } as const;
+
+const styles = StyleSheet.create({
+  margins: { marginHorizontal: 15 },
+  overline: {
+    ...cardTextStyle({ family: 'DrukTextWideSuperItalic', size: 21, letterSpacing: -0.84, lineHeight: 1.095, keepLine: true }),
+    marginHorizontal: 15,
+  },
+  title: {
+    ...cardTextStyle({ family: 'DrukTextWideMedium', size: 30, weight: 600, letterSpacing: -0.9, lineHeight: 1.095, color: TEXT_BLACK_GREY }),
+    marginHorizontal: 15,
+  },
+  lead: {
+    ...cardTextStyle({ family: 'Slabo 27px', size: 20, letterSpacing: -0.6, lineHeight: 1.2, color: TEXT_BLACK_GREY }),
+    marginHorizontal: 15,
+  },
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ArticlePreview } from '../../entities/article_preview';
+import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import { CachedImage } from './cached_image';
+import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
+import { CardFrame } from './card_frame';
+import { CardSignature } from './card_signature';
+import { EU_LABEL, plainOverline } from './card_texts';
+import { cardTextStyle } from './card_text_style';
+import { Gap } from './gap';
+import { useKeptTheme } from './kept_theme';
+import { SectionMarking } from './section_marking';
+
+export interface ArticlePreviewShortBoldProps {
+  preview: ArticlePreview;
+  /** The section the card is shown in; its theme fields are read once. */
+  menuItem: MenuItem;
+}
+
+/** A big picture over a heavy headline; no lead. */
+export const ArticlePreviewShortBold = memo(function ArticlePreviewShortBold({ preview, menuItem }: ArticlePreviewShortBoldProps) {
+  const { themePreviewColor, hasShortBoldPreviewUnderline } = useKeptTheme(menuItem);
+  return (
+    <CardFrame preview={preview} kind="shortBold" badge={BADGE}>
+      {preview.mainImageUrl ? (
+        <View>
+          <CachedImage url={preview.mainImageUrl} height={222} testID="cardPart.picture" />
+          {hasShortBoldPreviewUnderline ? <SectionMarking color={themePreviewColor} label={EU_LABEL} /> : null}
+        </View>
+      ) : null}
+      <Gap height={8} />
+      <Text style={styles.overline} testID="cardPart.overline">
+        {plainOverline(preview.overline)}
+      </Text>
+      <Text style={styles.title} testID="cardPart.title">
+        {preview.title}
+      </Text>
+      <Gap height={8} />
+      <CardSignature preview={preview} style={styles.margins} />
+    </CardFrame>
+  );
+});
+
+const BADGE = { top: 15, left: 15 } as const;
+
+const styles = StyleSheet.create({
+  margins: { marginHorizontal: 15 },
+  overline: {
+    ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 21, letterSpacing: 0.48, lineHeight: 1.095, color: PAPER_RED, keepLine: true }),
+    marginHorizontal: 15,
+  },
+  title: {
+    ...cardTextStyle({ family: 'DrukTextWideMedium', size: 30, weight: 600, letterSpacing: -0.9, lineHeight: 1.095, color: TEXT_BLACK_GREY }),
+    marginHorizontal: 15,
+  },
+});

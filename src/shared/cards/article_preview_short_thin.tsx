@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ArticlePreview } from '../../entities/article_preview';
+import { CachedImage } from './cached_image';
+import { DARK, TEXT_BLACK_GREY } from './card_colors';
+import { CardFrame } from './card_frame';
+import { CardSignature } from './card_signature';
+import { curlyQuotedTitle, upperOverline } from './card_texts';
+import { cardTextStyle } from './card_text_style';
+import { Gap } from './gap';
+
+export interface ArticlePreviewShortThinProps {
+  preview: ArticlePreview;
+}
+
+/** A big picture over the title set as a quotation; no lead. */
+export const ArticlePreviewShortThin = memo(function ArticlePreviewShortThin({ preview }: ArticlePreviewShortThinProps) {
+  return (
+    <CardFrame preview={preview} kind="shortThin" badge={BADGE}>
+      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={222} testID="cardPart.picture" /> : null}
+      <Gap height={8} />
+      <Text style={styles.overline} testID="cardPart.overline">
+        {upperOverline(preview.overline)}
+      </Text>
+      <Text style={styles.title} testID="cardPart.title">
+        {curlyQuotedTitle(preview.title)}
+      </Text>
+      <Gap height={8} />
+      <CardSignature preview={preview} style={styles.margins} />
+    </CardFrame>
+  );
+});
+
+const BADGE = { top: 15, left: 15 } as const;
+
+const styles = StyleSheet.create({
+  margins: { marginHorizontal: 15 },
+  overline: {
+    ...cardTextStyle({ family: 'DrukTextWebMediumItalic', size: 24, letterSpacing: -0.64, lineHeight: 1.095, color: DARK, keepLine: true }),
+    marginHorizontal: 15,
+  },
+  title: {
+    ...cardTextStyle({ family: 'Slabo 27px', size: 33, weight: 500, letterSpacing: -0.99, lineHeight: 1.245, color: TEXT_BLACK_GREY }),
+    marginHorizontal: 15,
+  },
+});

@@ -1,0 +1,47 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { cssColor, type ARGB } from '../../color';
+import type { ArticlePreview } from '../../entities/article_preview';
+import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
+import { EU_LABEL, upperOverline } from './card_texts';
+import { cardTextStyle } from './card_text_style';
+import { useKeptTheme } from './kept_theme';
+import { SmallCardBody } from './small_card_body';
+
+export interface ArticlePreviewSmallProps {
+  preview: ArticlePreview;
+  /** The section the card is shown in; its theme fields are read once. */
+  menuItem: MenuItem;
+  /** The overline's colour; the paper's red when absent. */
+  accentColor?: ARGB;
+}
+
+/** Picture and headline side by side. */
+export const ArticlePreviewSmall = memo(function ArticlePreviewSmall({ preview, menuItem, accentColor }: ArticlePreviewSmallProps) {
+  const { themePreviewColor, hasSmallPreviewUnderline } = useKeptTheme(menuItem);
+  const overlineStyle = useMemo(() => [styles.overline, { color: cssColor(accentColor ?? PAPER_RED) }], [accentColor]);
+  const marking = useMemo(
+    () => (hasSmallPreviewUnderline ? { color: themePreviewColor, label: EU_LABEL } : null),
+    [hasSmallPreviewUnderline, themePreviewColor],
+  );
+  return (
+    <SmallCardBody
+      preview={preview}
+      kind="small"
+      badge={BADGE}
+      overline={upperOverline(preview.overline)}
+      overlineStyle={overlineStyle}
+      titleStyle={styles.title}
+      titleLines={5}
+      marking={marking}
+    />
+  );
+});
+
+const BADGE = { top: 5, left: 20 } as const;
+
+const styles = StyleSheet.create({
+  overline: cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 15, letterSpacing: 0.45, lineHeight: 1.0, keepLine: true }),
+  title: cardTextStyle({ family: 'DrukTextWideMedium', size: 19, weight: 600, lineHeight: 1.157, color: TEXT_BLACK_GREY }),
+});

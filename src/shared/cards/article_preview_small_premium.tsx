@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ArticlePreview } from '../../entities/article_preview';
+import { CachedImage } from './cached_image';
+import { TEXT_BLACK_GREY } from './card_colors';
+import { CardFrame } from './card_frame';
+import { plainOverline, premiumByline } from './card_texts';
+import { cardTextStyle } from './card_text_style';
+import { Gap } from './gap';
+
+export interface ArticlePreviewSmallPremiumProps {
+  preview: ArticlePreview;
+}
+
+/** A premium article's lighter card: overline, lead and byline, centred; no title. */
+export const ArticlePreviewSmallPremium = memo(function ArticlePreviewSmallPremium({ preview }: ArticlePreviewSmallPremiumProps) {
+  const byline = premiumByline(preview.authors);
+  return (
+    <CardFrame preview={preview} kind="smallPremium" badge={BADGE} style={styles.card}>
+      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={220} testID="cardPart.picture" /> : null}
+      <Gap height={8} />
+      <Text style={styles.overline} testID="cardPart.overline">
+        {plainOverline(preview.overline)}
+      </Text>
+      {preview.leadText ? (
+        <>
+          <Gap height={2} />
+          <Text style={styles.lead} testID="cardPart.lead">
+            {preview.leadText}
+          </Text>
+        </>
+      ) : null}
+      <Gap height={12} />
+      {byline !== null ? (
+        <Text style={styles.byline} testID="cardPart.byline">
+          {byline}
+        </Text>
+      ) : null}
+      <Gap height={12} />
+    </CardFrame>
+  );
+});
+
+const BADGE = { top: 15, left: 15 } as const;
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  overline: {
+    ...cardTextStyle({ family: 'DrukTextWebMediumItalic', size: 20, letterSpacing: -0.17, lineHeight: 1.095, color: TEXT_BLACK_GREY, keepLine: true }),
+    marginHorizontal: 15,
+    textAlign: 'center',
+  },
+  lead: {
+    ...cardTextStyle({ family: 'Slabo 27px', size: 22, weight: 400, letterSpacing: -0.51, lineHeight: 1.245, color: TEXT_BLACK_GREY }),
+    marginHorizontal: 11,
+    textAlign: 'center',
+  },
+  byline: {
+    ...cardTextStyle({ family: 'Slabo 27px', size: 15, letterSpacing: -0.51, lineHeight: 1.245, color: TEXT_BLACK_GREY }),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,71 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View, type DimensionValue } from 'react-native';
+import { assetSource, Assets } from '../../assets';
+import { useScreenDescription } from '../tablet/screen_description';
+
+/**
+ * A picture's width: logical pixels, "unbounded" for the full width offered,
+ * or "screen" for the width of the screen the page lays itself out on.
+ */
+export type CachedImageWidth = number | 'unbounded' | 'screen';
+
+export interface CachedImageProps {
+  url: string;
+  height?: number;
+  /** Absent: the full width offered. */
+  width?: CachedImageWidth;
+  /** Width / height, for a box whose height follows its width. */
+  aspectRatio?: number;
+  fit?: ImageContentFit;
+  testID?: string;
+}
+
+let placeholder: number | undefined;
+function placeholderSource(): number {
+  return (placeholder ??= assetSource(Assets.images.placeholder));
+}
+
+/**
+ * A network picture through the device's memory and disk cache. The box has
+ * its size from the start, so nothing moves when the picture arrives: the
+ * bundled placeholder fills it while loading, and a failed download leaves it empty.
+ */
+export const CachedImage = memo(function CachedImage(props: CachedImageProps) {
+  // Only screen-wide pictures follow the screen's size.
+  if (props.width === 'screen') return <ScreenWideImage {...props} />;
+  return <ImageBox {...props} boxWidth={props.width === undefined || props.width === 'unbounded' ? '100%' : props.width} />;
+});
+
+function ScreenWideImage(props: CachedImageProps) {
+  const { width } = useScreenDescription();
+  return <ImageBox {...props} boxWidth={width} />;
+}
+
+function ImageBox({
+  url, height, aspectRatio, fit = 'cover', testID = 'cachedImage', boxWidth,
+}: CachedImageProps & { boxWidth: DimensionValue }) {
+  // Keyed by address: a recycled row with a new picture tries again.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const onError = useCallback(() => setFailedUrl(url), [url]);
+  const box = useMemo(
+    () => ({ width: boxWidth, ...(height === undefined ? { aspectRatio } : { height }) }),
+    [boxWidth, height, aspectRatio],
+  );
+  const source = useMemo(() => ({ uri: url }), [url]);
+
+  if (failedUrl === url) return <View style={box} testID={`${testID}.empty`} />;
+  return (
+    <Image
+      source={source}
+      style={box}
+      contentFit={fit}
+      placeholder={placeholderSource()}
+      placeholderContentFit={fit}
+      cachePolicy="memory-disk"
+      recyclingKey={url}
+      onError={onError}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors, cssColor } from '../../color';
+import type { ArticlePreview } from '../../entities/article_preview';
+import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import { ThemeColors } from '../../theme';
+import { CurvedContainer } from '../common/curved_container';
+import { BottomGradient } from './bottom_gradient';
+import { CachedImage } from './cached_image';
+import { CardFrame } from './card_frame';
+import { CardSignature } from './card_signature';
+import { themeLabelText } from './card_texts';
+import { cardTextStyle } from './card_text_style';
+import { Gap } from './gap';
+import { useKeptTheme } from './kept_theme';
+
+const HEIGHT = 380;
+
+export interface ThemeArticlePreviewProps {
+  preview: ArticlePreview;
+  /** The section the card is shown in; its theme fields are read once. */
+  menuItem: MenuItem;
+}
+
+/** The headline over a darkened full-bleed picture, under a slanted section label. */
+export const ThemeArticlePreview = memo(function ThemeArticlePreview({ preview, menuItem }: ThemeArticlePreviewProps) {
+  const { themePreviewColor, themePreviewTextColor, hasThemePreviewUnderline } = useKeptTheme(menuItem);
+  const labelColor = useMemo(
+    () => [styles.label, { color: cssColor(themePreviewTextColor ?? Colors.white) }],
+    [themePreviewTextColor],
+  );
+  const underline = useMemo(
+    () => (themePreviewColor === undefined ? undefined : { backgroundColor: cssColor(themePreviewColor) }),
+    [themePreviewColor],
+  );
+  return (
+    <CardFrame preview={preview} kind="theme" badge={BADGE} style={styles.block}>
+      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={HEIGHT} testID="cardPart.picture" /> : null}
+      <BottomGradient />
+      <View style={styles.column}>
+        <CurvedContainer color={themePreviewColor ?? ThemeColors.primaryColor} testID="cardPart.label">
+          <Text style={labelColor} testID="cardPart.label.text">
+            {themeLabelText(menuItem, preview.overline)}
+          </Text>
+        </CurvedContainer>
+        <Gap height={8} />
+        <Text style={styles.title} testID="cardPart.title">
+          {preview.title.toUpperCase()}
+        </Text>
+        <Gap height={8} />
+        <CardSignature preview={preview} textColor={Colors.white} />
+        <Gap height={16} />
+      </View>
+      {hasThemePreviewUnderline ? <View style={[styles.underline, underline]} testID="cardPart.underline" /> : null}
+    </CardFrame>
+  );
+});
+
+const BADGE = { top: 15, left: 15 } as const;
+
+const styles = StyleSheet.create({
+  block: { height: HEIGHT, overflow: 'hidden' },
+  column: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15, alignItems: 'stretch' },
+  label: {
+    ...cardTextStyle({ family: 'DrukTextWebMediumItalic', size: 20, letterSpacing: 1.2, lineHeight: 1.2 }),
+    textAlign: 'center',
+  },
+  title: cardTextStyle({ family: 'DrukTextWideMedium', size: 28, weight: 600, letterSpacing: -0.56, lineHeight: 1.107, color: Colors.white }),
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
+});
