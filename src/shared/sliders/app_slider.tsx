@@ -1,0 +1,37 @@
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { clampPage } from './paging';
+import { PageCarousel, type PageCarouselHandle } from './page_carousel';
+import { SliderDots } from './slider_dots';
+
+export interface AppSliderProps {
+  pages: readonly ReactNode[];
+  height: number;
+  /** The width the slider will have, used until it has measured itself. */
+  width?: number;
+  /** Prefix of the testIDs: `<id>`, `<id>.page.<i>`, `<id>.dot.<i>`. */
+  testID?: string;
+  ref?: Ref<PageCarouselHandle>;
+}
+
+/**
+ * The app's carousel with position dots: one page at a time, snapping,
+ * endless both ways. It keeps its current page across rebuilds; with no
+ * pages it is an empty, zero-high box.
+ */
+export function AppSlider({ pages, height, width, testID = 'slider', ref }: AppSliderProps) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const onSnapToItem = useCallback((index: number) => setCurrentIndex(index), []);
+
+  if (pages.length === 0) return <View testID={testID} />;
+  return (
+    <View style={[styles.box, { height }]}>
+      <PageCarousel pages={pages} height={height} width={width} onSnapToItem={onSnapToItem} testID={testID} ref={ref} />
+      <SliderDots count={pages.length} current={clampPage(currentIndex, pages.length)} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,92 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Colors, cssColor } from '../../color';
+import type { ArticlePreview } from '../../entities/article_preview';
+import type { SchemedArticle } from '../../layout/schemed_article';
+import { CachedImage } from '../cards/cached_image';
+import { plainOverline, premiumByline } from '../cards/card_texts';
+import { cardTextStyle } from '../cards/card_text_style';
+import { Gap } from '../cards/gap';
+import { useScreenDescription } from '../tablet/screen_description';
+import { AppSlider } from './app_slider';
+import { ArticleTap } from './article_tap';
+
+const HEIGHT = 640;
+
+export interface ArticlePreviewThemePremiumSliderProps {
+  /** Only the paired article is used. */
+  articles: readonly SchemedArticle[];
+  testID?: string;
+}
+
+/** A section page's premium media block: full-width black pages with centred white texts. */
+export const ArticlePreviewThemePremiumSlider = memo(function ArticlePreviewThemePremiumSlider({
+  articles, testID = 'themePremiumSlider',
+}: ArticlePreviewThemePremiumSliderProps) {
+  const { width } = useScreenDescription();
+  const pages = useMemo(
+    () => articles.map(({ article }) => <ThemePremiumPage key={article.id} article={article} testID={`${testID}.article.${article.id}`} />),
+    [articles, testID],
+  );
+  return <AppSlider pages={pages} height={HEIGHT} width={width} testID={testID} />;
+});
+
+function ThemePremiumPage({ article, testID }: { article: ArticlePreview; testID: string }) {
+  const byline = premiumByline(article.authors);
+  return (
+    <ArticleTap preview={article} testID={testID} badge={BADGE} style={styles.panel}>
+      {article.mainImageUrl ? <CachedImage url={article.mainImageUrl} height={375} testID={`${testID}.picture`} /> : null}
+      <Gap height={8} />
+      <Text style={styles.overline} testID={`${testID}.overline`}>
+        {plainOverline(article.overline)}
+      </Text>
+      <Gap height={4} />
+      <Text style={styles.title} testID={`${testID}.title`}>
+        {article.title}
+      </Text>
+      {article.leadText ? (
+        <>
+          <Gap height={8} />
+          <Text style={styles.lead} testID={`${testID}.lead`}>
+            {article.leadText}
+          </Text>
+        </>
+      ) : null}
+      {byline !== null ? (
+        <>
+          <Gap height={16} />
+          <Text style={styles.byline} testID={`${testID}.byline`}>
+            {byline}
+          </Text>
+        </>
+      ) : null}
+    </ArticleTap>
+  );
+}
+
+const BADGE = { top: 15, left: 15 } as const;
+
+const white = Colors.white;
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: cssColor(Colors.black), alignItems: 'center' },
+  overline: {
+    ...cardTextStyle({ family: 'DrukTextWebMediumItalic', size: 20, letterSpacing: -0.2, lineHeight: 1.095, color: white, keepLine: true }),
+    marginHorizontal: 11,
+    textAlign: 'center',
+  },
+  title: {
+    ...cardTextStyle({ family: 'DrukTextWideMedium', size: 26, weight: 600, letterSpacing: -0.78, lineHeight: 1.245, color: white }),
+    marginHorizontal: 11,
+    textAlign: 'center',
+  },
+  lead: {
+    ...cardTextStyle({ family: 'Slabo 27px', size: 17, letterSpacing: -0.51, lineHeight: 1.245, color: white }),
+    marginHorizontal: 11,
+    textAlign: 'center',
+  },
+  byline: {
+    ...cardTextStyle({ family: 'Slabo 27px', size: 15, letterSpacing: -0.51, lineHeight: 1.245, color: white }),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,167 @@
+import {
+  useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref,
+} from 'react';
+import {
+  Platform, ScrollView, StyleSheet, View,
+  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle,
+} from 'react-native';
+import { useScreenDescription } from '../tablet/screen_description';
+import { CarouselController, DEFAULT_MOVE_DURATION, type MoveOptions } from './carousel_controller';
+import { pageLayout } from './paging';
+
+export type { MoveOptions } from './carousel_controller';
+
+/** What a parent can do with a carousel through its ref. */
+export interface PageCarouselHandle {
+  next(options?: MoveOptions): void;
+  prev(options?: MoveOptions): void;
+  scrollTo(options: MoveOptions & { index: number }): void;
+  getCurrentIndex(): number;
+}
+
+export interface PageCarouselProps {
+  /** One view per page, in order; each page is as wide as the carousel. */
+  pages: readonly ReactNode[];
+  height: number;
+  /** The expected width, used until the carousel has measured itself; the screen's width when absent. */
+  width?: number;
+  /** Endless in both directions (after the last page comes the first). On by default. */
+  loop?: boolean;
+  autoPlay?: boolean;
+  /** Milliseconds between automatic moves. */
+  autoPlayInterval?: number;
+  /** Milliseconds an automatic or programmatic move takes. */
+  scrollAnimationDuration?: number;
+  /** The current page has changed (swipe, wrap-around, move or a shorter list). */
+  onSnapToItem?: (index: number) => void;
+  /** Prefix of the testIDs: `<id>`, `<id>.scroll`, `<id>.page.<i>`. */
+  testID?: string;
+  ref?: Ref<PageCarouselHandle>;
+}
+
+const IS_WEB = Platform.OS === 'web';
+
+// The web has no `pagingEnabled` of its own that survives a timed move: CSS
+// snapping would pull every step of it back to a page. The carousel snaps
+// with CSS itself and lets go of it while it moves.
+const webSnap = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const webFree = { scrollSnapType: 'none' } as unknown as ViewStyle;
+const webSnapPage = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+
+/** Clones are only there to be swiped onto: screen readers and queries skip them. */
+const cloneProps = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * A horizontal page carousel: one whole page at a time, snapping to pages,
+ * endless in both directions, with optional auto-advance. The rest of the app
+ * only sees these props and the handle, so another carousel can take its place.
+ */
+export function PageCarousel({
+  pages, height, width: widthHint, loop = true, autoPlay = false, autoPlayInterval = 2500,
+  scrollAnimationDuration = DEFAULT_MOVE_DURATION, onSnapToItem, testID = 'slider', ref,
+}: PageCarouselProps) {
+  const screen = useScreenDescription();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? widthHint ?? screen.width;
+  const [moving, setMoving] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const [controller] = useState(() => new CarouselController());
+  // Attached before `configure` below runs, and again whenever the listener changes.
+  useLayoutEffect(() => {
+    controller.attach({
+      scrollTo: (x) => scrollRef.current?.scrollTo({ x, y: 0, animated: false }),
+      setMoving,
+      onIndex: (index) => onSnapToItem?.(index),
+    });
+  }, [controller, onSnapToItem]);
+
+  const count = pages.length;
+  useLayoutEffect(() => {
+    controller.configure(count, loop, width);
+  }, [controller, count, loop, width]);
+  useEffect(() => {
+    controller.setMoveDuration(scrollAnimationDuration);
+    controller.setAutoPlay(autoPlay ? { interval: autoPlayInterval, duration: scrollAnimationDuration } : null);
+  }, [controller, autoPlay, autoPlayInterval, scrollAnimationDuration]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      next: (options) => controller.next(options),
+      prev: (options) => controller.prev(options),
+      scrollTo: ({ index, ...options }) => controller.scrollToIndex(index, options),
+      getCurrentIndex: () => controller.currentIndex,
+    }),
+    [controller],
+  );
+
+  // Where native scroll views start; the web is put there by `configure`.
+  const contentOffset = useMemo(() => ({ x: controller.offsetFor(width), y: 0 }), [controller, width]);
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const w = layout.width;
+    if (w > 0) setMeasured((old) => (old === w ? old : w));
+  };
+  const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.x;
+
+  const { looping } = pageLayout(count, loop);
+  const pageSize = { width, height };
+  const slots: ReactNode[] = pages.map((page, i) => (
+    <View key={`page-${i}`} style={[pageSize, IS_WEB && webSnapPage]} testID={`${testID}.page.${i}`}>
+      {page}
+    </View>
+  ));
+  if (looping) {
+    slots.unshift(
+      <View key="clone-last" style={[pageSize, IS_WEB && webSnapPage]} testID={`${testID}.clone.${count - 1}`} {...cloneProps}>
+        {pages[count - 1]}
+      </View>,
+    );
+    slots.push(
+      <View key="clone-first" style={[pageSize, IS_WEB && webSnapPage]} testID={`${testID}.clone.0`} {...cloneProps}>
+        {pages[0]}
+      </View>,
+    );
+  }
+
+  return (
+    <View
+      style={[styles.box, { height }]}
+      onLayout={onLayout}
+      onTouchStart={() => controller.touchStart()}
+      onTouchEnd={() => controller.touchEnd()}
+      onTouchCancel={() => controller.touchEnd()}
+      testID={testID}
+    >
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled={!IS_WEB}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={contentOffset}
+        onScroll={(e) => controller.scrolled(offsetOf(e))}
+        onMomentumScrollEnd={(e) => controller.momentumEnded(offsetOf(e))}
+        onScrollBeginDrag={() => controller.dragStart()}
+        onScrollEndDrag={() => controller.dragEnd()}
+        onContentSizeChange={() => controller.contentSized()}
+        style={IS_WEB ? (moving ? webFree : webSnap) : undefined}
+        testID={`${testID}.scroll`}
+      >
+        {slots}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pages are clipped to the carousel's box.
+  box: { overflow: 'hidden', alignSelf: 'stretch' },
+});

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cssColor } from '../../color';
+import { ThemeColors } from '../../theme';
+
+export interface SliderDotsProps {
+  count: number;
+  current: number;
+  /** Prefix of the dots' testIDs: `<id>.dot.<i>`. */
+  testID: string;
+}
+
+/** The position dots laid over the bottom edge of a carousel: the current page red, the others grey. */
+export const SliderDots = memo(function SliderDots({ count, current, testID }: SliderDotsProps) {
+  const on = { backgroundColor: cssColor(ThemeColors.primaryColor) };
+  const off = { backgroundColor: cssColor(ThemeColors.grayColor) };
+  return (
+    // The dots lie over the page; taps go through to it.
+    <View style={styles.row} pointerEvents="none" testID={`${testID}.dots`}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[styles.dot, i === current ? on : off]}
+          accessibilityState={{ selected: i === current }}
+          // The web reads only the aria form.
+          aria-selected={i === current}
+          testID={`${testID}.dot.${i}`}
+        />
+      ))}
+    </View>
+  );
+});
+
+const DOT = 5;
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 5, marginVertical: 20 },
+});
