@@ -37,7 +37,16 @@ const config: ExpoConfig = {
     adNetworkCode: env.AD_NETWORK_CODE ?? '21700000',
     feedbackMailbox: env.FEEDBACK_MAILBOX ?? 'desk@kronika.example',
     supportMailbox: env.SUPPORT_MAILBOX ?? 'podrska@kronika.example',
-    devPianoSignIn: env.DEV_PIANO_SIGN_IN ?? null,
+    // Embeds: addresses in article bodies are matched against these markers.
+    facebookPluginPrefix: env.FACEBOOK_PLUGIN_PREFIX ?? 'https://www.facebook.com/plugins',
+    twitterMarker: env.TWITTER_MARKER ?? 'twitter.com',
+    tiktokMarker: env.TIKTOK_MARKER ?? 'www.tiktok',
+    infogramLoaderUrl: env.INFOGRAM_LOADER_URL ?? 'https://e.infogram.com/js/dist/embed-loader-min.js',
+    // The football results table lives on the embed host; a development build
+    // pointed at the sample backend finds it there.
+    resultsTableUrl:
+      env.RESULTS_TABLE_URL ??
+      `${env.EMBED_ORIGIN ?? env.CONTENT_ORIGIN ?? 'https://embed.kronika.example'}/football/wc2022.html`,
   },
 };
 

@@ -11,7 +11,11 @@ type Extra = {
   adNetworkCode?: string;
   feedbackMailbox?: string;
   supportMailbox?: string;
-  devPianoSignIn?: string | null;
+  facebookPluginPrefix?: string;
+  twitterMarker?: string;
+  tiktokMarker?: string;
+  infogramLoaderUrl?: string;
+  resultsTableUrl?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -30,4 +34,10 @@ export const BuildConstants = {
   get adNetworkCode(): string { return required('adNetworkCode'); },
   get feedbackMailbox(): string { return required('feedbackMailbox'); },
   get supportMailbox(): string { return required('supportMailbox'); },
+  /** Facebook's plugin pages; their width is set by the app. */
+  get facebookPluginPrefix(): string { return required('facebookPluginPrefix'); },
+  get twitterMarker(): string { return required('twitterMarker'); },
+  get tiktokMarker(): string { return required('tiktokMarker'); },
+  get infogramLoaderUrl(): string { return required('infogramLoaderUrl'); },
+  get resultsTableUrl(): string { return required('resultsTableUrl'); },
 };

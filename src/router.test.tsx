@@ -21,7 +21,7 @@ function renderStack() {
   );
 }
 
-const names = () => navigationRef.getRootState().routes.map((r) => r.name);
+const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 test('the splash is replaced by home; the home button from three routes deep leaves one route', async () => {
   renderStack();

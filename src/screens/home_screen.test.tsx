@@ -1,38 +1,98 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FrontCover } from '../entities/front_cover';
+import type { Module } from '../entities/module';
+import { HTTP } from '../http';
 import { router } from '../router';
 import { HomeScreenArguments, Routes } from '../routes';
+import { ConfigService } from '../services/config';
+import { module } from '../test/modules';
 import { renderWithProviders } from '../test/render_with_providers';
 import { HomeScreen } from './home_screen';
 import { homeMenuItem, menuItems } from './menu_screen/menu_items_holder';
 import type { MenuItem } from './menu_screen/menu_item';
 
-const route = (selectedMenuItem: MenuItem) => ({
-  name: Routes.homeScreen,
-  params: { arguments: new HomeScreenArguments(selectedMenuItem) },
+const vijesti = menuItems()[0].subItems?.find((item) => item.title === 'Vijesti') as MenuItem;
+
+function open(entry: MenuItem) {
+  return renderWithProviders(<HomeScreen />, {
+    route: { name: Routes.homeScreen, params: { arguments: new HomeScreenArguments(entry) } },
+  });
+}
+
+/** A backend whose answers the test hands out one by one. */
+function fakeBackend() {
+  const pending: { url: string; resolve: (c: FrontCover) => void; reject: (e: unknown) => void }[] = [];
+  const getFrontCover = jest.fn(
+    (url: string) => new Promise<FrontCover>((resolve, reject) => pending.push({ url, resolve, reject })),
+  );
+  jest.spyOn(HTTP, 'instance', 'get').mockReturnValue({ getFrontCover } as unknown as HTTP);
+  return { pending, getFrontCover };
+}
+
+const cover = (...modules: Module[]) => new FrontCover({ modules });
+
+beforeEach(async () => {
+  await ConfigService.loadForTest('ADS_ENABLED=false');
+  jest.spyOn(router, 'canGoBack').mockReturnValue(false);
 });
 
-describe('HomeScreen', () => {
-  beforeEach(() => jest.spyOn(router, 'canGoBack').mockReturnValue(false));
+test('a section page fetches its cover after the first frame and shows its scheme’s modules in server order', async () => {
+  const backend = fakeBackend();
+  await open(vijesti);
+  expect(backend.getFrontCover).not.toHaveBeenCalled();
+  await waitFor(() => expect(backend.getFrontCover).toHaveBeenCalledWith(vijesti.url));
+  expect(screen.getByTestId('home.loading')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Vijesti' })).toBeTruthy();
 
-  test('the home page has no app bar, only the bottom bar', async () => {
-    await renderWithProviders(<HomeScreen />, { route: route(homeMenuItem()) });
-    // The entry is read after the first frame; until then the page is empty.
-    expect(screen.getByTestId('home.screen')).toBeTruthy();
-    expect(screen.queryByTestId('bottomBar')).toBeNull();
+  await act(async () =>
+    backend.pending[0].resolve(
+      cover(
+        module('Rubrika - Items Grouped By SubCategory', 2, 'Promo'),
+        module('Nepoznat modul', 2),
+        module(' rubrika featured ', 3, 'Teme dana'),
+      ),
+    ),
+  );
+  expect(screen.getAllByTestId(/^module\.\d+$/)).toHaveLength(2);
+  // The promo title shows on Vijesti, in lower case; the other does not.
+  expect(screen.getByTestId('module.0.title')).toHaveTextContent('promo');
+  expect(screen.queryByTestId('module.1.title')).toBeNull();
+  // One triple rule between the two rows, none above the first.
+  expect(screen.getAllByTestId('rule.triple')).toHaveLength(1);
+  expect(screen.getAllByTestId(/^card\.large\./)).toHaveLength(5);
+  expect(screen.getByTestId('bottomBar')).toBeTruthy();
+});
 
-    expect(await screen.findByTestId('bottomBar')).toBeTruthy();
-    expect(screen.queryByTestId('categoryHeader')).toBeNull();
-  });
+test('a failed fetch shows the error panel, and retry brings the page', async () => {
+  const backend = fakeBackend();
+  await open(vijesti);
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  await act(async () => backend.pending[0].reject(new Error('500')));
+  expect(screen.getByTestId('errorContainer')).toBeTruthy();
+  expect(screen.getByTestId('categoryHeader')).toBeTruthy();
 
-  test('a section page shows its header and the bottom bar', async () => {
-    const vijesti = menuItems()[0].subItems?.find((item) => item.title === 'Vijesti');
-    if (!vijesti) throw new Error('no Vijesti in the catalogue');
-    const toMenu = jest.spyOn(router, 'toMenuScreen').mockResolvedValue(undefined);
-    await renderWithProviders(<HomeScreen />, { route: route(vijesti) });
+  fireEvent.press(screen.getByTestId('errorContainer.retry'));
+  await waitFor(() => expect(backend.pending).toHaveLength(2));
+  expect(screen.getByTestId('home.loading')).toBeTruthy();
+  await act(async () => backend.pending[1].resolve(cover(module('Rubrika Featured', 2))));
+  expect(screen.getAllByTestId(/^card\.large\./)).toHaveLength(2);
+});
 
-    expect(await screen.findByRole('header', { name: 'Vijesti' })).toBeTruthy();
-    // The bar is given the page's own entry.
-    fireEvent.press(screen.getByTestId('bottomBar.menu'));
-    expect(toMenu.mock.calls[0][0]).toBe(vijesti);
-  });
+test('the home entry has no app bar and shows the home front page', async () => {
+  const backend = fakeBackend();
+  await open(homeMenuItem());
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  await act(async () => backend.pending[0].resolve(cover(module('Izdvojeno 1', 5), module('Scena', 2))));
+  expect(screen.queryByTestId('categoryHeader')).toBeNull();
+  expect(screen.getByTestId('newHome')).toBeTruthy();
+  expect(screen.getByTestId('logoAnimation')).toBeTruthy();
+});
+
+test('a home cover without any module is an empty page, not a crash', async () => {
+  const backend = fakeBackend();
+  await open(homeMenuItem());
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  await act(async () => backend.pending[0].resolve(cover()));
+  expect(screen.getByTestId('newHome')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^card\./)).toHaveLength(0);
 });

@@ -1,37 +1,69 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetSource, Assets } from '../assets';
 import { Colors, cssColor } from '../color';
 import type { HomeScreenArguments } from '../routes';
 import { BottomBar } from '../shared/bars/bottom_bar';
+import { ErrorContainer } from '../shared/common/error_container';
 import { CategoryHeader } from '../shared/headers/category_header';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
+import type { MenuItem } from './menu_screen/menu_item';
+import { ModuleList } from './module_list';
+import { NewHomeScreen } from './new_home_screen';
+import { getResultModules } from './result_modules';
+import { useFrontCover, type FrontCoverState } from './use_front_cover';
 import { useRouteArguments } from './use_route_arguments';
 
-/**
- * The page of one catalogue entry. Until the front pages are built it shows
- * only the frame: the section header (none on the home page) and the bottom bar.
- */
+/** Keeps the end of the content clear of the bottom bar. */
+const BOTTOM_SPACE = 40;
+
+/** The page of one catalogue entry: a section, a sub-section or the home front page. */
 export function HomeScreen() {
   const entry = useRouteArguments<HomeScreenArguments>()?.selectedMenuItem ?? null;
+  const { state, retry } = useFrontCover(entry?.url ?? null);
   const insets = useSafeAreaInsets();
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="home.screen">
       {entry && entry.url !== homeMenuItem().url ? <CategoryHeader menuItem={entry} /> : null}
-      <View style={styles.body}>
-        {entry ? (
+      {entry ? (
+        <View style={styles.body}>
+          <Content entry={entry} state={state} retry={retry} />
           <View style={styles.bottom}>
             <BottomBar menuItem={entry} />
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
     </View>
   );
+}
+
+function Content({ entry, state, retry }: { entry: MenuItem; state: FrontCoverState; retry: () => void }) {
+  const modules = state.status === 'done' ? state.cover.modules : null;
+  const results = useMemo(
+    () => (modules && entry.category !== 'naslovna' ? getResultModules(modules, entry.layoutScheme ?? []) : null),
+    [modules, entry],
+  );
+
+  if (state.status === 'failed') return <ErrorContainer onRetry={retry} />;
+  if (!modules) {
+    return (
+      <View style={styles.center} testID="home.loading">
+        <Image source={assetSource(Assets.icons.loading)} style={styles.loading} accessibilityLabel="Učitavanje" />
+      </View>
+    );
+  }
+  if (entry.category === 'naslovna') return <NewHomeScreen modules={modules} footerHeight={BOTTOM_SPACE} />;
+  return <ModuleList modules={results ?? []} entry={entry} footerHeight={BOTTOM_SPACE} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Colors.white) },
   body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { width: 100, height: 100 },
   // Laid over the bottom edge of the content.
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

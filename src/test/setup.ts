@@ -37,9 +37,15 @@ jest.mock('../constants', () => ({
     adNetworkCode: '21700000',
     feedbackMailbox: 'desk@kronika.example',
     supportMailbox: 'podrska@kronika.example',
+    facebookPluginPrefix: 'https://www.facebook.com/plugins',
+    twitterMarker: 'twitter.com',
+    tiktokMarker: 'www.tiktok',
+    infogramLoaderUrl: 'https://e.infogram.com/js/dist/embed-loader-min.js',
+    resultsTableUrl: 'https://embed.kronika.example/football/wc2022.html',
   },
 }));
 jest.mock('../platform/ads', () => {
   const { FakeAdsSdk } = jest.requireActual('../platform/ads/fake');
   return { adsSdk: new FakeAdsSdk() };
 });
+jest.mock('../platform/web_view', () => ({ WebView: jest.requireActual('../platform/web_view/fake').FakeWebView }));

@@ -1,0 +1,126 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, type ReactNode } from 'react';
+import { TextDecoder, TextEncoder } from 'node:util';
+import { WebView } from './index.web';
+import type { WebViewProps } from './types';
+
+// Browsers have them; jsdom does not.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+// The adapter draws an iframe inside a react-native-web View; a plain div does here.
+jest.mock('react-native', () => {
+  const actual: Record<string | symbol, unknown> = jest.requireActual('react-native');
+  const react: typeof import('react') = jest.requireActual('react');
+  const View = ({ children }: { children?: ReactNode }) => react.createElement('div', null, children);
+  return new Proxy(actual, { get: (target, key) => (key === 'View' ? View : target[key]) });
+});
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// The project has no type package for react-dom.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+
+function show(props: WebViewProps): HTMLIFrameElement | null {
+  act(() => root.render(<WebView {...props} />));
+  return host.querySelector('iframe');
+}
+
+function postFrom(source: Window | null, data: unknown): void {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+}
+
+function documentOf(frame: HTMLIFrameElement): string {
+  const src = frame.getAttribute('src') ?? '';
+  const prefix = 'data:text/html;charset=utf-8;base64,';
+  expect(src.startsWith(prefix)).toBe(true);
+  const bytes = Uint8Array.from(atob(src.slice(prefix.length)), (c) => c.charCodeAt(0));
+  return new TextDecoder().decode(bytes);
+}
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+describe('the web view on the web', () => {
+  test('a page takes channel messages only from its own frame, and only on its channels', () => {
+    const onChannelMessage = jest.fn();
+    const handler = jest.fn();
+    const frame = show({
+      source: { uri: 'https://embed.example/poll' },
+      channels: ['PageHeight'],
+      onChannelMessage,
+      handlers: { PageHeight: handler },
+    });
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+
+    postFrom(frame!.contentWindow, { channel: 'PageHeight', data: 420 });
+    postFrom(window, { channel: 'PageHeight', data: '1' });
+    postFrom(other.contentWindow, { channel: 'PageHeight', data: '2' });
+    postFrom(null, { channel: 'PageHeight', data: '3' });
+    postFrom(frame!.contentWindow, { channel: 'Other', data: '4' });
+    postFrom(frame!.contentWindow, { channel: 'PageHeight', data: { height: 5 } });
+    // A page of another origin cannot reach the handlers our own documents have.
+    postFrom(frame!.contentWindow, { bridge: 'call', id: 1, name: 'PageHeight', args: [6] });
+
+    expect(onChannelMessage.mock.calls).toEqual([['PageHeight', '420']]);
+    expect(handler).not.toHaveBeenCalled();
+    expect(frame!.hasAttribute('sandbox')).toBe(false);
+    other.remove();
+  });
+
+  test('an HTML document runs sandboxed from a data address, with the bridge before its own scripts', () => {
+    const html = '<!DOCTYPE html><html><head><title>x</title></head><body><script>var mine = 1;</script></body></html>';
+    const frame = show({ source: { html }, channels: ['PageHeight'] });
+    expect(frame!.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    const shown = documentOf(frame!);
+    expect(shown.startsWith('<!DOCTYPE html><html><head><script>(function () {')).toBe(true);
+    expect(shown.indexOf('window.__appBridgeInstalled')).toBeLessThan(shown.indexOf('var mine = 1;'));
+  });
+
+  test('a document calls handlers and asks before following a link', () => {
+    const handler = jest.fn((args: readonly unknown[]) => args);
+    const decide = jest.fn((url: string) => url.includes('allowed'));
+    const frame = show({ source: { html: '<p>x</p>' }, handlers: { PageHeight: handler }, onShouldStartLoad: decide });
+    const target = frame!.contentWindow!;
+    const posted = jest.spyOn(target, 'postMessage').mockImplementation(() => {});
+
+    postFrom(target, { bridge: 'call', id: 7, name: 'PageHeight', args: [300] });
+    postFrom(target, { bridge: 'call', id: 8, name: 'toString', args: [] });
+    postFrom(target, { bridge: 'navigate', url: 'https://a.example/allowed' });
+    postFrom(target, { bridge: 'navigate', url: 'https://a.example/refused' });
+
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(decide.mock.calls).toEqual([
+      ['https://a.example/allowed', true],
+      ['https://a.example/refused', true],
+    ]);
+    expect(posted.mock.calls).toEqual([
+      [{ bridge: 'reply', id: 7, value: [300] }, '*'],
+      [{ bridge: 'go', url: 'https://a.example/allowed' }, '*'],
+    ]);
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:image/svg+xml,<svg/>', 'about:blank'])(
+    'an address %p is not loaded at all',
+    (uri) => {
+      expect(show({ source: { uri } })).toBeNull();
+    },
+  );
+});

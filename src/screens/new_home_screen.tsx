@@ -1,0 +1,189 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { Module } from '../entities/module';
+import type { ModuleProcesorItem } from '../layout/module_procesor_item';
+import { themes } from '../layout/themes_style';
+import { ConfigService } from '../services/config';
+import { AdBanner } from '../shared/bars/ad_banner';
+import { Heading } from '../shared/common/heading';
+import { LogoAnimationBuilder, ScrollController } from '../shared/common/logo_animation_builder';
+import { ModuleItemFactory } from '../shared/factories/module_item_factory';
+import { NewDividerFactory } from '../shared/factories/new_divider_factory';
+import { NewWidgetFactory } from '../shared/factories/new_widget_factory';
+import { Gap, TripleRule } from '../shared/factories/rules';
+import { HoroscopeGrid } from '../shared/horoscope/horoscope_grid';
+import { AuthorQuoteSlider } from '../shared/sliders/author_quote_slider';
+import { ExclusiveThemesList } from '../shared/sliders/exclusive_themes_list';
+import { LatestNewsList } from '../shared/sliders/latest_news_list';
+import { NewsSlider } from '../shared/sliders/news_slider';
+import { PromoSlider } from '../shared/sliders/promo_slider';
+import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from './home_blocks';
+import { homeLayout } from './home_layout';
+import { menuItems } from './menu_screen/menu_items_holder';
+
+const AD_MARGIN = { left: 0, top: 12, right: 0, bottom: 12 };
+
+/** A block heading in the display style, 15 in from the left with 15 below. */
+function BlockHeading({ text }: { text: string }) {
+  return <Heading text={text} style={themes()} extra={styles.blockHeading} />;
+}
+
+const ArticleRows = memo(function ArticleRows({ item }: { item: ModuleProcesorItem }) {
+  const module = item.module;
+  if (!module) return null;
+  const rows = [];
+  for (let k = 0; k < shownPositions(item); k += 1) {
+    const article = module.articles[k];
+    rows.push(
+      <View key={`${article.id}:${k}`} style={item.italicTitle ? styles.centred : styles.start}>
+        <NewDividerFactory scheme={item.dividerScheme[k]} />
+        {k === 0 && item.title !== undefined ? <RowsTitle item={item} /> : null}
+        <NewWidgetFactory scheme={item.articleSchema[k]} preview={article} moduleName={module.name} />
+        {item.renderModuleItems && k < item.renderModuleItems.length ? (
+          <ModuleItemFactory item={item.renderModuleItems[k]} />
+        ) : null}
+        {k === 0 && item.adUnit !== '' && ConfigService.adsEnabled ? (
+          <AdBanner margin={AD_MARGIN} unitPath={item.adUnit} showDivider />
+        ) : null}
+      </View>,
+    );
+  }
+  return <View>{rows}</View>;
+});
+
+function RowsTitle({ item }: { item: ModuleProcesorItem }) {
+  const text = item.title ?? '';
+  if (item.italicTitle) {
+    return (
+      <Heading
+        text={text}
+        style={{ color: 0xff1d1d1d, fontFamily: 'DrukTextWebMediumItalic', fontSize: 155, letterSpacing: 0.38 }}
+      />
+    );
+  }
+  return (
+    <Heading
+      text={text}
+      style={{ color: 0xff1d1d1d, fontFamily: 'DrukWideBold', fontSize: item.bigTitle ? 58 : 30, letterSpacing: 0 }}
+      extra={styles.blockHeading}
+    />
+  );
+}
+
+/** One home layout entry with its module, drawn as its block. */
+const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }) {
+  const articles = item.module?.articles ?? [];
+  const first = menuItems()[0];
+  switch (blockKind(item.articleSchema)) {
+    case 'newest':
+      return (
+        <View>
+          <Gap height={24} />
+          <LatestNewsList articles={articles} />
+          <Gap height={24} />
+        </View>
+      );
+    case 'commnets':
+      return (
+        <View style={styles.start}>
+          <Gap height={24} />
+          <TripleRule />
+          <Gap height={24} />
+          <BlockHeading text="komentari" />
+          <AuthorQuoteSlider articles={articles} />
+          <TripleRule />
+          <Gap height={24} />
+        </View>
+      );
+    case 'exclusive':
+      return (
+        <View>
+          <Gap height={24} />
+          <TripleRule />
+          <Gap height={24} />
+          <ExclusiveThemesList articles={articles} />
+          <Gap height={24} />
+          <TripleRule />
+        </View>
+      );
+    case 'video':
+      return (
+        <View style={styles.start}>
+          <Gap height={24} />
+          <BlockHeading text={item.title ?? ''} />
+          <NewsSlider articles={articles} menuItem={first} testID="home.videoSlider" />
+          <Gap height={24} />
+          <TripleRule />
+        </View>
+      );
+    case 'media_slider_new':
+      return (
+        <View style={styles.start}>
+          <Gap height={24} />
+          <TripleRule />
+          <Gap height={24} />
+          <BlockHeading text="promo" />
+          <PromoSlider articles={articles} />
+          <Gap height={24} />
+          <TripleRule />
+        </View>
+      );
+    case 'media_slider':
+      return (
+        <View style={styles.start}>
+          <View style={styles.separator}>
+            <TripleRule />
+          </View>
+          <Heading text="horoskop" style={themes()} extra={styles.horoscopeHeading} />
+          <HoroscopeGrid />
+          <Gap height={24} />
+          <TripleRule />
+          <Gap height={24} />
+          <BlockHeading text="fotogalerija" />
+          <NewsSlider articles={articles} menuItem={first} testID="home.galleriesSlider" />
+          <Gap height={24} />
+          <TripleRule />
+        </View>
+      );
+    case 'rows':
+      return <ArticleRows item={item} />;
+  }
+});
+
+type Props = { modules: readonly Module[]; footerHeight: number };
+
+/** The home front page: its fixed layout over the server's modules, and the floating logo. */
+export function NewHomeScreen({ modules: server, footerHeight }: Props) {
+  // Made once with the page: the server's modules plus "Izdvojeno 1+".
+  const [modules] = useState(() => withSyntheticModule(server));
+  const [controller] = useState(() => new ScrollController());
+  const blocks = homeBlocks(homeLayout(), modules);
+
+  const renderItem = useCallback<ListRenderItem<ModuleProcesorItem>>(({ item }) => <HomeBlock item={item} />, []);
+
+  return (
+    <View style={styles.page} testID="newHome">
+      <FlatList
+        data={blocks}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.module?.name ?? ''}:${index}`}
+        onScroll={controller.onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={3}
+        windowSize={5}
+        ListFooterComponent={<Gap height={footerHeight} />}
+        testID="newHome.list"
+      />
+      <LogoAnimationBuilder controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  start: { alignItems: 'stretch' },
+  centred: { alignItems: 'center' },
+  separator: { paddingVertical: 20 },
+  blockHeading: { marginLeft: 15, marginBottom: 15 },
+  horoscopeHeading: { marginHorizontal: 14, marginBottom: 18, alignSelf: 'stretch' },
+});

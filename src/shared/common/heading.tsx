@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { cssColor } from '../../color';
+import type { TitleStyle } from '../../layout/themes_style';
+import { FontStyles } from '../../theme';
+
+/**
+ * A module heading: the h1 preset with a display style over it. The bundled
+ * display faces carry their own weight, so the preset's bold is not applied
+ * on top (browsers would embolden the face a second time).
+ */
+export function headingStyle(style: TitleStyle): TextStyle {
+  return {
+    color: cssColor(style.color),
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    letterSpacing: style.letterSpacing,
+    lineHeight: style.fontSize,
+    fontWeight: 'normal',
+  };
+}
+
+type Props = { text: string; style?: TitleStyle; extra?: StyleProp<TextStyle>; testID?: string };
+
+export const Heading = memo(function Heading({ text, style, extra, testID }: Props) {
+  return (
+    <Text style={[FontStyles.h1, style ? headingStyle(style) : null, extra]} accessibilityRole="header" testID={testID}>
+      {text}
+    </Text>
+  );
+});

@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../color';
+import { ThemeColors } from '../../theme';
+import { AppDivider } from '../common/app_divider';
+
+/** One grey rule with 15 of space on each side. */
+export const GreyRule = memo(function GreyRule() {
+  return (
+    <View style={styles.grey}>
+      <AppDivider color={ThemeColors.grayColor} height={32} thickness={1} count={1} testID="rule.grey" />
+    </View>
+  );
+});
+
+/** Three black rules in a 6-high band each. */
+export const TripleRule = memo(function TripleRule() {
+  return <AppDivider color={Colors.black} height={6} thickness={1} count={3} testID="rule.triple" />;
+});
+
+/** Empty space of the given height. */
+export function Gap({ height }: { height: number }) {
+  return <View style={{ height }} />;
+}
+
+const styles = StyleSheet.create({ grey: { marginHorizontal: 15 } });

@@ -1,0 +1,11 @@
+import { BuildConstants } from '../../constants';
+
+/** Facebook's plugins draw at the width they are asked for: the offered one, in whole pixels. */
+export function withFacebookWidth(url: string, offeredWidth: number): string {
+  return url.includes(BuildConstants.facebookPluginPrefix) ? `${url}&width=${Math.trunc(offeredWidth)}` : url;
+}
+
+/** Twitter and TikTok posts draw a little taller than they measure. */
+export function isTwitterOrTikTok(url: string): boolean {
+  return url.includes(BuildConstants.twitterMarker) || url.includes(BuildConstants.tiktokMarker);
+}

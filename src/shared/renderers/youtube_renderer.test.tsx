@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { fakeWebViews } from '../../platform/web_view/fake';
+import { YoutubeRenderer } from './youtube_renderer';
+
+jest.mock('../../platform/web_view', () => ({ WebView: jest.requireActual('../../platform/web_view/fake').FakeWebView }));
+jest.mock('../../constants', () => jest.requireActual('./test_support').testConstants);
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+beforeEach(() => fakeWebViews.reset());
+
+describe('YoutubeRenderer', () => {
+  test('after its first frame shows the player for the video, and closes it when it goes', async () => {
+    render(<YoutubeRenderer url="https://www.youtube.com/embed/dQw4w9WgXcQ" />);
+    expect(screen.getByTestId('embed.youtube.empty')).toBeTruthy();
+    await nextFrame();
+
+    const view = fakeWebViews.last();
+    const source = view.props.source as { html: string; baseUrl: string };
+    expect(source.html).toContain('videoId: "dQw4w9WgXcQ"');
+    expect(source.html).toContain('https://www.youtube.com/iframe_api');
+    expect(source.baseUrl).toBe('https://www.kronika.example');
+
+    screen.unmount();
+    expect(view.evaluated).toEqual([expect.stringContaining('player.destroy()')]);
+  });
+
+  test('an address it does not recognise leaves an empty box', async () => {
+    render(<YoutubeRenderer url="https://vimeo.com/12345" />);
+    await nextFrame();
+    expect(screen.getByTestId('embed.youtube.empty')).toBeTruthy();
+    expect(fakeWebViews.all).toHaveLength(0);
+  });
+
+  test('a bare id of odd characters cannot break out of the player page', async () => {
+    render(<YoutubeRenderer url={'</script>"x'} />);
+    await nextFrame();
+    const html = (fakeWebViews.last().props.source as { html: string }).html;
+    expect(html).toContain('videoId: "\\u003c/script>\\"x"');
+    expect(html.match(/<\/script>/g)).toHaveLength(2);
+  });
+});
