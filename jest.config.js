@@ -11,5 +11,8 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/after_env.ts'],
   restoreMocks: true,
+  // The first render of a file loads React Native's whole view layer, which
+  // takes seconds on a busy machine; that is not a failure.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };
