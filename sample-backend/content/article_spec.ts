@@ -42,7 +42,7 @@ export interface ArticleSpec {
   body?: string;
   authors?: string[];
   overline?: string;
-  /** Fixed publication time (ms); otherwise it follows the spec's place in the list. */
+  /** Fixed publication time (ms); otherwise it follows the article's place in the list. */
   publishedMs?: number;
 }
 
