@@ -1,5 +1,6 @@
 import { FrontCover } from '../src/entities/front_cover';
 import { frontCoverText } from './front_cover_text';
+import { median } from './median';
 
 type FrontCoverJson = Parameters<typeof FrontCover.fromJson>[0];
 
@@ -10,12 +11,6 @@ function timeMs(work: () => unknown): number {
   const started = process.hrtime.bigint();
   for (let i = 0; i < REPEATS; i += 1) work();
   return Number(process.hrtime.bigint() - started) / 1e6 / REPEATS;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /**

@@ -4,6 +4,7 @@
 const benches: [string, () => Promise<unknown>][] = [
   ['front cover decoding', async () => (await import('./decode_front_cover')).benchDecodeFrontCover()],
   ['bundle sizes', async () => (await import('./bundle_sizes')).benchBundleSizes()],
+  ['page speed', async () => (await import('./page_speed')).benchPageSpeed()],
 ];
 
 async function main(): Promise<void> {

@@ -2,6 +2,7 @@
 // pictures, embeds and (optionally) the exported web app.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { benchRoutes } from './bench_routes';
 import { getContent } from './content/content_store';
 import { contentRoutes } from './content_routes';
 import { requestOrigin } from './content/origin';
@@ -57,7 +58,7 @@ function bodyReader(req: IncomingMessage): () => Promise<string> {
 export function createSampleServer(options: SampleServerOptions = {}): http.Server {
   const settings: SampleSettings = { ...readSettings(), ...options.settings };
   getContent(); // build the content now, not on the first request
-  const routes: Route[] = [...contentRoutes(), ...mediaRoutes(), ...identityRoutes(settings, createUserStore(settings))];
+  const routes: Route[] = [...contentRoutes(), ...mediaRoutes(), ...benchRoutes(), ...identityRoutes(settings, createUserStore(settings))];
   const serveStatic: StaticHandler | undefined = options.webRoot ? createStaticHandler(options.webRoot) : undefined;
   const timers = new Set<NodeJS.Timeout>();
 

@@ -1,0 +1,125 @@
+// Page speed of the exported web app in the system Chromium: the home page's
+// time to first card against a static page of the same first card, and a
+// section page whose first module has 50 articles against one with 10. Both
+// are served by the sample backend on the origin the app is built for.
+import type { Browser } from 'playwright-core';
+
+import { STATIC_HOME_PATH } from '../sample-backend/bench_routes';
+import { startSampleServer, type RunningSampleServer } from '../sample-backend/server';
+import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
+import { launchChromium } from './chromium';
+import { firstSeen, type Marks } from './first_seen';
+import { median } from './median';
+
+// Rounds stop at MAX_ROUNDS or, past MIN_ROUNDS, once a figure has had its
+// time: every app start takes 2.5 s or more, and npm run bench must stay short
+// on a busy machine too.
+const MIN_ROUNDS = 3;
+const MAX_ROUNDS = 7;
+const HOME_BUDGET_MS = 25_000;
+const SECTION_BUDGET_MS = 30_000;
+/** The splash's fixed wait, part of every start of the app. */
+const SPLASH_MS = 2000;
+
+const CARD = '[data-testid^="card."]';
+const HOME_SCREEN = '[data-testid="home.screen"]';
+// A section opened by its address sits on top of the home page, which loads
+// too; the section's own screen is the one with a section header.
+const SECTION_HEADER = '[data-testid="categoryHeader"]';
+
+// Both use the sub-section layout, a single "Podrubrika" module shown whole
+// (up to 50 articles): 70 articles on the first, 10 on the second.
+const LONG_SECTION = '/api/mobile/vijesti/zagreb';
+const SHORT_SECTION = '/api/mobile/scena/domace-zvijezde';
+
+const ms = (value: number): string => `${value.toFixed(0).padStart(5)} ms`;
+
+/** Runs `a` and `b` in turn, round by round, switching which goes first. */
+async function interleaved<T>(budgetMs: number, a: () => Promise<T>, b: () => Promise<T>): Promise<[T[], T[]]> {
+  const first: T[] = [];
+  const second: T[] = [];
+  const started = Date.now();
+  for (let round = 0; round < MAX_ROUNDS; round += 1) {
+    if (round >= MIN_ROUNDS && Date.now() - started > budgetMs) break;
+    if (round % 2 === 0) {
+      first.push(await a());
+      second.push(await b());
+    } else {
+      second.push(await b());
+      first.push(await a());
+    }
+  }
+  return [first, second];
+}
+
+async function benchHome(browser: Browser): Promise<void> {
+  const appMarks: Marks = { screen: { selector: HOME_SCREEN }, card: { selector: CARD, within: 'screen' } };
+  const [app, page] = await interleaved(
+    HOME_BUDGET_MS,
+    () => firstSeen(browser, `${SAMPLE_ORIGIN}/`, appMarks),
+    () => firstSeen(browser, `${SAMPLE_ORIGIN}${STATIC_HOME_PATH}`, { card: { selector: CARD } }),
+  );
+  const raw = median(app.map((r) => r.times.card));
+  const afterSplash = median(app.map((r) => r.times.card - r.times.screen));
+  const staticPage = median(page.map((r) => r.times.card));
+  console.log('Home page, time to first card (Chromium, 390x844, empty cache):');
+  console.log(`  web app, from navigation start   ${ms(raw)}   (${(raw - SPLASH_MS).toFixed(0)} ms less the ${SPLASH_MS / 1000} s splash)`);
+  console.log(`  web app, after the splash        ${ms(afterSplash)}   (from home.screen)`);
+  console.log(`  static HTML of the first card    ${ms(staticPage)}   app after splash / static = ${(afterSplash / staticPage).toFixed(2)}`);
+  console.log(`  (medians of ${app.length} interleaved rounds)`);
+}
+
+async function benchSection(browser: Browser): Promise<void> {
+  const marks: Marks = { screen: { selector: HOME_SCREEN, has: SECTION_HEADER }, card: { selector: CARD, within: 'screen' } };
+  const count = { within: 'screen', selector: `[data-testid="module.0"] ${CARD}` };
+  const open = (coverPath: string) => () => firstSeen(browser, `${SAMPLE_ORIGIN}/section${coverPath}`, marks, { count });
+  const [long, short] = await interleaved(SECTION_BUDGET_MS, open(LONG_SECTION), open(SHORT_SECTION));
+  const time = (runs: typeof long) => median(runs.map((r) => r.times.card - r.times.screen));
+  const cards = (runs: typeof long) => `${String(Math.max(...runs.map((r) => r.count))).padStart(2)} cards`;
+  const longTime = time(long);
+  const shortTime = time(short);
+  console.log('Section page, time to first card from its home.screen (first module whole):');
+  console.log(`  /section${LONG_SECTION.padEnd(34)} ${cards(long)}  ${ms(longTime)}`);
+  console.log(`  /section${SHORT_SECTION.padEnd(34)} ${cards(short)}  ${ms(shortTime)}   long / short = ${(longTime / shortTime).toFixed(2)}`);
+  console.log(`  (medians of ${long.length} interleaved rounds)`);
+}
+
+async function startServer(): Promise<RunningSampleServer | null> {
+  try {
+    return await startSampleServer(SAMPLE_PORT, '127.0.0.1', { webRoot: WEB_DIST });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.log(`Page speed: port ${SAMPLE_PORT} is in use (npm start or npm run backend still running?); skipped.`);
+    return null;
+  }
+}
+
+/** Both page-speed figures; skipped, not failed, when the app's port is taken. */
+export async function benchPageSpeed(): Promise<void> {
+  const { CONTENT_ORIGIN } = webOrigins();
+  if (CONTENT_ORIGIN !== SAMPLE_ORIGIN) {
+    console.log(`Page speed: CONTENT_ORIGIN is ${CONTENT_ORIGIN}, not the sample backend at ${SAMPLE_ORIGIN}; skipped.`);
+    return;
+  }
+  await exportWeb({ ifNeeded: true });
+  const server = await startServer();
+  if (!server) return;
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    // Not counted: the first start pays for the browser's own warm-up.
+    await firstSeen(browser, `${SAMPLE_ORIGIN}/`, { card: { selector: CARD } });
+    // Each figure on its own, so one that fails still leaves the other.
+    for (const [index, [name, bench]] of ([['the home page', benchHome], ['the section pages', benchSection]] as const).entries()) {
+      if (index > 0) console.log('');
+      try {
+        await bench(browser);
+      } catch (error) {
+        console.log(`Could not measure ${name}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
