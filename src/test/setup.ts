@@ -30,20 +30,7 @@ jest.mock('../platform/orientation', () => ({ orientation: { lockPortraitUp: asy
 
 // expo-constants has no app config under Jest; the build constants get the
 // production-shaped defaults of app.config.ts.
-jest.mock('../constants', () => ({
-  BuildConstants: {
-    contentOrigin: 'https://www.kronika.example',
-    sportsOrigin: 'https://sport.kronika.example',
-    adNetworkCode: '21700000',
-    feedbackMailbox: 'desk@kronika.example',
-    supportMailbox: 'podrska@kronika.example',
-    facebookPluginPrefix: 'https://www.facebook.com/plugins',
-    twitterMarker: 'twitter.com',
-    tiktokMarker: 'www.tiktok',
-    infogramLoaderUrl: 'https://e.infogram.com/js/dist/embed-loader-min.js',
-    resultsTableUrl: 'https://embed.kronika.example/football/wc2022.html',
-  },
-}));
+jest.mock('../constants', () => ({ BuildConstants: jest.requireActual('./build_constants').testBuildConstants }));
 jest.mock('../platform/ads', () => {
   const { FakeAdsSdk } = jest.requireActual('../platform/ads/fake');
   return { adsSdk: new FakeAdsSdk() };

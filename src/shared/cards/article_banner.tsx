@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
 import { ThemeColors } from '../../theme';
-import { CurvedContainer } from '../common/curved_container';
 import { BottomGradient } from './bottom_gradient';
 import { CardFrame } from './card_frame';
+import { CardLabel, CardLead } from './card_parts';
 import { CardSignature } from './card_signature';
 import { premiumByline, upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
@@ -50,21 +50,13 @@ export const ArticleBanner = memo(function ArticleBanner({ preview }: ArticleBan
               <Gap height={24} />
             </>
           ) : null}
-          {preview.leadText ? (
-            <Text style={styles.lead} testID="cardPart.lead">
-              {preview.leadText}
-            </Text>
-          ) : null}
+          <CardLead text={preview.leadText} style={styles.lead} />
           <Gap height={50} />
         </View>
         <CardSignature preview={preview} textColor={Colors.white} showAuthor={false} style={styles.signature} />
       </View>
       <View style={styles.labelRow} pointerEvents="box-none">
-        <CurvedContainer color={ThemeColors.primaryColor} testID="cardPart.label">
-          <Text style={styles.label} testID="cardPart.label.text">
-            {upperOverline(preview.overline)}
-          </Text>
-        </CurvedContainer>
+        <CardLabel text={upperOverline(preview.overline)} color={ThemeColors.primaryColor} style={styles.label} />
       </View>
     </CardFrame>
   );

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ArticlePreview } from '../../entities/article_preview';
 import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
-import { CardSignature } from './card_signature';
+import { CardFooter, CardOverline, CardTitle } from './card_parts';
 import { upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
@@ -16,21 +16,15 @@ export interface ArticlePreviewImagelessProps {
 export const ArticlePreviewImageless = memo(function ArticlePreviewImageless({ preview }: ArticlePreviewImagelessProps) {
   return (
     <CardFrame preview={preview} kind="imageless">
-      <Text style={styles.overline} testID="cardPart.overline">
-        {upperOverline(preview.overline)}
-      </Text>
+      <CardOverline text={upperOverline(preview.overline)} style={styles.overline} />
       <Gap height={4} />
-      <Text style={styles.title} numberOfLines={5} ellipsizeMode="tail" testID="cardPart.title">
-        {preview.title}
-      </Text>
-      <Gap height={11} />
-      <CardSignature preview={preview} style={styles.margins} />
+      <CardTitle text={preview.title} style={styles.title} numberOfLines={5} ellipsizeMode="tail" />
+      <CardFooter preview={preview} gap={11} />
     </CardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 15 },
   overline: {
     ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 15, letterSpacing: 0.45, lineHeight: 1.0, color: PAPER_RED, keepLine: true }),
     marginHorizontal: 15,

@@ -1,11 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { cssColor, type ARGB } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
-import { CachedImage } from './cached_image';
 import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
-import { CardSignature } from './card_signature';
+import { CardFooter, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';
 import { upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
@@ -21,24 +20,12 @@ export const ArticlePreviewLarge = memo(function ArticlePreviewLarge({ preview, 
   const overlineColor = useMemo(() => ({ color: cssColor(accentColor ?? PAPER_RED) }), [accentColor]);
   return (
     <CardFrame preview={preview} kind="large" badge={BADGE}>
-      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={220} testID="cardPart.picture" /> : null}
+      <CardPicture url={preview.mainImageUrl} height={220} />
       <Gap height={8} />
-      <Text style={[styles.overline, overlineColor]} testID="cardPart.overline">
-        {upperOverline(preview.overline)}
-      </Text>
-      <Text style={styles.title} testID="cardPart.title">
-        {preview.title}
-      </Text>
-      {preview.leadText ? (
-        <>
-          <Gap height={8} />
-          <Text style={styles.lead} testID="cardPart.lead">
-            {preview.leadText}
-          </Text>
-        </>
-      ) : null}
-      <Gap height={8} />
-      <CardSignature preview={preview} style={styles.margins} />
+      <CardOverline text={upperOverline(preview.overline)} style={[styles.overline, overlineColor]} />
+      <CardTitle text={preview.title} style={styles.title} />
+      <CardLead text={preview.leadText} style={styles.lead} gap={8} />
+      <CardFooter preview={preview} gap={8} />
     </CardFrame>
   );
 });
@@ -46,7 +33,6 @@ export const ArticlePreviewLarge = memo(function ArticlePreviewLarge({ preview, 
 const BADGE = { top: 15, left: 15 } as const;
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 15 },
   overline: {
     ...cardTextStyle({ family: 'DrukTextWideSuperItalic', size: 21, letterSpacing: -0.84, lineHeight: 1.095, keepLine: true }),
     marginHorizontal: 15,

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ArticlePreview } from '../../entities/article_preview';
-import { CachedImage } from './cached_image';
 import { TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
-import { plainOverline, premiumByline } from './card_texts';
+import { CardByline, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';
+import { plainOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
 
@@ -14,32 +14,16 @@ export interface ArticlePreviewLargePremiumProps {
 
 /** A premium article's big card: centred texts and the author's byline instead of a signature line. */
 export const ArticlePreviewLargePremium = memo(function ArticlePreviewLargePremium({ preview }: ArticlePreviewLargePremiumProps) {
-  const byline = premiumByline(preview.authors);
   return (
     <CardFrame preview={preview} kind="largePremium" badge={BADGE} style={styles.card}>
-      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={220} testID="cardPart.picture" /> : null}
+      <CardPicture url={preview.mainImageUrl} height={220} />
       <Gap height={8} />
-      <Text style={styles.overline} testID="cardPart.overline">
-        {plainOverline(preview.overline)}
-      </Text>
+      <CardOverline text={plainOverline(preview.overline)} style={styles.overline} />
       <Gap height={4} />
-      <Text style={styles.title} testID="cardPart.title">
-        {preview.title}
-      </Text>
-      {preview.leadText ? (
-        <>
-          <Gap height={8} />
-          <Text style={styles.lead} testID="cardPart.lead">
-            {preview.leadText}
-          </Text>
-        </>
-      ) : null}
+      <CardTitle text={preview.title} style={styles.title} />
+      <CardLead text={preview.leadText} style={styles.lead} gap={8} />
       <Gap height={12} />
-      {byline !== null ? (
-        <Text style={styles.byline} testID="cardPart.byline">
-          {byline}
-        </Text>
-      ) : null}
+      <CardByline authors={preview.authors} style={styles.byline} />
       <Gap height={12} />
     </CardFrame>
   );

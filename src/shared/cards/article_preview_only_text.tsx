@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
 import { CardFrame } from './card_frame';
-import { CardSignature } from './card_signature';
+import { CardFooter, CardTitle } from './card_parts';
 import { ONLY_TEXT_LABEL, straightQuotedTitle } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
@@ -16,21 +16,17 @@ export interface ArticlePreviewOnlyTextProps {
 export const ArticlePreviewOnlyText = memo(function ArticlePreviewOnlyText({ preview }: ArticlePreviewOnlyTextProps) {
   return (
     <CardFrame preview={preview} kind="onlyText">
-      <Text style={styles.title} testID="cardPart.title">
-        {straightQuotedTitle(preview.title)}
-      </Text>
+      <CardTitle text={straightQuotedTitle(preview.title)} style={styles.title} />
       <Gap height={8} />
       <Text style={styles.label} testID="cardPart.label">
         {ONLY_TEXT_LABEL}
       </Text>
-      <Gap height={8} />
-      <CardSignature preview={preview} style={styles.margins} />
+      <CardFooter preview={preview} gap={8} />
     </CardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 15 },
   title: {
     ...cardTextStyle({ family: 'Oswald', size: 28, weight: 700, letterSpacing: 0, lineHeight: 1.142, color: Colors.black }),
     marginHorizontal: 15,

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ArticlePreview } from '../../entities/article_preview';
 import type { MenuItem } from '../../screens/menu_screen/menu_item';
 import { CachedImage } from './cached_image';
 import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
-import { CardSignature } from './card_signature';
+import { CardFooter, CardOverline, CardTitle } from './card_parts';
 import { EU_LABEL, plainOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
@@ -30,14 +30,9 @@ export const ArticlePreviewShortBold = memo(function ArticlePreviewShortBold({ p
         </View>
       ) : null}
       <Gap height={8} />
-      <Text style={styles.overline} testID="cardPart.overline">
-        {plainOverline(preview.overline)}
-      </Text>
-      <Text style={styles.title} testID="cardPart.title">
-        {preview.title}
-      </Text>
-      <Gap height={8} />
-      <CardSignature preview={preview} style={styles.margins} />
+      <CardOverline text={plainOverline(preview.overline)} style={styles.overline} />
+      <CardTitle text={preview.title} style={styles.title} />
+      <CardFooter preview={preview} gap={8} />
     </CardFrame>
   );
 });
@@ -45,7 +40,6 @@ export const ArticlePreviewShortBold = memo(function ArticlePreviewShortBold({ p
 const BADGE = { top: 15, left: 15 } as const;
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 15 },
   overline: {
     ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 21, letterSpacing: 0.48, lineHeight: 1.095, color: PAPER_RED, keepLine: true }),
     marginHorizontal: 15,

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ArticlePreview } from '../../entities/article_preview';
-import { CachedImage } from './cached_image';
 import { DARK, TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
-import { CardSignature } from './card_signature';
+import { CardFooter, CardOverline, CardPicture, CardTitle } from './card_parts';
 import { curlyQuotedTitle, upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
@@ -17,16 +16,11 @@ export interface ArticlePreviewShortThinProps {
 export const ArticlePreviewShortThin = memo(function ArticlePreviewShortThin({ preview }: ArticlePreviewShortThinProps) {
   return (
     <CardFrame preview={preview} kind="shortThin" badge={BADGE}>
-      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={222} testID="cardPart.picture" /> : null}
+      <CardPicture url={preview.mainImageUrl} height={222} />
       <Gap height={8} />
-      <Text style={styles.overline} testID="cardPart.overline">
-        {upperOverline(preview.overline)}
-      </Text>
-      <Text style={styles.title} testID="cardPart.title">
-        {curlyQuotedTitle(preview.title)}
-      </Text>
-      <Gap height={8} />
-      <CardSignature preview={preview} style={styles.margins} />
+      <CardOverline text={upperOverline(preview.overline)} style={styles.overline} />
+      <CardTitle text={curlyQuotedTitle(preview.title)} style={styles.title} />
+      <CardFooter preview={preview} gap={8} />
     </CardFrame>
   );
 });
@@ -34,7 +28,6 @@ export const ArticlePreviewShortThin = memo(function ArticlePreviewShortThin({ p
 const BADGE = { top: 15, left: 15 } as const;
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 15 },
   overline: {
     ...cardTextStyle({ family: 'DrukTextWebMediumItalic', size: 24, letterSpacing: -0.64, lineHeight: 1.095, color: DARK, keepLine: true }),
     marginHorizontal: 15,

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ArticlePreview } from '../../entities/article_preview';
-import { CachedImage } from './cached_image';
 import { TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
-import { plainOverline, premiumByline } from './card_texts';
+import { CardByline, CardLead, CardOverline, CardPicture } from './card_parts';
+import { plainOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
 
@@ -14,28 +14,14 @@ export interface ArticlePreviewSmallPremiumProps {
 
 /** A premium article's lighter card: overline, lead and byline, centred; no title. */
 export const ArticlePreviewSmallPremium = memo(function ArticlePreviewSmallPremium({ preview }: ArticlePreviewSmallPremiumProps) {
-  const byline = premiumByline(preview.authors);
   return (
     <CardFrame preview={preview} kind="smallPremium" badge={BADGE} style={styles.card}>
-      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={220} testID="cardPart.picture" /> : null}
+      <CardPicture url={preview.mainImageUrl} height={220} />
       <Gap height={8} />
-      <Text style={styles.overline} testID="cardPart.overline">
-        {plainOverline(preview.overline)}
-      </Text>
-      {preview.leadText ? (
-        <>
-          <Gap height={2} />
-          <Text style={styles.lead} testID="cardPart.lead">
-            {preview.leadText}
-          </Text>
-        </>
-      ) : null}
+      <CardOverline text={plainOverline(preview.overline)} style={styles.overline} />
+      <CardLead text={preview.leadText} style={styles.lead} gap={2} />
       <Gap height={12} />
-      {byline !== null ? (
-        <Text style={styles.byline} testID="cardPart.byline">
-          {byline}
-        </Text>
-      ) : null}
+      <CardByline authors={preview.authors} style={styles.byline} />
       <Gap height={12} />
     </CardFrame>
   );

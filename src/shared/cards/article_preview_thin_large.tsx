@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
-import { CachedImage } from './cached_image';
 import { TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
-import { CardSignature } from './card_signature';
+import { CardFooter, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';
 import { upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
@@ -18,25 +17,13 @@ export interface ArticlePreviewThinLargeProps {
 export const ArticlePreviewThinLarge = memo(function ArticlePreviewThinLarge({ preview }: ArticlePreviewThinLargeProps) {
   return (
     <CardFrame preview={preview} kind="thinLarge" badge={BADGE}>
-      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={222} testID="cardPart.picture" /> : null}
+      <CardPicture url={preview.mainImageUrl} height={222} />
       <Gap height={8} />
-      <Text style={styles.overline} testID="cardPart.overline">
-        {upperOverline(preview.overline)}
-      </Text>
+      <CardOverline text={upperOverline(preview.overline)} style={styles.overline} />
       <Gap height={4} />
-      <Text style={styles.title} testID="cardPart.title">
-        {preview.title}
-      </Text>
-      {preview.leadText ? (
-        <>
-          <Gap height={8} />
-          <Text style={styles.lead} testID="cardPart.lead">
-            {preview.leadText}
-          </Text>
-        </>
-      ) : null}
-      <Gap height={8} />
-      <CardSignature preview={preview} style={styles.margins} />
+      <CardTitle text={preview.title} style={styles.title} />
+      <CardLead text={preview.leadText} style={styles.lead} gap={8} />
+      <CardFooter preview={preview} gap={8} />
     </CardFrame>
   );
 });
@@ -44,7 +31,6 @@ export const ArticlePreviewThinLarge = memo(function ArticlePreviewThinLarge({ p
 const BADGE = { top: 15, left: 15 } as const;
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 15 },
   overline: {
     ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 30, letterSpacing: -1.2, lineHeight: 1.095, color: Colors.black, keepLine: true }),
     marginHorizontal: 15,

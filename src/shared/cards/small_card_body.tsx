@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { ARGB } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
 import { CachedImage } from './cached_image';
 import { CardFrame, type BadgeOffset, type CardKind } from './card_frame';
-import { CardSignature } from './card_signature';
+import { CardFooter, CardOverline, CardTitle } from './card_parts';
 import { Gap } from './gap';
 import { SectionMarking } from './section_marking';
 
@@ -40,19 +40,14 @@ export function SmallCardBody({ preview, kind, badge, overline, overlineStyle, t
         ) : null}
         <View style={styles.between} />
         <View style={styles.half}>
-          <Text style={overlineStyle} testID="cardPart.overline">
-            {overline}
-          </Text>
+          <CardOverline text={overline} style={overlineStyle} />
           <Gap height={4} />
-          <Text style={titleStyle} numberOfLines={titleLines} ellipsizeMode="tail" testID="cardPart.title">
-            {preview.title}
-          </Text>
+          <CardTitle text={preview.title} style={titleStyle} numberOfLines={titleLines} ellipsizeMode="tail" />
         </View>
         {/* Without a picture its half collapses, but the texts keep to theirs. */}
         {url ? null : <View style={styles.half} />}
       </View>
-      <Gap height={11} />
-      <CardSignature preview={preview} style={styles.margins} />
+      <CardFooter preview={preview} gap={11} />
     </CardFrame>
   );
 }
@@ -61,5 +56,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 15 },
   half: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   between: { width: 10 },
-  margins: { marginHorizontal: 15 },
 });

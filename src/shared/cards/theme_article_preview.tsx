@@ -1,13 +1,12 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors, cssColor } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
 import type { MenuItem } from '../../screens/menu_screen/menu_item';
 import { ThemeColors } from '../../theme';
-import { CurvedContainer } from '../common/curved_container';
 import { BottomGradient } from './bottom_gradient';
-import { CachedImage } from './cached_image';
 import { CardFrame } from './card_frame';
+import { CardLabel, CardPicture, CardTitle } from './card_parts';
 import { CardSignature } from './card_signature';
 import { themeLabelText } from './card_texts';
 import { cardTextStyle } from './card_text_style';
@@ -35,18 +34,12 @@ export const ThemeArticlePreview = memo(function ThemeArticlePreview({ preview, 
   );
   return (
     <CardFrame preview={preview} kind="theme" badge={BADGE} style={styles.block}>
-      {preview.mainImageUrl ? <CachedImage url={preview.mainImageUrl} height={HEIGHT} testID="cardPart.picture" /> : null}
+      <CardPicture url={preview.mainImageUrl} height={HEIGHT} />
       <BottomGradient />
       <View style={styles.column}>
-        <CurvedContainer color={themePreviewColor ?? ThemeColors.primaryColor} testID="cardPart.label">
-          <Text style={labelColor} testID="cardPart.label.text">
-            {themeLabelText(menuItem, preview.overline)}
-          </Text>
-        </CurvedContainer>
+        <CardLabel text={themeLabelText(menuItem, preview.overline)} color={themePreviewColor ?? ThemeColors.primaryColor} style={labelColor} />
         <Gap height={8} />
-        <Text style={styles.title} testID="cardPart.title">
-          {preview.title.toUpperCase()}
-        </Text>
+        <CardTitle text={preview.title.toUpperCase()} style={styles.title} />
         <Gap height={8} />
         <CardSignature preview={preview} textColor={Colors.white} />
         <Gap height={16} />

@@ -1,14 +1,15 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { assetSource, Assets } from '../../assets';
 import { cssColor } from '../../color';
 import { fontStyle } from '../../fonts';
 import { router } from '../../router';
 import type { MenuItem } from '../../screens/menu_screen/menu_item';
 import { ThemeColors } from '../../theme';
+import { BACK_BUTTON_WIDTH, BackButton } from './back_button';
+import { HEADER_BAR } from './header_bar';
+import { HeaderIconButton } from './header_icon_button';
 
-const HEIGHT = 56;
-const LEADING_WIDTH = 45;
 /** The search button's touch target, the toolkit's usual 48. */
 const ACTION_WIDTH = 48;
 /** For an icon the catalogue gives no height: the toolkit's icon size. */
@@ -32,7 +33,7 @@ export function CategoryHeader({ menuItem }: { menuItem: MenuItem }) {
   const spacing = canGoBack ? 8 : 24;
   const foreground = cssColor(menuItem.headerIconColor ?? ThemeColors.secondaryColor);
   // The title is centred on the whole bar, kept clear of the arrow and the search button.
-  const inset = Math.max((canGoBack ? LEADING_WIDTH : 0) + spacing, ACTION_WIDTH + spacing);
+  const inset = Math.max((canGoBack ? BACK_BUTTON_WIDTH : 0) + spacing, ACTION_WIDTH + spacing);
 
   return (
     <View style={[styles.bar, { backgroundColor: cssColor(menuItem.headerColor) }]} testID="categoryHeader">
@@ -53,59 +54,23 @@ export function CategoryHeader({ menuItem }: { menuItem: MenuItem }) {
           </Text>
         )}
       </View>
-      {canGoBack ? (
-        <View style={styles.leading}>
-          <Pressable
-            onPress={() => router.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Natrag"
-            android_ripple={RIPPLE}
-            hitSlop={6}
-            testID="categoryHeader.back"
-            style={styles.iconButton}
-          >
-            <Image
-              source={assetSource(Assets.icons.arrowLeft)}
-              tintColor={foreground}
-              style={styles.arrow}
-              contentFit="contain"
-              testID="categoryHeader.back.icon"
-            />
-          </Pressable>
-        </View>
-      ) : null}
+      {canGoBack ? <BackButton onPress={() => router.goBack()} tint={foreground} testID="categoryHeader.back" /> : null}
       <View style={styles.spacer} />
-      <Pressable
+      <HeaderIconButton
+        icon={Assets.icons.search}
+        label="Pretraži"
+        tint={foreground}
         onPress={openSearch}
-        accessibilityRole="button"
-        accessibilityLabel="Pretraži"
-        android_ripple={RIPPLE}
         testID="header.search"
         style={styles.action}
-      >
-        <Image
-          source={assetSource(Assets.icons.search)}
-          tintColor={foreground}
-          style={styles.searchIcon}
-          contentFit="contain"
-          testID="header.search.icon"
-        />
-      </Pressable>
+        iconStyle={styles.searchIcon}
+      />
     </View>
   );
 }
 
-const RIPPLE = { radius: 24, borderless: true } as const;
-
 const styles = StyleSheet.create({
-  bar: {
-    height: HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    // Material elevation 3, drawn over the page below.
-    boxShadow: '0px 3px 3px -2px rgba(0, 0, 0, 0.2), 0px 3px 4px 0px rgba(0, 0, 0, 0.14), 0px 1px 8px 0px rgba(0, 0, 0, 0.12)',
-    zIndex: 1,
-  },
+  bar: HEADER_BAR,
   middle: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   iconBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   icon: { alignSelf: 'stretch' },
@@ -116,9 +81,6 @@ const styles = StyleSheet.create({
     color: cssColor(ThemeColors.secondaryColor),
     textAlign: 'left',
   },
-  leading: { width: LEADING_WIDTH, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  iconButton: { alignItems: 'center', justifyContent: 'center', width: 36, height: 36 },
-  arrow: { width: 18, height: 18 },
   spacer: { flex: 1 },
   action: { width: ACTION_WIDTH, height: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
   searchIcon: { width: 24, height: 24 },

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors, cssColor } from '../../color';
 import { router } from '../../router';
 import { FontStyles, ThemeColors } from '../../theme';
+import { BackButton } from './back_button';
+import { HEADER_BAR, HEADER_HEIGHT } from './header_bar';
 
-export const HEADER_HEIGHT = 56;
+export { HEADER_HEIGHT };
 
 export interface HeaderProps {
   title: string;
@@ -24,27 +24,7 @@ export function Header({ title, actions, onBack }: HeaderProps) {
 
   return (
     <View style={styles.bar} testID="header">
-      {canGoBack ? (
-        <View style={styles.leading}>
-          <Pressable
-            onPress={() => (onBack ? onBack() : router.goBack())}
-            accessibilityRole="button"
-            accessibilityLabel="Natrag"
-            android_ripple={RIPPLE}
-            hitSlop={6}
-            testID="header.back"
-            style={styles.iconButton}
-          >
-            <Image
-              source={assetSource(Assets.icons.arrowLeft)}
-              tintColor={tint}
-              style={styles.arrow}
-              contentFit="contain"
-              testID="header.back.icon"
-            />
-          </Pressable>
-        </View>
-      ) : null}
+      {canGoBack ? <BackButton onPress={() => (onBack ? onBack() : router.goBack())} tint={tint} testID="header.back" /> : null}
       <Text
         style={[styles.title, { color: tint, marginHorizontal: spacing }]}
         numberOfLines={1}
@@ -64,21 +44,8 @@ export function Header({ title, actions, onBack }: HeaderProps) {
   );
 }
 
-const RIPPLE = { radius: 24, borderless: true } as const;
-
 const styles = StyleSheet.create({
-  bar: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: cssColor(Colors.white),
-    // Material elevation 3, drawn over the page below.
-    boxShadow: '0px 3px 3px -2px rgba(0, 0, 0, 0.2), 0px 3px 4px 0px rgba(0, 0, 0, 0.14), 0px 1px 8px 0px rgba(0, 0, 0, 0.12)',
-    zIndex: 1,
-  },
-  leading: { width: 45, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  iconButton: { alignItems: 'center', justifyContent: 'center', width: 36, height: 36 },
-  arrow: { width: 18, height: 18 },
+  bar: { ...HEADER_BAR, backgroundColor: cssColor(Colors.white) },
   title: { ...FontStyles.h1, flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
 });

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors, cssColor } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
 import type { SchemedArticle } from '../../layout/schemed_article';
-import { CachedImage } from '../cards/cached_image';
-import { plainOverline, premiumByline } from '../cards/card_texts';
+import { CardByline, CardLead, CardOverline, CardPicture, CardTitle } from '../cards/card_parts';
+import { plainOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';
 import { Gap } from '../cards/gap';
 import { useScreenDescription } from '../tablet/screen_description';
@@ -32,34 +32,15 @@ export const ArticlePreviewThemePremiumSlider = memo(function ArticlePreviewThem
 });
 
 function ThemePremiumPage({ article, testID }: { article: ArticlePreview; testID: string }) {
-  const byline = premiumByline(article.authors);
   return (
     <ArticleTap preview={article} testID={testID} badge={BADGE} style={styles.panel}>
-      {article.mainImageUrl ? <CachedImage url={article.mainImageUrl} height={375} testID={`${testID}.picture`} /> : null}
+      <CardPicture url={article.mainImageUrl} height={375} testID={`${testID}.picture`} />
       <Gap height={8} />
-      <Text style={styles.overline} testID={`${testID}.overline`}>
-        {plainOverline(article.overline)}
-      </Text>
+      <CardOverline text={plainOverline(article.overline)} style={styles.overline} testID={`${testID}.overline`} />
       <Gap height={4} />
-      <Text style={styles.title} testID={`${testID}.title`}>
-        {article.title}
-      </Text>
-      {article.leadText ? (
-        <>
-          <Gap height={8} />
-          <Text style={styles.lead} testID={`${testID}.lead`}>
-            {article.leadText}
-          </Text>
-        </>
-      ) : null}
-      {byline !== null ? (
-        <>
-          <Gap height={16} />
-          <Text style={styles.byline} testID={`${testID}.byline`}>
-            {byline}
-          </Text>
-        </>
-      ) : null}
+      <CardTitle text={article.title} style={styles.title} testID={`${testID}.title`} />
+      <CardLead text={article.leadText} style={styles.lead} gap={8} testID={`${testID}.lead`} />
+      <CardByline authors={article.authors} style={styles.byline} gap={16} testID={`${testID}.byline`} />
     </ArticleTap>
   );
 }

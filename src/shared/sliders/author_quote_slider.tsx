@@ -1,12 +1,9 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
 import type { ArticlePreview } from '../../entities/article_preview';
-import { useScreenDescription } from '../tablet/screen_description';
-import { AppSlider } from './app_slider';
-import { AuthorQuotePage, authorStyle, quoteTitleStyle, type AuthorQuoteVariant } from './author_quote_page';
+import { AuthorQuoteCarousel } from './author_quote_carousel';
+import { authorStyle, quoteTitleStyle, type AuthorQuoteVariant } from './author_quote_page';
 
 const HEIGHT = 275;
-const SIDE = 60;
 
 const variant: AuthorQuoteVariant = {
   ruleLength: 180,
@@ -23,18 +20,5 @@ export interface AuthorQuoteSliderProps {
 
 /** The home page's commentary block: one author's piece a page. */
 export const AuthorQuoteSlider = memo(function AuthorQuoteSlider({ articles, testID = 'authorQuoteSlider' }: AuthorQuoteSliderProps) {
-  const { width } = useScreenDescription();
-  const pages = useMemo(
-    () => articles.map((article) => <AuthorQuotePage key={article.id} article={article} variant={variant} testID={`${testID}.article.${article.id}`} />),
-    [articles, testID],
-  );
-  return (
-    <View style={styles.margins}>
-      <AppSlider pages={pages} height={HEIGHT} width={width - 2 * SIDE} testID={testID} />
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  margins: { marginHorizontal: SIDE },
+  return <AuthorQuoteCarousel articles={articles} variant={variant} height={HEIGHT} testID={testID} />;
 });

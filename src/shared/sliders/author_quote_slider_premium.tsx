@@ -1,13 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../color';
 import type { SchemedArticle } from '../../layout/schemed_article';
-import { useScreenDescription } from '../tablet/screen_description';
-import { AppSlider } from './app_slider';
-import { AuthorQuotePage, authorStyle, quoteTitleStyle, type AuthorQuoteVariant } from './author_quote_page';
+import { AuthorQuoteCarousel } from './author_quote_carousel';
+import { authorStyle, quoteTitleStyle, type AuthorQuoteVariant } from './author_quote_page';
 
 const HEIGHT = 360;
-const SIDE = 60;
 
 const variant: AuthorQuoteVariant = {
   ruleLength: 200,
@@ -27,21 +24,6 @@ export interface AuthorQuoteSliderPremiumProps {
 export const AuthorQuoteSliderPremium = memo(function AuthorQuoteSliderPremium({
   articles, testID = 'authorQuoteSliderPremium',
 }: AuthorQuoteSliderPremiumProps) {
-  const { width } = useScreenDescription();
-  const pages = useMemo(
-    () =>
-      articles.map(({ article }) => (
-        <AuthorQuotePage key={article.id} article={article} variant={variant} testID={`${testID}.article.${article.id}`} />
-      )),
-    [articles, testID],
-  );
-  return (
-    <View style={styles.margins}>
-      <AppSlider pages={pages} height={HEIGHT} width={width - 2 * SIDE} testID={testID} />
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  margins: { marginHorizontal: SIDE },
+  const previews = useMemo(() => articles.map(({ article }) => article), [articles]);
+  return <AuthorQuoteCarousel articles={previews} variant={variant} height={HEIGHT} testID={testID} />;
 });

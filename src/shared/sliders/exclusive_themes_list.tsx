@@ -6,6 +6,7 @@ import { ThemeColors } from '../../theme';
 import { onShare } from '../../utils/launchers';
 import { SignatureBar } from '../bars/signature_bar';
 import { PAPER_RED } from '../cards/card_colors';
+import { CardOverline, CardTitle } from '../cards/card_parts';
 import { upperOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';
 import { Gap } from '../cards/gap';
@@ -58,13 +59,9 @@ function ExclusiveThemeRow({ article, position, testID }: { article: ArticlePrev
         </Text>
         <View style={styles.between} />
         <View style={styles.texts}>
-          <Text style={styles.overline} testID={`${testID}.overline`}>
-            {upperOverline(article.overline)}
-          </Text>
+          <CardOverline text={upperOverline(article.overline)} style={styles.overline} testID={`${testID}.overline`} />
           <Gap height={4} />
-          <Text style={styles.title} testID={`${testID}.title`}>
-            {article.title}
-          </Text>
+          <CardTitle text={article.title} style={styles.title} testID={`${testID}.title`} />
           <Gap height={16} />
         </View>
       </View>

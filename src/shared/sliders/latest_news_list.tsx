@@ -4,6 +4,7 @@ import { Colors, cssColor, type ARGB } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
 import { ThemeColors } from '../../theme';
 import { TEXT_BLACK_GREY } from '../cards/card_colors';
+import { CardOverline, CardTitle } from '../cards/card_parts';
 import { CardSignature } from '../cards/card_signature';
 import { upperOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';
@@ -39,13 +40,9 @@ export const LatestNewsList = memo(function LatestNewsList({ articles, testID = 
             <Fragment key={`${i}-${article.id}`}>
               {i > 0 ? <Divider testID={`${testID}.divider`} /> : null}
               <ArticleTap preview={article} testID={id}>
-                <Text style={styles.overline} testID={`${id}.overline`}>
-                  {upperOverline(article.overline)}
-                </Text>
+                <CardOverline text={upperOverline(article.overline)} style={styles.overline} testID={`${id}.overline`} />
                 <Gap height={4} />
-                <Text style={styles.title} testID={`${id}.title`}>
-                  {article.title}
-                </Text>
+                <CardTitle text={article.title} style={styles.title} testID={`${id}.title`} />
                 <Gap height={8} />
                 <CardSignature preview={article} />
               </ArticleTap>

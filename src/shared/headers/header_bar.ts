@@ -1,0 +1,14 @@
+import type { ViewStyle } from 'react-native';
+
+/** The height of the app's top bars. */
+export const HEADER_HEIGHT = 56;
+
+/** What every top bar looks like but its colour: a row, drawn over the page below. */
+export const HEADER_BAR: ViewStyle = {
+  height: HEADER_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  // Material elevation 3.
+  boxShadow: '0px 3px 3px -2px rgba(0, 0, 0, 0.2), 0px 3px 4px 0px rgba(0, 0, 0, 0.14), 0px 1px 8px 0px rgba(0, 0, 0, 0.12)',
+  zIndex: 1,
+};

@@ -1,0 +1,36 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { assetSource, type AssetPath } from '../../assets';
+
+export interface HeaderIconButtonProps {
+  icon: AssetPath;
+  /** What a screen reader says for the button. */
+  label: string;
+  /** The icon's colour, as CSS. */
+  tint: string;
+  onPress: () => void;
+  /** The icon inside gets `<testID>.icon`. */
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  hitSlop?: number;
+}
+
+/** A tinted icon in a top bar that acts as a button, with the round ripple of an icon button. */
+export function HeaderIconButton({ icon, label, tint, onPress, testID, style, iconStyle, hitSlop }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={RIPPLE}
+      hitSlop={hitSlop}
+      testID={testID}
+      style={style}
+    >
+      <Image source={assetSource(icon)} tintColor={tint} style={iconStyle} contentFit="contain" testID={`${testID}.icon`} />
+    </Pressable>
+  );
+}
+
+const RIPPLE = { radius: 24, borderless: true } as const;

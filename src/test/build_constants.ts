@@ -1,0 +1,18 @@
+import type { BuildConstants } from '../constants';
+
+/**
+ * The production-shaped defaults of app.config.ts, for tests: expo-constants
+ * has no app config under Jest.
+ */
+export const testBuildConstants: typeof BuildConstants = {
+  contentOrigin: 'https://www.kronika.example',
+  sportsOrigin: 'https://sport.kronika.example',
+  adNetworkCode: '21700000',
+  feedbackMailbox: 'desk@kronika.example',
+  supportMailbox: 'podrska@kronika.example',
+  facebookPluginPrefix: 'https://www.facebook.com/plugins',
+  twitterMarker: 'twitter.com',
+  tiktokMarker: 'www.tiktok',
+  infogramLoaderUrl: 'https://e.infogram.com/js/dist/embed-loader-min.js',
+  resultsTableUrl: 'https://embed.kronika.example/football/wc2022.html',
+};
