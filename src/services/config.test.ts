@@ -44,6 +44,7 @@ test('a missing required key fails at its first read, naming the key', async () 
 
 test('a read before load fails with a clear error', () => {
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
     const { ConfigService: Fresh } = require('./config') as typeof import('./config');
     expect(() => Fresh.backendUrl).toThrow(/not loaded/);
   });

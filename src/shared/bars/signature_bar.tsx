@@ -85,7 +85,7 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={isBookmarked ? 'Ukloni iz spremljenih' : 'Spremi članak'}
-        accessibilityState={{ selected: isBookmarked }}
+        aria-selected={isBookmarked}
         testID="signatureBar.bookmark"
       >
         <Image
