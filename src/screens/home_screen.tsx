@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetSource, Assets } from '../assets';
 import { Colors, cssColor } from '../color';
 import type { HomeScreenArguments } from '../routes';
 import { BottomBar } from '../shared/bars/bottom_bar';
 import { ErrorContainer } from '../shared/common/error_container';
+import { LoadingGif } from '../shared/common/loading_gif';
 import { CategoryHeader } from '../shared/headers/category_header';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import type { MenuItem } from './menu_screen/menu_item';
@@ -50,8 +49,8 @@ function Content({ entry, state, retry }: { entry: MenuItem; state: FrontCoverSt
   if (state.status === 'failed') return <ErrorContainer onRetry={retry} />;
   if (!modules) {
     return (
-      <View style={styles.center} testID="home.loading">
-        <Image source={assetSource(Assets.icons.loading)} style={styles.loading} accessibilityLabel="Učitavanje" />
+      <View style={styles.center}>
+        <LoadingGif testID="home.loading" />
       </View>
     );
   }
@@ -63,7 +62,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Colors.white) },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { width: 100, height: 100 },
   // Laid over the bottom edge of the content.
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

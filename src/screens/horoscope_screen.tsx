@@ -10,7 +10,7 @@ import { AppDivider } from '../shared/common/app_divider';
 import { FeedbackWidget } from '../shared/common/feedback_widget';
 import { Header } from '../shared/headers/header';
 import { HoroscopeGrid } from '../shared/horoscope/horoscope_grid';
-import { LoadingGif } from '../shared/horoscope/loading_gif';
+import { LoadingGif } from '../shared/common/loading_gif';
 import { usePending } from '../shared/horoscope/use_pending';
 import { HtmlView } from '../shared/html/html_view';
 import type { HtmlStyleTable } from '../shared/html/html_style';

@@ -10,7 +10,7 @@ import { LogoAnimationBuilder, ScrollController } from '../shared/common/logo_an
 import { ModuleItemFactory } from '../shared/factories/module_item_factory';
 import { NewDividerFactory } from '../shared/factories/new_divider_factory';
 import { NewWidgetFactory } from '../shared/factories/new_widget_factory';
-import { Gap, TripleRule } from '../shared/factories/rules';
+import { Gap, MODULE_AD_MARGIN, TripleRule } from '../shared/factories/rules';
 import { HoroscopeGrid } from '../shared/horoscope/horoscope_grid';
 import { AuthorQuoteSlider } from '../shared/sliders/author_quote_slider';
 import { ExclusiveThemesList } from '../shared/sliders/exclusive_themes_list';
@@ -20,8 +20,6 @@ import { PromoSlider } from '../shared/sliders/promo_slider';
 import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from './home_blocks';
 import { homeLayout } from './home_layout';
 import { menuItems } from './menu_screen/menu_items_holder';
-
-const AD_MARGIN = { left: 0, top: 12, right: 0, bottom: 12 };
 
 /** A block heading in the display style, 15 in from the left with 15 below. */
 function BlockHeading({ text }: { text: string }) {
@@ -43,7 +41,7 @@ const ArticleRows = memo(function ArticleRows({ item }: { item: ModuleProcesorIt
           <ModuleItemFactory item={item.renderModuleItems[k]} />
         ) : null}
         {k === 0 && item.adUnit !== '' && ConfigService.adsEnabled ? (
-          <AdBanner margin={AD_MARGIN} unitPath={item.adUnit} showDivider />
+          <AdBanner margin={MODULE_AD_MARGIN} unitPath={item.adUnit} showDivider />
         ) : null}
       </View>,
     );

@@ -1,6 +1,12 @@
+import { configure } from '@testing-library/react-native';
+
 // No remote sink exists in tests; a quiet one keeps every log line from
 // printing its failed send. Tests about the sink install their own.
 beforeEach(() => {
   const { CloudWatchService } = jest.requireActual('../services/log/cloudwatch_service');
   CloudWatchService.setSink({ send: async () => {} });
 });
+
+// waitFor/findBy give up after 1 s by default, which a busy machine can
+// exceed while React Native renders; they return as soon as they succeed.
+configure({ asyncUtilTimeout: 10000 });

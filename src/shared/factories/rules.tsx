@@ -18,9 +18,9 @@ export const TripleRule = memo(function TripleRule() {
   return <AppDivider color={Colors.black} height={6} thickness={1} count={3} testID="rule.triple" />;
 });
 
-/** Empty space of the given height. */
-export function Gap({ height }: { height: number }) {
-  return <View style={{ height }} />;
-}
+export { Gap } from '../cards/gap';
+
+/** The outer space of a module's banner: 12 above and below, none on the sides. */
+export const MODULE_AD_MARGIN = { left: 0, top: 12, right: 0, bottom: 12 };
 
 const styles = StyleSheet.create({ grey: { marginHorizontal: 15 } });

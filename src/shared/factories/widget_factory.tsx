@@ -20,9 +20,7 @@ import { ThemeArticlePreview } from '../cards/theme_article_preview';
 import { ArticlePreviewThemePremiumSlider } from '../sliders/article_preview_theme_premium_slider';
 import { AuthorQuoteSliderPremium } from '../sliders/author_quote_slider_premium';
 import { NewsSlider } from '../sliders/news_slider';
-import { GreyRule } from './rules';
-
-const AD_MARGIN = { left: 0, top: 12, right: 0, bottom: 12 };
+import { GreyRule, MODULE_AD_MARGIN } from './rules';
 
 /** The card of one article of a section module, by its layout item. */
 export function buildAppropriateWidget(schemed: SchemedArticle, entry: MenuItem) {
@@ -66,7 +64,7 @@ export const WidgetFactory = memo(function WidgetFactory({ module, entry }: { mo
               {i > 0 ? <GreyRule /> : null}
               {buildAppropriateWidget(schemed, entry)}
               {i === 0 && module.adUnit && ConfigService.adsEnabled ? (
-                <AdBanner margin={AD_MARGIN} unitPath={module.adUnit} showDivider />
+                <AdBanner margin={MODULE_AD_MARGIN} unitPath={module.adUnit} showDivider />
               ) : null}
             </View>
           ))}

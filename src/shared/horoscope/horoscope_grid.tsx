@@ -8,7 +8,7 @@ import type { FrontCover } from '../../entities/front_cover';
 import { fontStyle } from '../../fonts';
 import { HTTP } from '../../http';
 import { router } from '../../router';
-import { LoadingGif } from './loading_gif';
+import { LoadingGif } from '../common/loading_gif';
 import { usePending } from './use_pending';
 
 interface SignItem {
