@@ -110,6 +110,10 @@ describe('content operations', () => {
   test.each<[string, Reply, ErrorConstructor | typeof DecodingError, string]>([
     ['a text body', text('{}'), TypeError, 'getFrontCover: expected a JSON object'],
     ['a JSON array', json([]), TypeError, 'got JSON array'],
+    ['a JSON null', { body: 'null' }, TypeError, 'expected a JSON object from http://127.0.0.1:'],
+    ['a JSON null', { body: 'null' }, TypeError, 'got JSON null'],
+    ['a JSON text', json('cover'), TypeError, 'got JSON text'],
+    ['a JSON number', json(5), TypeError, 'got JSON number'],
     ['a bad summary', json(frontCoverJson({ modules: [{ id: 1, name: 'm', grouped: 0, articles: [{}] }] })), DecodingError,
       'FrontCover.modules[0].articles[0].id: expected text'],
   ])('getFrontCover fails for %s', async (_case, reply, type, message) => {

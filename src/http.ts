@@ -24,6 +24,9 @@ export type HTTPOptions = {
   contentOrigin?: string;
   /** Defaults to `ConfigService.pianoAID`. */
   pianoAID?: string;
+  /** Time limits; without options they come from `ConfigService`. */
+  requestTimeoutMs?: number;
+  identityTimeoutMs?: number;
 };
 
 const FORM = 'application/x-www-form-urlencoded;charset=utf-8';
@@ -35,7 +38,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 function jsonObjectOf(response: HttpResponse, operation: string): Record<string, unknown> {
   const body = response.body;
   if (body.kind === 'json' && isJsonObject(body.value)) return body.value;
-  const got = body.kind === 'text' ? 'a text body' : `JSON ${Array.isArray(body.value) ? 'array' : typeof body.value}`;
+  const got = body.kind === 'text' ? 'a text body' : `JSON ${describeJson(body.value)}`;
   throw new TypeError(`${operation}: expected a JSON object from ${response.url}, got ${got}`);
 }
 
@@ -78,11 +81,15 @@ export class HTTP {
       pianoURLV3: ConfigService.pianoURLV3,
       pianoEndpoint: ConfigService.pianoEndpoint,
     };
-    const make = (baseUrl: string) => new HttpClient({ baseUrl, interceptors: [new HTTPInterceptor()] });
-    this.client = make(urls.backendUrl);
-    this.pianoClient = make(urls.pianoURL);
-    this.pianoClientV3 = make(urls.pianoURLV3);
-    this.pianoClientV3Prox = make(urls.pianoEndpoint);
+    // Clients made from explicit addresses (tests, tools) have only the limits they are given.
+    const content = options ? options.requestTimeoutMs : ConfigService.requestTimeoutMs;
+    const identity = options ? options.identityTimeoutMs : ConfigService.identityTimeoutMs;
+    const make = (baseUrl: string, timeoutMs: number | undefined) =>
+      new HttpClient({ baseUrl, interceptors: [new HTTPInterceptor()], timeoutMs });
+    this.client = make(urls.backendUrl, content);
+    this.pianoClient = make(urls.pianoURL, identity);
+    this.pianoClientV3 = make(urls.pianoURLV3, identity);
+    this.pianoClientV3Prox = make(urls.pianoEndpoint, identity);
     this._contentOrigin = options?.contentOrigin;
     this._pianoAID = options?.pianoAID;
   }

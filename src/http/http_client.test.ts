@@ -145,3 +145,30 @@ describe('requests', () => {
     expect(server.requests[0].headers.authorization).toBe('Bearer t');
   });
 });
+
+describe('time limit', () => {
+  const limited = (timeoutMs: number) =>
+    new HttpClient({ baseUrl: server.origin, interceptors: [new HTTPInterceptor()], timeoutMs });
+
+  test('a server that stalls after its headers fails the request once the limit passes', async () => {
+    reply = () => ({ body: '{"modules": []}', stallAfterHeaders: true });
+    const error = await failure(limited(300).get('/stall'));
+    expect(error.message).toBe(`GET ${server.origin}/stall: the response body could not be read: no complete answer within 300 ms`);
+    expect(error.status).toBe(200);
+    expect(log).toHaveBeenCalled(); // the interceptors saw it
+  });
+
+  test('a server that never answers fails like a lost connection', async () => {
+    reply = () => ({ body: '{}', delayMs: 5_000 });
+    const error = await failure(limited(200).get('/silent'));
+    expect(error).toMatchObject({ status: null, message: `GET ${server.origin}/silent failed: no complete answer within 200 ms` });
+  });
+
+  test('a slow answer inside the limit still arrives, and the next request is not cut short', async () => {
+    reply = () => ({ body: '{"a": 1}', delayMs: 150 });
+    const client = limited(2_000);
+    await expect(client.get('/slow')).resolves.toMatchObject({ body: { kind: 'json', value: { a: 1 } } });
+    reply = () => ({ body: '{"b": 2}' });
+    await expect(client.get('/next')).resolves.toMatchObject({ body: { value: { b: 2 } } });
+  });
+});

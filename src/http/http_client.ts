@@ -20,6 +20,12 @@ export type HttpClientOptions = {
   /** Sent with every request that has a body or is not a GET/HEAD. */
   contentType?: string;
   interceptors?: readonly HTTPInterceptor[];
+  /**
+   * Time limit of one request, headers and body together. A server that
+   * sends its headers and then stalls would otherwise hold a page on its
+   * loader for ever. Without it a request may take as long as it takes.
+   */
+  timeoutMs?: number;
 };
 
 export type RequestOptions = {
@@ -34,18 +40,21 @@ export const DEFAULT_CONTENT_TYPE = 'application/json';
 /**
  * A small client over fetch: one base URL, success exactly below status 300,
  * bodies decoded as JSON only when the response says it is JSON, and every
- * failure shown to the interceptors before it is thrown. No timeouts, no
+ * failure shown to the interceptors before it is thrown. A request that
+ * runs past the time limit is aborted and fails like a lost connection. No
  * retries; redirects are followed by fetch.
  */
 export class HttpClient {
   readonly baseUrl: string;
   readonly contentType: string;
   readonly interceptors: readonly HTTPInterceptor[];
+  readonly timeoutMs: number | undefined;
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
     this.contentType = options.contentType ?? DEFAULT_CONTENT_TYPE;
     this.interceptors = options.interceptors ?? [];
+    this.timeoutMs = options.timeoutMs;
   }
 
   get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
@@ -69,25 +78,38 @@ export class HttpClient {
     }
     if (options.headers !== undefined) Object.assign(headers, options.headers);
 
+    const limit = this.timeoutMs;
+    const controller = limit === undefined ? null : new AbortController();
+    let timedOut = false;
+    const timer = controller === null ? null : setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, limit);
+    const reason = (cause: unknown) => (timedOut ? `no complete answer within ${limit} ms` : describe(cause));
+
     let response: Response;
+    let text: string;
     try {
-      response = await fetch(url, { method, headers, body: options.body, redirect: 'follow' });
-    } catch (cause) {
-      throw this.fail(new HttpError(`${method} ${url} failed: ${describe(cause)}`, {
-        status: null, body: null, method, url, cause,
-      }));
+      try {
+        response = await fetch(url, { method, headers, body: options.body, redirect: 'follow', signal: controller?.signal });
+      } catch (cause) {
+        throw this.fail(new HttpError(`${method} ${url} failed: ${reason(cause)}`, {
+          status: null, body: null, method, url, cause,
+        }));
+      }
+      try {
+        text = await response.text();
+      } catch (cause) {
+        throw this.fail(new HttpError(`${method} ${url}: the response body could not be read: ${reason(cause)}`, {
+          status: response.status, body: null, method, url, cause,
+        }));
+      }
+    } finally {
+      if (timer !== null) clearTimeout(timer);
     }
 
     const status = response.status;
     const isJson = isJsonMediaType(response.headers.get('content-type'));
-    let text: string;
-    try {
-      text = await response.text();
-    } catch (cause) {
-      throw this.fail(new HttpError(`${method} ${url}: the response body could not be read: ${describe(cause)}`, {
-        status, body: null, method, url, cause,
-      }));
-    }
     let body: ResponseBody = { kind: 'text', value: text };
     let malformed = false;
     if (isJson) {

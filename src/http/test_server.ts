@@ -17,6 +17,10 @@ export type Reply = {
   contentType?: string | null;
   body?: string;
   headers?: Record<string, string>;
+  /** Answer only after this long. */
+  delayMs?: number;
+  /** Send the headers and the start of the body, then nothing more. */
+  stallAfterHeaders?: boolean;
 };
 
 export type TestServer = {
@@ -42,8 +46,13 @@ export async function startTestServer(handle: (request: SeenRequest) => Reply): 
       const headers: Record<string, string> = { ...reply.headers };
       const contentType = reply.contentType === undefined ? 'application/json' : reply.contentType;
       if (contentType !== null) headers['Content-Type'] = contentType;
-      res.writeHead(reply.status ?? 200, headers);
-      res.end(reply.body ?? '');
+      const send = () => {
+        res.writeHead(reply.status ?? 200, headers);
+        if (reply.stallAfterHeaders) res.write((reply.body ?? '').slice(0, 1));
+        else res.end(reply.body ?? '');
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs).unref();
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -49,3 +49,18 @@ test('a read before load fails with a clear error', () => {
     expect(() => Fresh.backendUrl).toThrow(/not loaded/);
   });
 });
+
+test.each([
+  ['', 20_000, 10_000],
+  ['REQUEST_TIMEOUT_MS=8000\nIDENTITY_TIMEOUT_MS=3000', 8_000, 3_000],
+])('the request time limits (%j) default when absent', async (content, request, identity) => {
+  await ConfigService.loadForTest(content);
+  expect([ConfigService.requestTimeoutMs, ConfigService.identityTimeoutMs]).toEqual([request, identity]);
+});
+
+test.each(['soon', '-5', '0', '1.5'])('a time limit of "%s" is refused with the key named', async (value) => {
+  await ConfigService.loadForTest(`REQUEST_TIMEOUT_MS=${value}`);
+  expect(() => ConfigService.requestTimeoutMs).toThrow(
+    new ConfigError(`Configuration key "REQUEST_TIMEOUT_MS" must be a positive whole number of milliseconds, got "${value}" in environments/prod.env.`),
+  );
+});

@@ -28,6 +28,22 @@ function text(key: string): string {
   return cache.get(key) as string;
 }
 
+/** An optional whole number of milliseconds, with its default when the key is absent. */
+function milliseconds(key: string, fallback: number): number {
+  if (!cache.has(key)) {
+    if (!loaded) raw(key); // the "not loaded" error
+    const value = loaded?.[key];
+    if (value === undefined || value.trim() === '') {
+      cache.set(key, String(fallback));
+    } else if (!/^\d+$/.test(value.trim()) || Number(value) <= 0) {
+      throw new ConfigError(`Configuration key "${key}" must be a positive whole number of milliseconds, got "${value}" in ${FILE}.`);
+    } else {
+      cache.set(key, value.trim());
+    }
+  }
+  return Number(cache.get(key));
+}
+
 function flag(key: string): boolean {
   if (!cache.has(key)) cache.set(key, raw(key).toLowerCase() === 'true');
   return cache.get(key) as boolean;
@@ -53,6 +69,10 @@ export class ConfigService {
   static get didomiNoticeId(): string { return text('DIDOMI_NOTICE_ID'); }
   static get adsEnabled(): boolean { return flag('ADS_ENABLED'); }
   static get useDevicePreview(): boolean { return flag('USE_DEVICE_PREVIEW'); }
+  /** Time limit of a content request (covers, articles, tags); optional. */
+  static get requestTimeoutMs(): number { return milliseconds('REQUEST_TIMEOUT_MS', 20_000); }
+  /** Time limit of an identity-service request; optional. */
+  static get identityTimeoutMs(): number { return milliseconds('IDENTITY_TIMEOUT_MS', 10_000); }
 
   /** For tests: load from the given text instead of the bundled file. */
   static async loadForTest(content: string): Promise<void> {
