@@ -5,19 +5,54 @@ import type { ExpoConfig } from 'expo/config';
 // environment variables, e.g. CONTENT_ORIGIN=http://127.0.0.1:4010.
 const env = process.env;
 
+// The web app's own host: links to it open the app (Android App Links, iOS
+// associated domains) on the same paths as the web addresses.
+const appLinkHost = env.APP_LINK_HOST ?? new URL(env.CONTENT_ORIGIN ?? 'https://www.kronika.example').host;
+const appLinkPaths = ['/article/', '/section/'];
+
+// What libraries would add and a newspaper reader never uses.
+const blockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+];
+
 const config: ExpoConfig = {
   name: 'Kronika',
   slug: 'kronika-reader',
   version: '1.0.0',
   orientation: 'portrait',
+  scheme: 'kronika',
   icon: './assets/images/placeholder.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'hr.kronika.reader', supportsTablet: true },
-  android: { package: 'hr.kronika.reader' },
+  ios: {
+    bundleIdentifier: 'hr.kronika.reader',
+    supportsTablet: true,
+    associatedDomains: [`applinks:${appLinkHost}`],
+  },
+  android: {
+    package: 'hr.kronika.reader',
+    blockedPermissions,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: appLinkPaths.map((pathPrefix) => ({ scheme: 'https', host: appLinkHost, pathPrefix })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/placeholder.png' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The token store never asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-screen-orientation',
     ['onesignal-expo-plugin', { mode: env.ONESIGNAL_MODE ?? 'production' }],
     // The ad network's app ids matter only to native builds (prebuild), which
@@ -32,6 +67,7 @@ const config: ExpoConfig = {
       : []),
   ],
   extra: {
+    appLinkHost,
     contentOrigin: env.CONTENT_ORIGIN ?? 'https://www.kronika.example',
     sportsOrigin: env.SPORTS_ORIGIN ?? 'https://sport.kronika.example',
     adNetworkCode: env.AD_NETWORK_CODE ?? '21700000',

@@ -1,4 +1,5 @@
 // npm test: every check CI runs, in order, stopping at the first failure.
+import { ensureChromium } from './chromium.mjs';
 import { bin, exportNative, exportWeb, run } from './lib.mjs';
 
 /** Runs all of them even if one fails, so none is left running on its own. */
@@ -9,6 +10,8 @@ async function together(...tasks) {
 }
 
 const steps = [
+  // First, so that a machine without a browser stops now, not after the bundles.
+  ['Chromium for the browser tests', async () => console.log(`Using ${ensureChromium()}`)],
   ['Type-check (iOS/Android)', () => run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit'])],
   ['Type-check (web)', () => run(bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'])],
   ['Lint', () => run(bin('eslint'), ['.'])],
@@ -22,6 +25,7 @@ const steps = [
         exportNative('ios', { label: 'ios' }),
       ),
   ],
+  ['Native projects', () => run(process.execPath, ['scripts/check_native_projects.mjs'])],
   ['Browser tests', () => run(process.execPath, ['e2e/run.mjs'])],
 ];
 
