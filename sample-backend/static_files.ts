@@ -27,6 +27,8 @@ const TYPES: Record<string, string> = {
 };
 
 export function contentTypeOf(file: string): string {
+  // Apple fetches this one by its bare name and wants JSON.
+  if (path.basename(file) === 'apple-app-site-association') return TYPES['.json'];
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 

@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeAppLinkFiles } from './app_links.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The committed environments/prod.env and the browser tests expect the
@@ -150,6 +152,7 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   // A failed export must never pass for a fresh one.
   rmSync(STAMP, { force: true });
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: origins });
+  writeAppLinkFiles(WEB_DIST);
   writeFileSync(STAMP, JSON.stringify({ startedAt, ...origins }, null, 2) + '\n');
 }
 
