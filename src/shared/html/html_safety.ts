@@ -24,7 +24,6 @@ const DROPPED_ATTRIBUTES = new Set(['srcdoc']);
  * C1 controls and the invisible format characters; in lower case.
  */
 function normalised(value: string): string {
-  // eslint-disable-next-line no-control-regex
   return value.replace(/[\u0000-\u0020\u007f-\u00a0\u00ad\u115f\u1160\u180e\u2000-\u200f\u2028-\u202f\u205f-\u206f\u3000\ufeff]+/g, '').toLowerCase();
 }
 
