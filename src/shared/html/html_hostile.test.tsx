@@ -4,33 +4,13 @@ import { Image } from 'expo-image';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { HtmlRenderers } from './html_renderer';
 import { safeLink, safeResource } from './html_safety';
+import { HOSTILE_MARKUP } from '../../../sample-backend/content/hostile_article';
 import { HtmlView } from './html_view';
 
-// Anything that would run, load or open something it should not.
-const UNSAFE = /javascript|vbscript|data:|alert|onerror|onload|onclick|srcdoc/i;
+// Anything that would run, load or open something it should not. The cases
+// are the sample backend's hostile article, which the browser tests draw too.
+const UNSAFE = /javascript|vbscript|data:|hit\(|onerror|onload|onclick|srcdoc/i;
 
-const HOSTILE: [string, string][] = [
-  ['classic script', '<p>ok</p><script>alert(1)</script><script src="https://evil.example/x.js"></script>'],
-  ['event-handler attributes', '<p onclick="alert(1)" onmouseover="alert(1)">ok</p><img src="https://img.example/a.jpg" onerror="alert(1)" onload="alert(1)">'],
-  ['picture without a web address', '<img src=x onerror=alert(1)><img src="data:image/svg+xml,<svg onload=alert(1)>"><img src="javascript:alert(1)">'],
-  ['mixed-case javascript link', '<a href="JaVaScRiPt:alert(1)">ok</a>'],
-  ['link behind a space and a control character', '<a href=" \u0001javascript:alert(1)">ok</a>'],
-  ['scheme split by an encoded tab and a newline', '<a href="java&#x09;scr&#10;ipt:alert(1)">ok</a>'],
-  ['scheme written as entities', '<a href="&#106;avascript&colon;alert(1)">ok</a>'],
-  ['data link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">ok</a>'],
-  ['vbscript link', '<a href="vbscript:msgbox(1)">ok</a>'],
-  ['linked picture with a javascript link', '<a href="javascript:alert(1)"><img src="https://img.example/a.jpg" alt="ok"></a>'],
-  ['javascript frame', '<iframe src="javascript:alert(1)"></iframe><iframe src="  JAVASCRIPT:alert(1)"></iframe>'],
-  ['frame with an inline page', '<iframe srcdoc="<script>alert(1)</script>"></iframe>'],
-  ['SVG script', '<svg onload="alert(1)"><script>alert(1)</script><a xlink:href="javascript:alert(1)"><text>x</text></a></svg><p>ok</p>'],
-  ['plugins', '<object data="javascript:alert(1)"></object><embed src="javascript:alert(1)"><applet code="x"></applet><p>ok</p>'],
-  ['noscript mutation', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript><p>ok</p>'],
-  ['math and style mutation', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)></style></mglyph></table></mtext></math><p>ok</p>'],
-  ['style sheet and inline style', '<style>*{background:url(javascript:alert(1))}</style><p style="background:url(javascript:alert(1))">ok</p>'],
-  ['form actions', '<form action="javascript:alert(1)"><button formaction="javascript:alert(1)">ok</button></form>'],
-  ['refresh to javascript', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)"><base href="javascript:alert(1)//"><p>ok</p>'],
-  ['tags named like object properties', '<constructor>ok</constructor><__proto__>ok</__proto__><tostring>ok</tostring>'],
-];
 
 /** Every string any drawn view was given, props and texts alike. */
 function drawnStrings(tree: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
@@ -49,7 +29,7 @@ function drawnStrings(tree: ReactTestRendererJSON | ReactTestRendererJSON[] | nu
 }
 
 describe('hostile markup is inert', () => {
-  test.each(HOSTILE)('%s', (_, html) => {
+  test.each(HOSTILE_MARKUP)('%s', (_, html) => {
     const onLinkPress = jest.fn();
     const offered: Element[] = [];
     const record = (element: Element) => {
@@ -67,7 +47,7 @@ describe('hostile markup is inert', () => {
     for (const image of screen.UNSAFE_queryAllByType(Image)) {
       expect((image.props.source as { uri: string }).uri).toMatch(/^https:\/\/img\.example\//);
     }
-    expect(screen.getByTestId('html')).not.toHaveTextContent(/alert|msgbox|\{/);
+    expect(screen.getByTestId('html')).not.toHaveTextContent(/hit|\{/);
 
     // No link opens, whatever is pressed.
     for (const link of screen.queryAllByRole('link')) fireEvent.press(link);
@@ -87,7 +67,7 @@ describe('hostile markup is inert', () => {
     const sources: (string | undefined)[] = [];
     render(
       <HtmlView
-        html={'<p>prije</p><iframe src="JaVaScRiPt:alert(1)" id="x"></iframe><iframe src="https://video.example/1"></iframe>'}
+        html={'<p>prije</p><iframe src="JaVaScRiPt:hit()" id="x"></iframe><iframe src="https://video.example/1"></iframe>'}
         renderers={{ iframe: (element) => void sources.push(element.attribs.src) }}
       />,
     );
