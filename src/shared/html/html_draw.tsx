@@ -10,7 +10,7 @@ import { HtmlImage, imageUri, sizeAttribute } from './html_image';
 import { elementText, type HtmlRenderer, type HtmlRenderers } from './html_renderer';
 import { safeLink } from './html_safety';
 import {
-  boxStyleOf, compileStyleTable, inheritCached as inherit, textStyleOf, type CompiledStyleTable, type HtmlStyle,
+  baseHtmlStyles, boxStyleOf, compileStyleTable, inheritCached as inherit, textStyleOf, type CompiledStyleTable, type HtmlStyle,
   type HtmlStyleTable, type InheritedText,
 } from './html_style';
 
@@ -230,8 +230,11 @@ class Drawer {
       case 'hr':
         return <View style={[styles.rule, box]} />;
       case 'ul':
-      case 'ol':
-        return <View style={box}>{this.list(element, inner, tag === 'ol')}</View>;
+      case 'ol': {
+        // A list inside a list item hugs it, as in a browser, unless the table spaces it.
+        const hug = ctx.lists > 0 && style.margin === baseHtmlStyles[tag].margin;
+        return <View style={[box, hug ? styles.hug : null]}>{this.list(element, inner, tag === 'ol')}</View>;
+      }
       case 'li':
         // An item outside any list still gets a bullet.
         return this.item(element, style, inner, bulletOf(inner.lists));
@@ -450,4 +453,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { minWidth: 16, marginRight: 6, textAlign: 'right' },
   itemBody: { flex: 1, minWidth: 0 },
+  hug: { marginTop: 0, marginBottom: 0 },
 });

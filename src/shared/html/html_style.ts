@@ -78,11 +78,12 @@ export const baseHtmlStyles: HtmlStyleTable = Object.freeze({
   h4: { fontSize: 17, fontWeight: 700, margin: { top: 8, bottom: 8 } },
   h5: { fontSize: 15, fontWeight: 700, margin: { top: 8, bottom: 8 } },
   h6: { fontSize: 13, fontWeight: 700, margin: { top: 8, bottom: 8 } },
-  ul: { margin: { top: 8, bottom: 8 } },
-  ol: { margin: { top: 8, bottom: 8 } },
+  // Room on the left for the markers, as a browser indents a list.
+  ul: { margin: { top: 8, bottom: 8 }, padding: { left: 12 } },
+  ol: { margin: { top: 8, bottom: 8 }, padding: { left: 12 } },
   blockquote: { margin: { left: 16, top: 8, right: 16, bottom: 8 } },
   figure: { margin: { top: 8, bottom: 8 } },
-  figcaption: { fontSize: 12 },
+  figcaption: { fontSize: 12, margin: { top: 4 } },
   th: { fontWeight: 700 },
 });
 
