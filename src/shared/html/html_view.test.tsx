@@ -170,7 +170,8 @@ describe('HtmlView links and pictures', () => {
   test('a picture inside a link opens the link', () => {
     const onLinkPress = jest.fn();
     drawn('<a href="https://x.example/g"><img src="https://img.example/1.jpg" alt="Slika"></a>', { onLinkPress });
-    fireEvent.press(screen.getByRole('link'));
+    // Named by the picture it holds.
+    fireEvent.press(screen.getByRole('link', { name: 'Slika' }));
     expect(onLinkPress).toHaveBeenCalledWith('https://x.example/g');
   });
 
