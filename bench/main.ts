@@ -3,6 +3,7 @@
 // run on its own and a failure is printed, not raised.
 const benches: [string, () => Promise<unknown>][] = [
   ['front cover decoding', async () => (await import('./decode_front_cover')).benchDecodeFrontCover()],
+  ['HTML view drawing', async () => (await import('./html_view')).benchHtmlView()],
   ['bundle sizes', async () => (await import('./bundle_sizes')).benchBundleSizes()],
   ['page speed', async () => (await import('./page_speed')).benchPageSpeed()],
 ];

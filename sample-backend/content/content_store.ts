@@ -4,6 +4,7 @@ import { buildArticles } from './articles';
 import { coverTable } from './cover_table';
 import { buildCovers } from './covers';
 import { horoscopeCover, horoscopeSpecs } from './horoscope';
+import { hostileArticleSpecs } from './hostile_article';
 import { poolSpecs } from './pools';
 import { showcaseSpecs } from './showcase';
 import { buildTagArticles } from './tags';
@@ -22,7 +23,7 @@ export interface ContentStore {
 
 function buildStore(): ContentStore {
   const pools = poolSpecs();
-  const specs = [...showcaseSpecs(), ...pools.specs, ...horoscopeSpecs()];
+  const specs = [...showcaseSpecs(), ...pools.specs, ...horoscopeSpecs(), ...hostileArticleSpecs()];
   const { articles, previews } = buildArticles(specs);
 
   const articleText = new Map<number, string>();

@@ -2,13 +2,17 @@
 // become views; the text and inline elements between them become one Text
 // per line run, with a nested Text for each differently styled piece.
 import type { ChildNode, Document, Element } from 'domhandler';
-import { ElementType } from 'htmlparser2';
-import { Fragment, type ReactNode } from 'react';
+import { DomUtils, ElementType } from 'htmlparser2';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { cssColor } from '../../color';
 import { HtmlImage, imageUri, sizeAttribute } from './html_image';
-import type { HtmlRenderer, HtmlRenderers } from './html_renderer';
-import { boxStyleOf, inherit, styleOf, textStyleOf, type HtmlStyle, type HtmlStyleTable, type InheritedText } from './html_style';
+import { elementText, type HtmlRenderer, type HtmlRenderers } from './html_renderer';
+import { safeLink } from './html_safety';
+import {
+  baseHtmlStyles, boxStyleOf, compileStyleTable, inheritCached as inherit, textStyleOf, type CompiledStyleTable, type HtmlStyle,
+  type HtmlStyleTable, type InheritedText,
+} from './html_style';
 
 export interface HtmlDrawOptions {
   readonly styles: HtmlStyleTable;
@@ -25,8 +29,14 @@ const BLOCK_TAGS = new Set([
 ]);
 
 // Not content: never drawn unless a custom renderer draws them.
-const HIDDEN_TAGS = new Set([
-  'embed', 'head', 'iframe', 'link', 'meta', 'noscript', 'object', 'script', 'style', 'template', 'title',
+const HIDDEN_TAGS = new Set(['head', 'iframe', 'noscript', 'template', 'title']);
+
+// Active content: never drawn, not even offered to a custom renderer, so
+// nothing can run, load or open through them. Renderers still see them as
+// children of the elements they are given.
+const INERT_TAGS = new Set([
+  'applet', 'base', 'embed', 'frame', 'frameset', 'link', 'math', 'meta', 'object', 'param', 'portal', 'script',
+  'style', 'svg',
 ]);
 
 // A whole document's wrappers: their children are drawn in their place.
@@ -36,6 +46,8 @@ const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 interface Link {
   readonly href: string;
+  /** What a screen reader says for a link drawn as a block (a linked picture). */
+  readonly label: string;
 }
 
 interface Context {
@@ -45,6 +57,8 @@ interface Context {
   readonly preserve: boolean;
   /** Inside h1-h6: its text is announced as a heading. */
   readonly heading: boolean;
+  /** How many lists this point is inside, for the bullet's shape. */
+  readonly lists: number;
 }
 
 interface TextItem {
@@ -70,14 +84,17 @@ function isElement(node: ChildNode): node is Element {
 
 /** The views for a parsed document, in order. */
 export function drawHtml(document: Document, options: HtmlDrawOptions): ReactNode[] {
-  return new Drawer(options).flow(document.children, { text: options.text, link: null, preserve: false, heading: false });
+  return new Drawer(options).flow(document.children, { text: options.text, link: null, preserve: false, heading: false, lists: 0 });
 }
 
 class Drawer {
   private nextKey = 0;
   private readonly textStyles = new Map<InheritedText, TextStyle>();
+  private readonly table: CompiledStyleTable;
 
-  constructor(private readonly options: HtmlDrawOptions) {}
+  constructor(private readonly options: HtmlDrawOptions) {
+    this.table = compileStyleTable(options.styles);
+  }
 
   /** Nodes in the flow of a block: runs of text between block views. */
   flow(nodes: readonly ChildNode[], ctx: Context): ReactNode[] {
@@ -105,8 +122,8 @@ class Drawer {
       return;
     }
     // Comments, doctype and processing instructions draw nothing.
-    if (!isElement(node)) return;
-    const renderer = this.options.renderers[node.name];
+    if (!isElement(node) || INERT_TAGS.has(node.name)) return;
+    const renderer = rendererFor(this.options.renderers, node.name);
     if (renderer && this.collectCustom(node, renderer, ctx, out)) return;
     this.collectElement(node, ctx, out);
   }
@@ -131,6 +148,10 @@ class Drawer {
       return false;
     }
     if (result === undefined) return false;
+    if (!isDrawable(result)) {
+      console.warn(`The renderer for <${element.name}> gave something that cannot be drawn; drawing the default.`);
+      return false;
+    }
     if (made && result === drawn) {
       // The default itself: an inline element stays in its line.
       if (!BLOCK_TAGS.has(element.name)) return false;
@@ -149,8 +170,8 @@ class Drawer {
 
   private collectElement(element: Element, ctx: Context, out: Item[]): void {
     const tag = element.name;
-    if (HIDDEN_TAGS.has(tag)) return;
-    const style = styleOf(tag, this.options.styles);
+    if (HIDDEN_TAGS.has(tag) || INERT_TAGS.has(tag)) return;
+    const style = this.table.styleFor(element);
     if (style.display === 'none') return;
     if (TRANSPARENT_TAGS.has(tag)) {
       for (const child of element.children) this.collect(child, ctx, out);
@@ -176,7 +197,7 @@ class Drawer {
     const onLinkPress = this.options.onLinkPress;
     if (!link || !onLinkPress) return node;
     return (
-      <Pressable onPress={() => onLinkPress(link.href)} accessibilityRole="link">
+      <Pressable onPress={() => onLinkPress(link.href)} accessibilityRole="link" accessibilityLabel={link.label || undefined}>
         {node}
       </Pressable>
     );
@@ -189,6 +210,7 @@ class Drawer {
       text: inherit(ctx.text, style),
       preserve: ctx.preserve || tag === 'pre',
       heading: ctx.heading || HEADINGS.has(tag),
+      lists: ctx.lists + (tag === 'ul' || tag === 'ol' ? 1 : 0),
     };
     const box = boxStyleOf(style);
     switch (tag) {
@@ -198,7 +220,7 @@ class Drawer {
         return (
           <HtmlImage
             uri={uri}
-            alt={element.attribs.alt}
+            alt={descriptionOf(element)}
             width={sizeAttribute(element.attribs.width)}
             height={sizeAttribute(element.attribs.height)}
             style={box}
@@ -208,16 +230,19 @@ class Drawer {
       case 'hr':
         return <View style={[styles.rule, box]} />;
       case 'ul':
-      case 'ol':
-        return <View style={box}>{this.list(element, inner, tag === 'ol')}</View>;
+      case 'ol': {
+        // A list inside a list item hugs it, as in a browser, unless the table spaces it.
+        const hug = ctx.lists > 0 && style.margin === baseHtmlStyles[tag].margin;
+        return <View style={[box, hug ? styles.hug : null]}>{this.list(element, inner, tag === 'ol')}</View>;
+      }
       case 'li':
         // An item outside any list still gets a bullet.
-        return this.item(element, style, inner, '•');
+        return this.item(element, style, inner, bulletOf(inner.lists));
       case 'tr':
         return <View style={[styles.row, box]}>{this.flow(element.children, inner)}</View>;
       case 'td':
       case 'th':
-        return <View style={[styles.cell, box]}>{this.flow(element.children, inner)}</View>;
+        return <View style={[styles.cell, { flex: spanOf(element) }, box]}>{this.flow(element.children, inner)}</View>;
       default:
         return <View style={box}>{this.flow(element.children, inner)}</View>;
     }
@@ -228,13 +253,13 @@ class Drawer {
     let number = ordered ? startOf(list) : 0;
     for (const child of list.children) {
       // A custom renderer for items draws them wherever they stand.
-      if (!isElement(child) || child.name !== 'li' || this.options.renderers.li) {
+      if (!isElement(child) || child.name !== 'li' || rendererFor(this.options.renderers, 'li')) {
         this.collect(child, ctx, items);
         continue;
       }
-      const style = styleOf('li', this.options.styles);
+      const style = this.table.styleFor(child);
       if (style.display === 'none') continue;
-      const marker = ordered ? `${number++}.` : '•';
+      const marker = ordered ? `${number++}.` : bulletOf(ctx.lists);
       items.push({ kind: 'block', node: this.item(child, style, { ...ctx, text: inherit(ctx.text, style) }, marker) });
     }
     return this.group(items, ctx);
@@ -313,9 +338,58 @@ class Drawer {
   }
 }
 
+/** The link an <a> opens; none for a missing or unsafe address, which then reads as plain text. */
 function linkOf(element: Element): Link | null {
-  const href = element.attribs.href?.trim();
-  return href ? { href } : null;
+  const href = safeLink(element.attribs.href);
+  if (href === null) return null;
+  const text = elementText(element).replace(/\s+/g, ' ').trim();
+  return { href, label: text || (element.attribs.title ?? '').trim() || imageAlt(element) };
+}
+
+function imageAlt(element: Element): string {
+  const image = DomUtils.findOne((node) => node.name === 'img', element.children, true);
+  return image?.attribs.alt?.trim() ?? '';
+}
+
+/** A picture's alt text or, without one, the caption of the figure it stands in. */
+function descriptionOf(image: Element): string | undefined {
+  const alt = image.attribs.alt?.trim();
+  if (alt) return alt;
+  for (let node = image.parent; node && node.type !== ElementType.Root; node = node.parent) {
+    if (!isElement(node as ChildNode)) break;
+    const element = node as Element;
+    if (element.name === 'figure') {
+      const caption = DomUtils.findOne((child) => child.name === 'figcaption', element.children, true);
+      const text = caption ? elementText(caption).replace(/\s+/g, ' ').trim() : '';
+      return text || undefined;
+    }
+  }
+  return undefined;
+}
+
+function rendererFor(renderers: HtmlRenderers, tag: string): HtmlRenderer | undefined {
+  if (!Object.prototype.hasOwnProperty.call(renderers, tag)) return undefined;
+  const renderer = renderers[tag];
+  return typeof renderer === 'function' ? renderer : undefined;
+}
+
+/** What React can draw: elements, texts, numbers, nothing, and lists of them. */
+function isDrawable(node: unknown): boolean {
+  if (node === null || node === undefined || typeof node === 'boolean') return true;
+  if (typeof node === 'string' || typeof node === 'number') return true;
+  if (Array.isArray(node)) return node.every(isDrawable);
+  return isValidElement(node);
+}
+
+const BULLETS = ['•', '◦', '▪'];
+
+function bulletOf(depth: number): string {
+  return BULLETS[Math.max(0, depth - 1) % BULLETS.length];
+}
+
+function spanOf(cell: Element): number {
+  const span = parseInt(cell.attribs.colspan ?? '', 10);
+  return Number.isFinite(span) && span > 1 ? Math.min(span, 100) : 1;
 }
 
 function startOf(list: Element): number {
@@ -379,4 +453,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { minWidth: 16, marginRight: 6, textAlign: 'right' },
   itemBody: { flex: 1, minWidth: 0 },
+  hug: { marginTop: 0, marginBottom: 0 },
 });

@@ -1,10 +1,13 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo } from 'react';
+import { assetSource, Assets } from '../../assets';
+import { safeResource } from './html_safety';
 import type { BoxStyle } from './html_style';
 
 export interface HtmlImageProps {
   /** An http(s) address. */
   uri: string;
+  /** The alt text (or the figure's caption): what a screen reader says. */
   alt?: string;
   /** The width and height attributes, when the markup gives them. */
   width?: number;
@@ -12,37 +15,39 @@ export interface HtmlImageProps {
   style?: BoxStyle;
 }
 
-// Until the picture has loaded, a common photo shape keeps the text below
-// from jumping by much.
+// Without size attributes, a common photo shape. The box keeps its shape
+// when the picture arrives, so the text below never moves.
 const FALLBACK_RATIO = 16 / 9;
 
-/** A picture of the body, as wide as the column (at most its own width) and in its own shape. */
+let placeholder: number | undefined;
+function placeholderSource(): number {
+  return (placeholder ??= assetSource(Assets.images.placeholder));
+}
+
+/** A picture of the body, as wide as the column (at most its own width), sized before it loads. */
 export function HtmlImage({ uri, alt, width, height, style }: HtmlImageProps) {
-  const [ratio, setRatio] = useState(() => (width && height ? width / height : FALLBACK_RATIO));
+  const source = useMemo(() => ({ uri }), [uri]);
+  const ratio = width && height ? width / height : FALLBACK_RATIO;
   return (
     <Image
-      source={{ uri }}
+      source={source}
       style={[{ width: '100%', aspectRatio: ratio }, width ? { maxWidth: width } : null, style]}
       contentFit="contain"
+      placeholder={placeholderSource()}
+      placeholderContentFit="contain"
+      cachePolicy="memory-disk"
       accessible={Boolean(alt)}
       accessibilityRole="image"
       accessibilityLabel={alt || undefined}
-      onLoad={(event) => {
-        const { width: w, height: h } = event.source;
-        if (w > 0 && h > 0) setRatio(w / h);
-      }}
+      alt={alt}
       testID="html.img"
     />
   );
 }
 
-/** The address to load for an img "src", or null for one we do not load. */
+/** The address to load for an img "src", or null for one we do not load (anything but http(s)). */
 export function imageUri(src: string | undefined): string | null {
-  const value = src?.trim();
-  if (!value) return null;
-  // Protocol-relative addresses are common in pasted markup.
-  if (value.startsWith('//')) return 'https:' + value;
-  return /^https?:\/\//i.test(value) ? value : null;
+  return safeResource(src);
 }
 
 /** A positive number from a width/height attribute ("600" or "600px"). */

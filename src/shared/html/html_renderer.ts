@@ -7,7 +7,9 @@ export type { Element as HtmlElement };
 /**
  * Draws one element in place of the default drawing. It gets the parsed
  * element (`name`, `attribs`, `parent`, `children`) and `defaultDraw`, which
- * gives what the view would draw without the renderer.
+ * gives what the view would draw without the renderer. The element has been
+ * made inert: no handler attributes, and only safe addresses (an iframe
+ * whose "src" was not http(s) has none).
  *
  * Return `undefined` to keep the default drawing, `null` to draw nothing, or
  * a node to draw instead. A replacement stands on its own line, like a block,
@@ -22,4 +24,15 @@ export type HtmlRenderers = Readonly<Record<string, HtmlRenderer>>;
 /** All text inside an element, as written (entities decoded, spaces kept). */
 export function elementText(element: Element): string {
   return DomUtils.textContent(element);
+}
+
+/** The element's class attribute as written; empty when it has none. */
+export function elementClass(element: Element): string {
+  return element.attribs.class ?? '';
+}
+
+/** The class attribute of the element's parent element; empty at the top or without one. */
+export function parentClass(element: Element): string {
+  const parent = element.parent;
+  return parent && parent.type !== 'root' && 'attribs' in parent ? (parent.attribs.class ?? '') : '';
 }

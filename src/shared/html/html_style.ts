@@ -1,6 +1,8 @@
 // Styles of the HTML view. Colours are ARGB numbers and line heights are
 // multiples of the font size, as everywhere else in the app; they become
 // React Native styles only in `textStyleOf` and `boxStyleOf`.
+import { compile } from 'css-select';
+import type { AnyNode, Element } from 'domhandler';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Colors, cssColor, type ARGB } from '../../color';
 import { findFace } from '../../fonts';
@@ -32,7 +34,12 @@ export interface HtmlStyle {
   readonly display?: 'none';
 }
 
-/** Styles by tag name ("p", "h2", ...). */
+/**
+ * Styles by selector, in order: a tag ("p"), a class (".se__caption") or a
+ * descendant selector of such parts (".itemView .se-embed--photo"). Every
+ * entry that matches an element applies, later entries over earlier ones
+ * property by property (each side of a margin or padding on its own).
+ */
 export type HtmlStyleTable = Readonly<Record<string, HtmlStyle>>;
 
 /** The text properties in force at a point of the document. */
@@ -71,23 +78,167 @@ export const baseHtmlStyles: HtmlStyleTable = Object.freeze({
   h4: { fontSize: 17, fontWeight: 700, margin: { top: 8, bottom: 8 } },
   h5: { fontSize: 15, fontWeight: 700, margin: { top: 8, bottom: 8 } },
   h6: { fontSize: 13, fontWeight: 700, margin: { top: 8, bottom: 8 } },
-  ul: { margin: { top: 8, bottom: 8 } },
-  ol: { margin: { top: 8, bottom: 8 } },
+  // Room on the left for the markers, as a browser indents a list.
+  ul: { margin: { top: 8, bottom: 8 }, padding: { left: 12 } },
+  ol: { margin: { top: 8, bottom: 8 }, padding: { left: 12 } },
   blockquote: { margin: { left: 16, top: 8, right: 16, bottom: 8 } },
   figure: { margin: { top: 8, bottom: 8 } },
-  figcaption: { fontSize: 12 },
+  figcaption: { fontSize: 12, margin: { top: 4 } },
   th: { fontWeight: 700 },
 });
 
-/** The base style of a tag overlaid with the caller's. */
+/** The base style of a tag overlaid with the table's entry for that tag alone. */
 export function styleOf(tag: string, table: HtmlStyleTable): HtmlStyle {
-  const base = baseHtmlStyles[tag];
-  const own = table[tag];
-  if (!own) return base ?? EMPTY;
-  return base ? { ...base, ...own } : own;
+  const base = own(baseHtmlStyles, tag);
+  const entry = own(table, tag);
+  if (!entry) return base ?? EMPTY;
+  return base ? overlay(base, entry) : entry;
 }
 
 const EMPTY: HtmlStyle = Object.freeze({});
+
+// Tag names come from the markup: "constructor" must not find Object's.
+function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+type Sides = { -readonly [K in 'left' | 'top' | 'right' | 'bottom']?: number };
+
+function mergeSides(under: BoxSpacing | undefined, over: BoxSpacing): BoxSpacing {
+  if (typeof over === 'number' || under === undefined) return over;
+  const merged: Sides = typeof under === 'number' ? { left: under, top: under, right: under, bottom: under } : { ...under };
+  for (const side of ['left', 'top', 'right', 'bottom'] as const) {
+    if (over[side] !== undefined) merged[side] = over[side];
+  }
+  return merged;
+}
+
+/** `over` laid on `under` property by property. */
+export function overlay(under: HtmlStyle, over: HtmlStyle): HtmlStyle {
+  const result: Record<string, unknown> = { ...under, ...over };
+  if (over.margin !== undefined) result.margin = mergeSides(under.margin, over.margin);
+  if (over.padding !== undefined) result.padding = mergeSides(under.padding, over.padding);
+  return result as HtmlStyle;
+}
+
+/** What an element must have for a selector to match it at all: cheap to test first. */
+interface Subject {
+  readonly tag: string | null;
+  readonly classes: readonly string[];
+}
+
+interface Rule {
+  readonly index: number;
+  readonly style: HtmlStyle;
+  readonly subject: Subject | null;
+  /** The whole selector; absent when the subject says it all. */
+  readonly test: ((element: Element) => boolean) | null;
+}
+
+const SIMPLE_PART = /^([a-z][a-z0-9-]*)?((?:\.[_a-z0-9-]+)*)$/i;
+
+function subjectOf(part: string): Subject | null {
+  const match = SIMPLE_PART.exec(part);
+  if (!match || part === '') return null;
+  return { tag: match[1]?.toLowerCase() ?? null, classes: match[2] ? match[2].slice(1).split('.') : [] };
+}
+
+function classesOf(element: Element): readonly string[] {
+  const value = element.attribs.class;
+  return value ? value.split(/[ \t\n\r\f]+/).filter(Boolean) : [];
+}
+
+function fits(subject: Subject, element: Element, classes: readonly string[]): boolean {
+  if (subject.tag !== null && subject.tag !== element.name) return false;
+  for (const name of subject.classes) if (!classes.includes(name)) return false;
+  return true;
+}
+
+/** A style table made ready to match elements; see `compileStyleTable`. */
+export interface CompiledStyleTable {
+  /** The style of an element: its tag's base style, then every matching entry in table order. */
+  styleFor(element: Element): HtmlStyle;
+  /** The "body" entries: they style the whole view. */
+  readonly body: HtmlStyle;
+}
+
+const compiledTables = new WeakMap<HtmlStyleTable, CompiledStyleTable>();
+
+/**
+ * The table's selectors compiled once (tag and class selectors are matched
+ * directly, the rest through css-select), memoised per table. A selector
+ * that cannot be read is left out with a warning; the others still apply.
+ * The same element shape always gets the same style object back.
+ */
+export function compileStyleTable(table: HtmlStyleTable): CompiledStyleTable {
+  let compiled = compiledTables.get(table);
+  if (!compiled) {
+    compiled = buildTable(table);
+    compiledTables.set(table, compiled);
+  }
+  return compiled;
+}
+
+function buildTable(table: HtmlStyleTable): CompiledStyleTable {
+  const rules: Rule[] = [];
+  Object.keys(table).forEach((selector, index) => {
+    const style = table[selector];
+    const trimmed = selector.trim();
+    const parts = trimmed.split(/\s*[\s>+~]\s*/);
+    const subject = subjectOf(parts[parts.length - 1]);
+    if (parts.length === 1 && subject) {
+      rules.push({ index, style, subject, test: null });
+      return;
+    }
+    try {
+      const test = compile<AnyNode, Element>(trimmed);
+      rules.push({ index, style, subject, test });
+    } catch (error) {
+      console.warn(`The style selector "${selector}" cannot be read; it is left out.`, error);
+    }
+  });
+  const merged = new Map<string, HtmlStyle>();
+  const styleFor = (element: Element): HtmlStyle => {
+    const classes = classesOf(element);
+    let key = element.name;
+    const matched: Rule[] = [];
+    for (const rule of rules) {
+      if (rule.subject && !fits(rule.subject, element, classes)) continue;
+      if (rule.test && !rule.test(element)) continue;
+      matched.push(rule);
+      key += ',' + rule.index;
+    }
+    let style = merged.get(key);
+    if (!style) {
+      style = matched.reduce<HtmlStyle>((under, rule) => overlay(under, rule.style), own(baseHtmlStyles, element.name) ?? EMPTY);
+      merged.set(key, Object.freeze(style));
+    }
+    return style;
+  };
+  const bodyRules = rules.filter((rule) => rule.test === null && rule.subject?.tag === 'body' && rule.subject.classes.length === 0);
+  const body = Object.freeze(bodyRules.reduce<HtmlStyle>((under, rule) => overlay(under, rule.style), EMPTY));
+  return { styleFor, body };
+}
+
+const inherited = new WeakMap<InheritedText, WeakMap<HtmlStyle, InheritedText>>();
+
+/**
+ * `inherit`, remembered: the same outer text and style give the same object,
+ * so the text styles made from it are made once.
+ */
+export function inheritCached(outer: InheritedText, style: HtmlStyle): InheritedText {
+  let byStyle = inherited.get(outer);
+  if (!byStyle) {
+    byStyle = new WeakMap();
+    inherited.set(outer, byStyle);
+  }
+  let result = byStyle.get(style);
+  if (!result) {
+    result = inherit(outer, style);
+    byStyle.set(style, result);
+  }
+  return result;
+}
 
 /** The text properties inside an element; the same object when it changes none. */
 export function inherit(outer: InheritedText, style: HtmlStyle): InheritedText {

@@ -1,16 +1,18 @@
-import { parseDocument } from 'htmlparser2';
-import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Document, Text as TextNode, type ChildNode } from 'domhandler';
+import { ElementType, parseDocument } from 'htmlparser2';
+import { Component, useMemo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { drawHtml } from './html_draw';
 import type { HtmlRenderers } from './html_renderer';
-import { boxStyleOf, inherit, rootText, styleOf, type HtmlStyle, type HtmlStyleTable } from './html_style';
+import { neutralise } from './html_safety';
+import { boxStyleOf, compileStyleTable, inherit, rootText, textStyleOf, type HtmlStyle, type HtmlStyleTable } from './html_style';
 
 export interface HtmlViewProps {
   /** The markup, as the backend sends it. */
   html: string;
   /**
-   * Styles by tag name, laid over the view's own defaults property by
-   * property. The "body" entry styles the whole view.
+   * Styles by selector, laid over the view's own defaults property by
+   * property; see `HtmlStyleTable`. The "body" entry styles the whole view.
    */
   styles?: HtmlStyleTable;
   /** Custom renderers by tag name; see `HtmlRenderer`. */
@@ -27,11 +29,26 @@ const NO_RENDERERS: HtmlRenderers = Object.freeze({});
 const NO_TEXT: HtmlStyle = Object.freeze({});
 
 /**
+ * The markup parsed and made inert: handler attributes and unsafe addresses
+ * are gone before any renderer sees an element. Markup the parser cannot
+ * take is kept as its bare text.
+ */
+export function parseHtml(html: string): Document {
+  try {
+    return neutralise(parseDocument(html));
+  } catch (error) {
+    console.warn('The markup could not be parsed; showing its text.', error);
+    return new Document([new TextNode(html.replace(/<[^>]*>?/g, ' '))]);
+  }
+}
+
+/**
  * HTML drawn as native views: the markup is parsed once and never handed to
  * a web page. Block elements (p, h1-h6, ul/ol/li, blockquote, figure, img,
  * table ...) become views, inline ones (b, i, a, span ...) styled runs of
- * text; tags it does not know draw their children; scripts, styles, frames
- * and inline style attributes are ignored.
+ * text; tags it does not know draw their children. Scripts, styles, plugins
+ * and SVG are never drawn; frames only by a custom renderer; inline style
+ * attributes are ignored. If drawing fails, the body's plain text is shown.
  */
 export function HtmlView({
   html,
@@ -41,15 +58,76 @@ export function HtmlView({
   textStyle = NO_TEXT,
   testID = 'html',
 }: HtmlViewProps) {
-  const document = useMemo(() => parseDocument(html), [html]);
-  const body = styleOf('body', styles);
+  const document = useMemo(() => parseHtml(html), [html]);
+  const body = compileStyleTable(styles).body;
+  const text = useMemo(() => inherit(inherit(rootText, textStyle), body), [textStyle, body]);
   const content = useMemo(
-    () => drawHtml(document, { styles, renderers, onLinkPress, text: inherit(inherit(rootText, textStyle), body) }),
-    [document, styles, renderers, onLinkPress, textStyle, body],
+    () => drawHtml(document, { styles, renderers, onLinkPress, text }),
+    [document, styles, renderers, onLinkPress, text],
   );
   return (
     <View style={boxStyleOf(body)} testID={testID}>
-      {content}
+      <DrawingBoundary document={document} fallback={<Text style={textStyleOf(text)}>{plainText(document)}</Text>}>
+        {content}
+      </DrawingBoundary>
     </View>
   );
+}
+
+interface BoundaryProps {
+  document: Document;
+  fallback: ReactNode;
+  children: ReactNode;
+}
+
+interface BoundaryState {
+  failed: boolean;
+  document: Document;
+}
+
+/** A drawing that fails (a renderer's view that throws) leaves the body's text, not a broken screen. */
+class DrawingBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failed: false, document: this.props.document };
+
+  // A new body gets a fresh try.
+  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
+    return props.document === state.document ? null : { failed: false, document: props.document };
+  }
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.warn('The body could not be drawn; showing its text.', error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+// Never text to read, even as a fallback.
+const SILENT_TAGS = new Set(['script', 'style', 'noscript', 'template', 'title', 'head', 'iframe', 'object', 'embed', 'svg', 'math', 'applet']);
+const LINE_TAGS = new Set(['p', 'div', 'br', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'figcaption', 'table', 'ul', 'ol', 'hr']);
+
+/** The readable text of a document, a line per block, for the fallback. */
+export function plainText(document: Document): string {
+  let out = '';
+  const walk = (nodes: readonly ChildNode[]) => {
+    for (const node of nodes) {
+      if (node.type === ElementType.Text) out += node.data;
+      else if (node.type === ElementType.Tag) {
+        if (SILENT_TAGS.has(node.name)) continue;
+        walk(node.children);
+        if (LINE_TAGS.has(node.name)) out += '\n';
+      }
+    }
+  };
+  walk(document.children);
+  return out
+    .split('\n')
+    .map((line) => line.replace(/[ \t\r\f]+/g, ' ').trim())
+    .filter(Boolean)
+    .join('\n');
 }
