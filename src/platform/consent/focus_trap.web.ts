@@ -12,8 +12,8 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
 /**
  * Keeps the keyboard focus inside a modal view while it is mounted: focus
  * moves into it at once, Tab and Shift+Tab cycle through its controls, focus
- * that lands outside is brought back, and the earlier focus is restored
- * when it goes.
+ * that lands outside or is lost is brought back, and the earlier focus is
+ * restored when it goes.
  */
 export function useFocusTrap(container: RefObject<View | null>): void {
   useEffect(() => {
@@ -39,11 +39,28 @@ export function useFocusTrap(container: RefObject<View | null>): void {
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof Node && !root.contains(event.target)) focusFirst();
     };
+    // A press outside would blur the focused control and leave the focus on
+    // the page behind; keep it where it is.
+    const onPointerDown = (event: MouseEvent) => {
+      if (event.target instanceof Node && !root.contains(event.target)) event.preventDefault();
+    };
+    // Focus that is simply lost (the focused control went away) comes back.
+    const onFocusOut = (event: FocusEvent) => {
+      const next = event.relatedTarget;
+      if (next instanceof Node && root.contains(next)) return;
+      queueMicrotask(() => {
+        if (root.isConnected && !root.contains(document.activeElement)) focusFirst();
+      });
+    };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
+    document.addEventListener('mousedown', onPointerDown, true);
+    root.addEventListener('focusout', onFocusOut);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('mousedown', onPointerDown, true);
+      root.removeEventListener('focusout', onFocusOut);
       if (previous && previous.isConnected) previous.focus();
     };
   }, [container]);
