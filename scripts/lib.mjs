@@ -133,7 +133,9 @@ export function webOrigins(port = SAMPLE_PORT) {
  * @param {number} port
  */
 export function configForPort(text, port) {
-  return text.split(SAMPLE_ORIGIN).join(sampleOrigin(port));
+  // SAMPLE_ORIGIN as a whole: a longer port that starts alike is another server.
+  const origin = /http:\/\/127\.0\.0\.1:4010(?!\d)/g;
+  return text.replace(origin, sampleOrigin(port));
 }
 
 /**
