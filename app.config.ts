@@ -61,8 +61,9 @@ const config: ExpoConfig = {
       ? [
           [
             'react-native-google-mobile-ads',
-            { androidAppId: env.GAM_ANDROID_APP_ID, iosAppId: env.GAM_IOS_APP_ID },
-          ] as [string, Record<string, string | undefined>],
+            // Nothing of the ads SDK starts before the reader answers the consent notice.
+            { androidAppId: env.GAM_ANDROID_APP_ID, iosAppId: env.GAM_IOS_APP_ID, delayAppMeasurementInit: true },
+          ] as [string, Record<string, string | boolean | undefined>],
         ]
       : []),
   ],

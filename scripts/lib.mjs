@@ -1,7 +1,7 @@
 // Shared helpers of the project scripts: running tools with the terminal
 // attached, and building the web and native bundles.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +16,10 @@ export const SAMPLE_PORT = 4010;
 
 export const WEB_DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(WEB_DIST, '.export-stamp.json');
+
+const ENV_FILE = path.join(ROOT, 'environments', 'prod.env');
+// A web export for another port bundles this copy instead (metro.config.js).
+const SERVED_ENV_FILE = path.join(ROOT, '.expo', 'web-env', 'prod.env');
 
 // Everything that changes what the web bundle contains.
 const WEB_INPUTS = [
@@ -93,12 +97,61 @@ function prefixLines(from, to, label) {
   });
 }
 
-/** The origins the web build is pointed at: the sample backend unless set. */
-export function webOrigins() {
+/** Where the sample server answers when it listens on `port`. */
+export function sampleOrigin(port = SAMPLE_PORT) {
+  return `http://127.0.0.1:${port}`;
+}
+
+/**
+ * Reads a PORT value: a whole number from 1 to 65535, or the sample port
+ * when none is given.
+ * @param {string | undefined} text
+ */
+export function parsePort(text) {
+  if (text === undefined || text === '') return SAMPLE_PORT;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    throw new Error(`PORT must be a port number from 1 to 65535, not ${JSON.stringify(text)}.`);
+  }
+  return port;
+}
+
+/**
+ * The origins the web build is pointed at: the sample backend on `port`
+ * unless set.
+ * @param {number} [port]
+ */
+export function webOrigins(port = SAMPLE_PORT) {
   return {
-    CONTENT_ORIGIN: process.env.CONTENT_ORIGIN || SAMPLE_ORIGIN,
-    SPORTS_ORIGIN: process.env.SPORTS_ORIGIN || SAMPLE_ORIGIN,
+    CONTENT_ORIGIN: process.env.CONTENT_ORIGIN || sampleOrigin(port),
+    SPORTS_ORIGIN: process.env.SPORTS_ORIGIN || sampleOrigin(port),
   };
+}
+
+/**
+ * The configuration text for a build served on `port`: the committed file
+ * with its sample-backend addresses moved to that port.
+ * @param {string} text
+ * @param {number} port
+ */
+export function configForPort(text, port) {
+  // SAMPLE_ORIGIN as a whole: a longer port that starts alike is another server.
+  const origin = /http:\/\/127\.0\.0\.1:4010(?!\d)/g;
+  return text.replace(origin, sampleOrigin(port));
+}
+
+/**
+ * Environment for the export: on the sample port the committed file is
+ * bundled as it is; on any other, a copy pointed at that port, so the app
+ * calls the server that serves it.
+ * @param {number} port
+ * @returns {Record<string, string>}
+ */
+function configEnv(port) {
+  if (port === SAMPLE_PORT) return {};
+  mkdirSync(path.dirname(SERVED_ENV_FILE), { recursive: true });
+  writeFileSync(SERVED_ENV_FILE, configForPort(readFileSync(ENV_FILE, 'utf8'), port));
+  return { APP_ENV_FILE: SERVED_ENV_FILE };
 }
 
 function newestInputTime() {
@@ -124,36 +177,49 @@ function readStamp() {
   }
 }
 
-/** Whether dist/ holds a web export of the current sources and origins. */
-export function webExportIsFresh() {
+/**
+ * What an export for `port` is keyed by: a stamp that differs in any of
+ * these was made for another server.
+ * @param {number} port
+ */
+function exportKey(port) {
+  return { ...webOrigins(port), BACKEND_ORIGIN: sampleOrigin(port) };
+}
+
+/**
+ * Whether dist/ holds a web export of the current sources for `port`.
+ * @param {number} [port]
+ */
+export function webExportIsFresh(port = SAMPLE_PORT) {
   const stamp = readStamp();
   if (!stamp || !existsSync(path.join(WEB_DIST, 'index.html'))) return false;
-  const origins = webOrigins();
+  const key = exportKey(port);
   return (
-    stamp.CONTENT_ORIGIN === origins.CONTENT_ORIGIN &&
-    stamp.SPORTS_ORIGIN === origins.SPORTS_ORIGIN &&
+    Object.entries(key).every(([name, value]) => stamp[name] === value) &&
     typeof stamp.startedAt === 'number' &&
     newestInputTime() < stamp.startedAt
   );
 }
 
 /**
- * Exports the web app into dist/, pointed at the sample backend.
- * @param {{ ifNeeded?: boolean }} [options]
+ * Exports the web app into dist/, pointed at the sample backend on `port`
+ * (the browser tests' port unless given).
+ * @param {{ ifNeeded?: boolean, port?: number }} [options]
  */
-export async function exportWeb({ ifNeeded = false } = {}) {
-  if (ifNeeded && webExportIsFresh()) {
+export async function exportWeb({ ifNeeded = false, port = SAMPLE_PORT } = {}) {
+  if (ifNeeded && webExportIsFresh(port)) {
     console.log('dist/ is up to date; skipping the web export.');
     return;
   }
   // Taken before the export, so an edit made while it runs counts as newer.
   const startedAt = Date.now();
-  const origins = webOrigins();
+  const key = exportKey(port);
   // A failed export must never pass for a fresh one.
   rmSync(STAMP, { force: true });
-  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: origins });
+  const env = { ...webOrigins(port), ...configEnv(port) };
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env });
   writeAppLinkFiles(WEB_DIST);
-  writeFileSync(STAMP, JSON.stringify({ startedAt, ...origins }, null, 2) + '\n');
+  writeFileSync(STAMP, JSON.stringify({ startedAt, ...key }, null, 2) + '\n');
 }
 
 /**

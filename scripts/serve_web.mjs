@@ -2,7 +2,7 @@
 // and its embeds share an origin, as in the browser tests.
 import { tsImport } from 'tsx/esm/api';
 
-import { SAMPLE_PORT, WEB_DIST, exportWeb, isMain } from './lib.mjs';
+import { WEB_DIST, exportWeb, isMain, parsePort } from './lib.mjs';
 
 /**
  * Starts the sample backend from its TypeScript sources in this process.
@@ -14,14 +14,12 @@ export async function startBackend(port, options) {
   return startSampleServer(port, '127.0.0.1', options);
 }
 
+/** Exports the app for the port it is served on (PORT), then serves it. */
 export async function serveWebApp() {
-  await exportWeb({ ifNeeded: true });
-  const port = Number(process.env.PORT || SAMPLE_PORT);
+  const port = parsePort(process.env.PORT);
+  await exportWeb({ ifNeeded: true, port });
   await startBackend(port, { webRoot: WEB_DIST, log: process.env.SAMPLE_LOG !== '0' });
   console.log(`Open http://127.0.0.1:${port}/ in a browser`);
-  if (port !== SAMPLE_PORT) {
-    console.log(`Note: the web build calls its backend on port ${SAMPLE_PORT} (environments/prod.env).`);
-  }
 }
 
 if (isMain(import.meta.url)) {

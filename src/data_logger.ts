@@ -6,7 +6,30 @@ type ConsoleLogger = { print(value: unknown): void };
 const isDevelopment = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
 function isErrorLike(value: unknown): value is Error {
-  return value instanceof Error;
+  try {
+    return value instanceof Error;
+  } catch {
+    // A proxy can refuse even to tell its prototype.
+    return false;
+  }
+}
+
+/**
+ * The value's text form, for any value at all: objects without a prototype
+ * or with a throwing `toString` fall back to their JSON, then to a marker.
+ */
+export function textForm(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    try {
+      const json = JSON.stringify(value);
+      if (typeof json === 'string') return json;
+    } catch {
+      // No JSON form either.
+    }
+    return '[value without a text form]';
+  }
 }
 
 let loggerNoStack: ConsoleLogger | null = null;
@@ -32,14 +55,27 @@ function _loggerWithStack(): ConsoleLogger {
   return loggerWithStack;
 }
 
+// Logging never raises: a console that chokes on a value gets its text form.
+function printSafely(logger: ConsoleLogger, value: unknown): void {
+  try {
+    logger.print(value);
+  } catch {
+    try {
+      logger.print(textForm(value));
+    } catch {
+      // Nothing more can be done for this line.
+    }
+  }
+}
+
 export const AppLogger = {
   /** Texts go to the console and the remote sink; errors only to the console. */
   log(value: unknown): void {
     if (isErrorLike(value)) {
-      _loggerWithStack().print(value);
+      printSafely(_loggerWithStack(), value);
       return;
     }
-    _loggerNoStack().print(value);
-    void getLogService().logErrorEvent(String(value));
+    printSafely(_loggerNoStack(), value);
+    void getLogService().logErrorEvent(textForm(value));
   },
 };

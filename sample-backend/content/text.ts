@@ -138,6 +138,17 @@ const REMARKS = [
 
 const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
+/**
+ * A subject as it reads inside a sentence: only its first letter goes to
+ * lower case, and not even that for a name that starts with an abbreviation
+ * ("RK Pelješac"); names further on keep their capitals ("Chef s Kvarnera").
+ */
+export function inSentence(subject: string): string {
+  const firstWord = subject.split(' ', 1)[0];
+  if (/^\p{Lu}{2,}$/u.test(firstWord)) return subject;
+  return subject.charAt(0).toLowerCase() + subject.slice(1);
+}
+
 export function personName(rng: Random): string {
   return `${rng.pick(FIRST_NAMES)} ${rng.pick(SURNAMES)}`;
 }
@@ -175,7 +186,7 @@ export function shortHeadline(rng: Random, topic: Topic): string {
 
 export function sentence(rng: Random, topic: Topic): string {
   const lex = LEXICONS[topic];
-  const subject = rng.pick(lex.subjects).toLowerCase();
+  const subject = inSentence(rng.pick(lex.subjects));
   const body = `${subject} ${rng.pick(lex.verbs)} ${rng.pick(lex.objects)} ${rng.pick(TAILS)}`;
   switch (rng.int(0, 2)) {
     case 0:

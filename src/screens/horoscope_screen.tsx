@@ -19,8 +19,8 @@ import { formatDate } from '../utils/format_date';
 import { launchPassedUrl, onShare } from '../utils/launchers';
 import { useRouteArguments } from './use_route_arguments';
 
-/** "hh" is the 12-hour clock (01-12), with no morning/afternoon mark. */
-export const HOROSCOPE_DATE_PATTERN = 'dd. MM.y. hh:mm';
+/** The hour on the 24-hour clock, as in the article header. */
+export const HOROSCOPE_DATE_PATTERN = 'dd. MM.y. HH:mm';
 
 const BODY_STYLES: HtmlStyleTable = Object.freeze({
   p: {

@@ -60,3 +60,30 @@ test('a malformed stored token is treated like none: signed out, and the start g
   expect(steps).toEqual(['dates', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']);
   expect(warn).toHaveBeenCalled();
 });
+
+describe('a failing start step is logged and the start goes on to the home page', () => {
+  const fail = (what: string) => () => {
+    throw new Error(what);
+  };
+  const reject = (what: string) => async () => {
+    throw new Error(what);
+  };
+
+  test.each<[string, Partial<StartSequenceDeps>, string[]]>([
+    ['date formatting data', { initializeDateFormatting: reject('no locale data') }, ['hybrid', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']],
+    ['web-view mode', { useHybridComposition: fail('no surface mode') }, ['dates', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']],
+    ['the push service', { push: { initialize: fail('no app id'), requestPermission: async () => true } }, ['hybrid', 'dates', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']],
+    ['a rejected push-permission prompt', { os: 'ios', push: { initialize: () => {}, requestPermission: reject('prompt refused') } }, ['dates', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']],
+    ['reading the stored token', { getUid: fail('keychain locked') }, ['hybrid', 'dates', 'deleteToken', 'sleep', 'home']],
+    ['the sign-in check itself', { getUid: () => 'UID1', getUserData: reject('socket closed') }, ['hybrid', 'dates', 'deleteToken', 'sleep', 'home']],
+    ['deleting the stored token', { deleteToken: reject('secure store unavailable') }, ['hybrid', 'dates', 'getUserData:aid:null', 'sleep', 'home']],
+  ])('%s', async (_, overrides, expected) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { d, steps } = deps(overrides);
+    await expect(runStartSequence(d)).resolves.toBeUndefined();
+    expect(steps).toEqual(expected);
+    expect(info).toHaveBeenCalledWith(expect.stringMatching(/^Start step failed: /));
+    expect(error).toHaveBeenCalledWith(expect.any(Error), expect.any(String));
+  });
+});

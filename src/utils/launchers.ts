@@ -1,5 +1,9 @@
 import { BuildConstants } from '../constants';
 import { launcher } from '../platform/linking';
+import { showToast } from './toast';
+
+/** Shown when a browser without a share sheet copied the link instead. */
+export const LINK_COPIED_MESSAGE = 'Poveznica je kopirana.';
 
 const OPENABLE = /^(https?:|mailto:|tel:)/i;
 
@@ -30,10 +34,13 @@ export async function launchPassedUrl(url: string): Promise<void> {
   await open(url);
 }
 
-/** Opens the system share sheet with the text. */
+/**
+ * Opens the system share sheet with the text; where there is none, the text
+ * was copied, and the reader is told so.
+ */
 export async function onShare(text: string): Promise<void> {
   try {
-    await launcher.share(text);
+    if ((await launcher.share(text)) === 'copied') void showToast(LINK_COPIED_MESSAGE);
   } catch (error) {
     console.warn('Could not share:', error);
   }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { GDPRNotice } from '../../gdpr_notice';
 import { FakeConsentSdk } from '../../platform/consent/fake';
 import { ConfigService } from '../../services/config';
+import { AdConsent } from './ad_consent';
 import { GDPRBloc } from './gdpr_bloc';
 import { InitializeGDPR } from './gdpr_event';
 import { GDPRInitialized, GDPRNoticeAgreed, GDPRNoticeDisagreed, InitialGDPR, type GDPRState } from './gdpr_state';
@@ -24,7 +25,7 @@ test('initialises the SDK in order with the configured key and notice, then emit
   const bloc = new GDPRBloc(sdk);
   expect(bloc.state).toBeInstanceOf(InitialGDPR);
   await bloc.add(new InitializeGDPR());
-  expect(sdk.calls).toEqual(['onReady', 'onError', 'addEventListener', 'initialize', 'setupUI']);
+  expect(sdk.calls).toEqual(['onReady', 'onError', 'addEventListener', 'initialize', 'setupUI', 'storedAnswer']);
   expect(sdk.options).toMatchObject({ apiKey: 'key', noticeId: 'notice', disableRemoteConfig: false, languageCode: null });
   expect(bloc.state).toBeInstanceOf(GDPRInitialized);
   expect(info).toHaveBeenCalledWith('Didomi initialized.');
@@ -104,4 +105,47 @@ test('GDPRNotice starts the flow once, shows its child and prints the answers', 
   expect(sdk.calls.filter((c) => c === 'initialize')).toHaveLength(1);
   expect(log.mock.calls.map(([l]) => l)).toEqual(['Notice agreed UI', 'Notice disagreed UI']);
   screen.unmount();
+});
+
+describe('what the answer means for ads', () => {
+  type Step = 'init' | 'agree' | 'disagree';
+  test.each<[string, { stored?: 'agree' | 'disagree'; fail?: boolean }, Step[], string[]]>([
+    ['a first start waits for the notice', {}, ['init'], ['pending']],
+    ['agree on the notice', {}, ['init', 'agree'], ['pending', 'personalised']],
+    ['disagree on the notice', {}, ['init', 'disagree'], ['pending', 'nonPersonalised']],
+    ['a change of mind', {}, ['init', 'agree', 'disagree'], ['pending', 'personalised', 'nonPersonalised']],
+    ['an agreement kept from an earlier run', { stored: 'agree' }, ['init'], ['personalised']],
+    ['a refusal kept from an earlier run', { stored: 'disagree' }, ['init'], ['nonPersonalised']],
+    ['an SDK that cannot start', { fail: true }, ['init'], ['unavailable']],
+    ['an SDK that failed, then a notice answer', { fail: true }, ['init', 'disagree'], ['unavailable', 'nonPersonalised']],
+  ])('%s', async (_, { stored, fail }, steps, statuses) => {
+    const sdk = new FakeConsentSdk();
+    sdk.answer = stored ?? null;
+    if (fail) sdk.failInitialize = new Error('no network');
+    const consent = new AdConsent();
+    const bloc = new GDPRBloc(sdk, consent);
+    const seen: string[] = [];
+    const note = () => seen.push(consent.getStatus());
+    for (const step of steps) {
+      if (step === 'init') await bloc.add(new InitializeGDPR());
+      else {
+        sdk.fire(step === 'agree' ? 'onNoticeClickAgree' : 'onNoticeClickDisagree');
+        await new Promise((r) => setImmediate(r));
+      }
+      if (seen.at(-1) !== consent.getStatus()) note();
+    }
+    expect(seen).toEqual(statuses);
+  });
+
+  test('a stored answer that cannot be read is logged, and the notice decides', async () => {
+    const sdk = new FakeConsentSdk();
+    sdk.storedAnswer = async () => Promise.reject(new Error('store locked'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consent = new AdConsent();
+    const bloc = new GDPRBloc(sdk, consent);
+    await bloc.add(new InitializeGDPR());
+    expect(bloc.state).toBeInstanceOf(GDPRInitialized);
+    expect(consent.getStatus()).toBe('pending');
+    expect(error).toHaveBeenCalled();
+  });
 });

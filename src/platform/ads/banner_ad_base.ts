@@ -10,6 +10,7 @@ import type { AdLoadError, AdSize, BannerAd, BannerAdListener, BannerAdOptions }
 export abstract class BannerAdBase implements BannerAd {
   readonly unitPath: string;
   readonly sizes: readonly AdSize[];
+  readonly nonPersonalized: boolean;
   abstract readonly AdView: ComponentType;
 
   private readonly listener: BannerAdListener;
@@ -17,10 +18,11 @@ export abstract class BannerAdBase implements BannerAd {
   private requested = false;
   private disposed = false;
 
-  constructor({ unitPath, sizes, listener }: BannerAdOptions) {
+  constructor({ unitPath, sizes, nonPersonalized, listener }: BannerAdOptions) {
     if (sizes.length === 0) throw new Error(`Banner ${unitPath} needs at least one size.`);
     this.unitPath = unitPath;
     this.sizes = Object.freeze([...sizes]);
+    this.nonPersonalized = nonPersonalized;
     this.listener = listener;
   }
 

@@ -44,6 +44,7 @@ function GamAdView({ ad }: { ad: GamBannerAd }) {
     <GAMBannerAd
       unitId={ad.unitPath}
       sizes={ad.gamSizes}
+      requestOptions={{ requestNonPersonalizedAdsOnly: ad.nonPersonalized }}
       onAdLoaded={ad.handleLoaded}
       onAdFailedToLoad={ad.handleFailed}
       onAdOpened={ad.handleOpened}

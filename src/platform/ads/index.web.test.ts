@@ -9,7 +9,14 @@ function makeGpt() {
   const listeners = new Map<string, ((event: GptEvent) => void)[]>();
   const slots: { unitPath: string; sizes: unknown; divId: string; destroyed: boolean }[] = [];
   const displayed: string[] = [];
+  // The page-wide privacy setting in force when each slot was displayed.
+  const nonPersonalizedAtDisplay: boolean[] = [];
+  let nonPersonalizedAds = false;
   const pubads = {
+    setPrivacySettings(settings: { nonPersonalizedAds: boolean }) {
+      nonPersonalizedAds = settings.nonPersonalizedAds;
+      return pubads;
+    },
     addEventListener(type: string, listener: (event: GptEvent) => void) {
       listeners.set(type, [...(listeners.get(type) ?? []), listener]);
       return pubads;
@@ -25,7 +32,10 @@ function makeGpt() {
       return slot;
     },
     enableServices: jest.fn(),
-    display: (divId: string) => displayed.push(divId),
+    display: (divId: string) => {
+      displayed.push(divId);
+      nonPersonalizedAtDisplay.push(nonPersonalizedAds);
+    },
     destroySlots(list: { destroyed: boolean }[]) {
       for (const slot of list) slot.destroyed = true;
       return true;
@@ -33,7 +43,7 @@ function makeGpt() {
   };
   const emit = (type: string, slot: object, extra: Partial<GptEvent> = {}) =>
     (listeners.get(type) ?? []).forEach((listener) => listener({ slot, ...extra }));
-  return { googletag, slots, displayed, emit, listeners };
+  return { googletag, slots, displayed, nonPersonalizedAtDisplay, emit, listeners };
 }
 
 type Gpt = ReturnType<typeof makeGpt>;
@@ -81,9 +91,9 @@ function mount(banner: BannerAd): HTMLElement {
   return div;
 }
 
-function banner(unitPath: string) {
+function banner(unitPath: string, nonPersonalized = false) {
   const { events, listener } = recorder();
-  const ad = adsSdk.createBanner({ unitPath, sizes: [{ width: 300, height: 250 }], listener });
+  const ad = adsSdk.createBanner({ unitPath, sizes: [{ width: 300, height: 250 }], nonPersonalized, listener });
   return { ad, events };
 }
 
@@ -118,6 +128,19 @@ describe('web ads over GPT', () => {
     gpt.emit('slotRenderEnded', slotB, { isEmpty: true });
     expect(a.events).toEqual(['loaded', 'impression']);
     expect(b.events).toEqual(['failed:no-fill']);
+  });
+
+  test('each request carries its banner’s personalisation: non-personalised after a refusal', async () => {
+    const gpt = makeGpt();
+    const ads = [banner('/1/agreed'), banner('/1/refused', true), banner('/1/agreed-again')];
+    for (const { ad } of ads) {
+      ad.load();
+      mount(ad);
+    }
+    scriptLoads(gpt);
+    await settle();
+    expect(gpt.slots.map((s) => s.unitPath)).toEqual(['/1/agreed', '/1/refused', '/1/agreed-again']);
+    expect(gpt.nonPersonalizedAtDisplay).toEqual([false, true, false]);
   });
 
   test('a script that cannot load fails the waiting banners; the next banner tries again', async () => {

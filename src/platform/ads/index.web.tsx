@@ -21,6 +21,7 @@ interface GptRenderEndedEvent extends GptSlotEvent {
   isEmpty: boolean;
 }
 interface GptPubAds {
+  setPrivacySettings(settings: { nonPersonalizedAds: boolean }): GptPubAds;
   addEventListener(type: 'slotRenderEnded', listener: (event: GptRenderEndedEvent) => void): GptPubAds;
   addEventListener(type: 'slotOnload' | 'impressionViewable', listener: (event: GptSlotEvent) => void): GptPubAds;
 }
@@ -165,7 +166,11 @@ class GptBannerAd extends BannerAdBase {
       this.emitFailed(new AdLoadError('invalid-request', `No slot could be defined for ${this.unitPath}.`));
       return;
     }
-    slot.addService(googletag.pubads());
+    const pubads = googletag.pubads();
+    // A page-wide setting: set for each request, so every ad follows the
+    // consent its banner was made under.
+    pubads.setPrivacySettings({ nonPersonalizedAds: this.nonPersonalized });
+    slot.addService(pubads);
     this.slot = slot;
     bannersBySlot.set(slot, this);
     googletag.display(this.divId);

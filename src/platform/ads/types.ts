@@ -35,17 +35,21 @@ export interface BannerAdOptions {
   readonly unitPath: string;
   /** Accepted sizes, the first being the one the slot reserves. */
   readonly sizes: readonly AdSize[];
+  /** Asks for non-personalised ads only (the reader refused consent). */
+  readonly nonPersonalized: boolean;
   readonly listener: BannerAdListener;
 }
 
 /**
- * One Ad Manager banner. Requests carry no targeting. The SDKs fetch into a
+ * One Ad Manager banner. Requests carry no targeting; their personalisation
+ * follows the reader's consent. The SDKs fetch into a
  * mounted view, so `AdView` has to be on screen from `load()` on; it draws
  * nothing (takes no space) until the ad arrives.
  */
 export interface BannerAd {
   readonly unitPath: string;
   readonly sizes: readonly AdSize[];
+  readonly nonPersonalized: boolean;
   /** Starts the one request; a second call, or one after `dispose`, does nothing. */
   load(): void;
   /** Releases the ad. Idempotent; no event reaches the listener afterwards. */

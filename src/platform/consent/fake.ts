@@ -1,4 +1,4 @@
-import type { ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
+import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
 
 /** A consent SDK for tests: records its calls and can be told to fail or to fire notice events. */
 export class FakeConsentSdk implements ConsentSdk {
@@ -10,6 +10,8 @@ export class FakeConsentSdk implements ConsentSdk {
   /** Resolve this to let initialize complete (null: completes at once). */
   initializeGate: Promise<void> | null = null;
   options: ConsentInitializeOptions | null = null;
+  /** The answer kept from an earlier run (null: a first start). */
+  answer: ConsentAnswer | null = null;
 
   onReady(callback: () => void): void {
     this.calls.push('onReady');
@@ -36,6 +38,11 @@ export class FakeConsentSdk implements ConsentSdk {
 
   async setupUI(): Promise<void> {
     this.calls.push('setupUI');
+  }
+
+  async storedAnswer(): Promise<ConsentAnswer | null> {
+    this.calls.push('storedAnswer');
+    return this.answer;
   }
 
   showPreferences(view: 'purposes'): void {

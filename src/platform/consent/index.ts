@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { keyValueStore } from '../key_value_store';
 import { ConsentStandIn } from './stand_in';
-import type { ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
+import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
 
 /**
  * The vendor's React Native package is not in our registry, so its native
@@ -15,7 +15,27 @@ type NativeConsent = {
   initialize(...args: unknown[]): Promise<void>;
   setupUI(): Promise<void>;
   showPreferences(view: string): void;
+  // Named differently across SDK versions; either may be missing.
+  shouldUserStatusBeCollected?(): Promise<boolean>;
+  shouldConsentBeCollected?(): Promise<boolean>;
+  getCurrentUserStatus?(): Promise<{ purposes?: Record<string, { enabled?: boolean }> }>;
 };
+
+/**
+ * Reads the kept answer: none while the SDK still wants to ask. An answer
+ * that is there but cannot be read, or that left any purpose off, counts as
+ * a refusal, so ads never become personalised by mistake.
+ */
+async function storedAnswerOf(module: NativeConsent): Promise<ConsentAnswer | null> {
+  const shouldAsk = module.shouldUserStatusBeCollected ?? module.shouldConsentBeCollected;
+  if (!shouldAsk || (await shouldAsk.call(module))) return null;
+  try {
+    const purposes = Object.values((await module.getCurrentUserStatus?.())?.purposes ?? {});
+    return purposes.length > 0 && purposes.every((purpose) => purpose.enabled === true) ? 'agree' : 'disagree';
+  } catch {
+    return 'disagree';
+  }
+}
 
 function nativeSdk(module: NativeConsent): ConsentSdk {
   return {
@@ -33,6 +53,7 @@ function nativeSdk(module: NativeConsent): ConsentSdk {
         o.noticeId,
       ),
     setupUI: () => module.setupUI(),
+    storedAnswer: () => storedAnswerOf(module),
     showPreferences: (view) => module.showPreferences(view),
   };
 }

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { KeyValueStore } from '../key_value_store/types';
 import { standInSurfaces } from '../stand_in/stand_in_host';
-import type { ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
+import { useFocusTrap } from './focus_trap';
+import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
 
 export const CHOICE_KEY = 'consent-standin:choice';
 const SURFACE = 'consent-notice';
@@ -46,6 +48,12 @@ export class ConsentStandIn implements ConsentSdk {
     if (choice === null) this.showNotice();
   }
 
+  async storedAnswer(): Promise<ConsentAnswer | null> {
+    if (!this.initialized) throw new Error('Consent SDK: storedAnswer before initialize.');
+    const choice = await this.store.getItem(CHOICE_KEY);
+    return choice === 'agree' || choice === 'disagree' ? choice : null;
+  }
+
   showPreferences(): void {
     this.showNotice();
   }
@@ -65,41 +73,58 @@ export class ConsentStandIn implements ConsentSdk {
   }
 }
 
+/**
+ * The notice is modal, as the SDK's own is: a barrier keeps taps off the page
+ * behind it, and the keyboard focus stays inside it until the reader answers.
+ */
 function StandInNotice({ onChoice }: { onChoice: (agreed: boolean) => void }) {
+  const sheet = useRef<View>(null);
+  useFocusTrap(sheet);
   return (
-    <View style={styles.sheet} testID="consent.notice" accessibilityViewIsModal>
-      <Text style={styles.title} accessibilityRole="header">
-        Vaša privatnost
-      </Text>
-      <Text style={styles.body}>
-        Kolačiće i slične tehnologije koristimo za prikaz sadržaja i oglasa te za mjerenje posjećenosti.
-        Svoj izbor možete promijeniti u postavkama.
-      </Text>
-      <View style={styles.row}>
-        <Pressable
-          style={[styles.button, styles.secondary]}
-          onPress={() => onChoice(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Ne slažem se"
-          testID="consent.notice.disagree"
-        >
-          <Text style={styles.secondaryText}>Ne slažem se</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.primary]}
-          onPress={() => onChoice(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Slažem se"
-          testID="consent.notice.agree"
-        >
-          <Text style={styles.primaryText}>Slažem se</Text>
-        </Pressable>
+    <View style={styles.barrier} testID="consent.barrier">
+      <View
+        ref={sheet}
+        style={styles.sheet}
+        testID="consent.notice"
+        role="dialog"
+        aria-modal
+        aria-label="Vaša privatnost"
+        accessibilityViewIsModal
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Vaša privatnost
+        </Text>
+        <Text style={styles.body}>
+          Kolačiće i slične tehnologije koristimo za prikaz sadržaja i oglasa te za mjerenje posjećenosti.
+          Svoj izbor možete promijeniti u postavkama.
+        </Text>
+        <View style={styles.row}>
+          <Pressable
+            style={[styles.button, styles.secondary]}
+            onPress={() => onChoice(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Ne slažem se"
+            testID="consent.notice.disagree"
+          >
+            <Text style={styles.secondaryText}>Ne slažem se</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.primary]}
+            onPress={() => onChoice(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Slažem se"
+            testID="consent.notice.agree"
+          >
+            <Text style={styles.primaryText}>Slažem se</Text>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -16,6 +16,9 @@ export interface ConsentInitializeOptions {
   disableRemoteConfig: false;
 }
 
+/** The reader's answer on the notice, as the SDK keeps it between runs. */
+export type ConsentAnswer = 'agree' | 'disagree';
+
 /** The consent-management SDK, as far as the app uses it. */
 export interface ConsentSdk {
   onReady(callback: () => void): void;
@@ -23,5 +26,10 @@ export interface ConsentSdk {
   addEventListener(listener: ConsentEventListener): void;
   initialize(options: ConsentInitializeOptions): Promise<void>;
   setupUI(): Promise<void>;
+  /**
+   * The answer kept from an earlier run, once the SDK is set up; null while
+   * the reader still has to answer (the notice is then shown).
+   */
+  storedAnswer(): Promise<ConsentAnswer | null>;
   showPreferences(view: 'purposes'): void;
 }

@@ -1,12 +1,12 @@
 import { Linking, Share } from 'react-native';
-import type { Launcher } from './types';
+import type { Launcher, ShareOutcome } from './types';
 
-// react-native-web implements both (window.open / navigator.share).
-export const launcher: Launcher = {
+export const launcher = {
   openUrl: async (url) => {
     await Linking.openURL(url);
   },
-  share: async (text) => {
-    await Share.share({ message: text });
+  share: async (text): Promise<ShareOutcome> => {
+    const result = await Share.share({ message: text });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
-};
+} satisfies Launcher;

@@ -1,5 +1,7 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScreenDescriptionContext } from '../../shared/tablet/screen_description';
+import { frameMargins, needsFrame } from '../../shared/tablet/tablet_container';
 
 /**
  * Where the development stand-ins of outside SDKs (consent notice, identity
@@ -33,11 +35,25 @@ export const standInSurfaces = {
   },
 };
 
+/**
+ * On a tablet the surfaces sit in the app's column, as the app does; inside
+ * a tablet frame they already are in it.
+ */
+function useSurfaceLayer() {
+  const framed = useContext(ScreenDescriptionContext) !== null;
+  const { width, height } = useWindowDimensions();
+  if (framed || !needsFrame(width, height)) return StyleSheet.absoluteFill;
+  const { horizontal, vertical } = frameMargins(width, height);
+  const inset = Math.max(vertical, 0);
+  return { position: 'absolute', left: horizontal, right: horizontal, top: inset, bottom: inset } as const;
+}
+
 export function StandInHost(): ReactNode {
   const current = useSyncExternalStore(standInSurfaces.subscribe, standInSurfaces.snapshot);
+  const layer = useSurfaceLayer();
   if (current.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={layer} pointerEvents="box-none" testID="standIn.layer">
       {current.map((s) => (
         <Fragment key={s.id}>{s.node}</Fragment>
       ))}

@@ -3,6 +3,14 @@ export interface RemoteLogSink {
   send(line: string): Promise<void>;
 }
 
+/** A send while no sink is set up: expected in every build without one. */
+export class NoRemoteLogSinkError extends Error {
+  constructor() {
+    super('No remote log sink is set up.');
+    this.name = 'NoRemoteLogSinkError';
+  }
+}
+
 /**
  * Gateway to the cloud log service. No client ships with the app; a build
  * that has one installs it with `setSink`. Until then every send fails at
@@ -18,7 +26,7 @@ export class CloudWatchService {
   static async send(line: string): Promise<void> {
     const sink = CloudWatchService._sink;
     if (!sink) {
-      throw new Error('No remote log sink is set up.');
+      throw new NoRemoteLogSinkError();
     }
     await sink.send(line);
   }

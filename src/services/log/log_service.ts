@@ -1,4 +1,4 @@
-import { CloudWatchService } from './cloudwatch_service';
+import { CloudWatchService, NoRemoteLogSinkError } from './cloudwatch_service';
 
 /** Keeps only printable ASCII (0x20..0x7E): no diacritics, line breaks or tabs. */
 export function printableAscii(text: string): string {
@@ -6,6 +6,10 @@ export function printableAscii(text: string): string {
 }
 
 export class LogService {
+  // A build without a sink would otherwise warn on every single log line;
+  // the missing sink is reported once until a send gets through again.
+  private _missingSinkReported = false;
+
   async logErrorEvent(text: string): Promise<void> {
     await this._log(`INFO:${text}`);
   }
@@ -13,8 +17,13 @@ export class LogService {
   async _log(message: string): Promise<void> {
     try {
       await CloudWatchService.send(printableAscii(message));
+      this._missingSinkReported = false;
     } catch (error) {
       // The sink's troubles never reach the caller.
+      if (error instanceof NoRemoteLogSinkError) {
+        if (this._missingSinkReported) return;
+        this._missingSinkReported = true;
+      }
       console.warn(`Remote log failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   }

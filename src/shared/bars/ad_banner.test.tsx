@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { adConsent } from '../../bloc/gdpr/ad_consent';
 import { adsSdk } from '../../platform/ads';
 import type { FakeAdsSdk } from '../../platform/ads/fake';
 import { AdLoadError } from '../../platform/ads/types';
@@ -18,6 +19,8 @@ const UNIT = adUnitPath('app_tn_nas_1');
 let log: jest.SpyInstance;
 beforeEach(() => {
   fake.reset();
+  // The reader has agreed, unless a test says otherwise.
+  adConsent.set('personalised');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -119,5 +122,57 @@ describe('AdBanner', () => {
     expect(logged()).toEqual([line]);
     expect(screen.queryByTestId('adBanner.loading')).toBeNull();
     expect(screen.queryByTestId('adBanner') !== null).toBe(answer === 'load');
+  });
+});
+
+describe('AdBanner and the reader’s consent', () => {
+  test('before the answer it only reserves its box: no banner is made, nothing requested', () => {
+    adConsent.set('pending');
+    renderBanner(true);
+    expect(fake.banners).toHaveLength(0);
+    expect(screen.getByTestId('adBanner.loading')).toHaveTextContent('Loading ad...', { exact: true });
+    expect(screen.getByTestId('adBanner.ad')).toHaveStyle({ width: 300, height: 250 });
+    expect(screen.queryByTestId('fakeAd')).toBeNull();
+  });
+
+  test.each([
+    ['an agreement', 'personalised', false],
+    ['a refusal', 'nonPersonalised', true],
+  ] as const)('%s starts the waiting slot, non-personalised: %p', (_, status, nonPersonalized) => {
+    adConsent.set('pending');
+    renderBanner(false);
+    act(() => adConsent.set(status));
+    expect(fake.banners).toHaveLength(1);
+    expect(fake.lastBanner.state).toBe('loading');
+    expect(fake.lastBanner.nonPersonalized).toBe(nonPersonalized);
+    act(() => fake.lastBanner.simulateLoaded());
+    expect(screen.getByTestId('fakeAd')).toHaveStyle({ width: 300, height: 250 });
+
+    // A later change of mind applies to the next slots, not a shown ad.
+    act(() => adConsent.set(nonPersonalized ? 'personalised' : 'nonPersonalised'));
+    expect(fake.banners).toHaveLength(1);
+  });
+
+  test('an answer kept from an earlier run applies at once', () => {
+    adConsent.set('nonPersonalised');
+    renderBanner(false);
+    expect(fake.lastBanner.state).toBe('loading');
+    expect(fake.lastBanner.nonPersonalized).toBe(true);
+  });
+
+  test('without a consent SDK no answer can come, and the slot collapses', () => {
+    adConsent.set('pending');
+    renderBanner(true);
+    act(() => adConsent.set('unavailable'));
+    expect(fake.banners).toHaveLength(0);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a slot that goes before the answer never asks for an ad', () => {
+    adConsent.set('pending');
+    const { unmount } = renderBanner(false);
+    unmount();
+    act(() => adConsent.set('personalised'));
+    expect(fake.banners).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { adConsent as sharedAdConsent, type AdConsent } from '../../bloc/gdpr/ad_consent';
 import { adsSdk } from '../../platform/ads';
 import type { BannerAd } from '../../platform/ads/types';
 import { AD_SIZE } from './ad_unit_path';
@@ -11,16 +12,23 @@ export interface AdBannerSnapshot {
 
 const INITIAL: AdBannerSnapshot = Object.freeze({ banner: null, isLoading: true, isFailed: false });
 
+const NO_AD: AdBannerSnapshot = Object.freeze({ banner: null, isLoading: false, isFailed: true });
+
 /**
- * The state behind one `AdBanner`: it makes the ad when the view mounts,
- * follows the ad's events and disposes it when the view goes. Each `start`
- * makes a new ad, so a remount never reuses a disposed one.
+ * The state behind one `AdBanner`: it makes the ad when the view mounts and
+ * the reader has answered the consent notice, follows the ad's events and
+ * disposes it when the view goes. Until the answer the slot only reserves its
+ * box: no ad library is loaded and nothing is requested. Each `start` makes a
+ * new ad, so a remount never reuses a disposed one.
  */
 export class AdBannerState {
   private snapshot: AdBannerSnapshot = INITIAL;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly unitPath: string) {}
+  constructor(
+    private readonly unitPath: string,
+    private readonly consent: AdConsent = sharedAdConsent,
+  ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -31,11 +39,35 @@ export class AdBannerState {
 
   readonly getSnapshot = (): AdBannerSnapshot => this.snapshot;
 
-  /** Creates and loads the ad; the returned function disposes it. */
+  /**
+   * Creates and loads the ad once consent allows it; the returned function
+   * disposes it (or stops waiting).
+   */
   start(): () => void {
+    this.set(INITIAL);
+    let dispose = () => {};
+    const begin = (): boolean => {
+      const status = this.consent.getStatus();
+      if (status === 'pending') return false;
+      if (status === 'unavailable') this.set(NO_AD);
+      else dispose = this.load(status === 'nonPersonalised');
+      return true;
+    };
+    if (begin()) return () => dispose();
+    const stopWaiting = this.consent.subscribe(() => {
+      if (begin()) stopWaiting();
+    });
+    return () => {
+      stopWaiting();
+      dispose();
+    };
+  }
+
+  private load(nonPersonalized: boolean): () => void {
     const banner = adsSdk.createBanner({
       unitPath: this.unitPath,
       sizes: [AD_SIZE],
+      nonPersonalized,
       listener: {
         onAdLoaded: (ad) => {
           console.log('Ad loaded');

@@ -32,11 +32,12 @@ beforeAll(() => initializeDateFormatting());
 
 describe('SignatureBar date', () => {
   test.each([
-    ['afternoon, on the 12-hour clock', local(2023, 3, 3, 14, 5), '03.03.2023. |  02:05'],
-    ['midnight', local(2024, 12, 31, 0, 0), '31.12.2024. |  12:00'],
+    ['afternoon, on the 24-hour clock', local(2023, 3, 3, 14, 5), '03.03.2023. |  14:05'],
+    ['evening', local(2026, 12, 19, 18, 56), '19.12.2026. |  18:56'],
+    ['midnight', local(2024, 12, 31, 0, 0), '31.12.2024. |  00:00'],
     ['noon', local(2024, 1, 9, 12, 30), '09.01.2024. |  12:30'],
     ['morning', local(2024, 7, 15, 9, 7), '15.07.2024. |  09:07'],
-    ['last minute of the day', local(2024, 2, 29, 23, 59), '29.02.2024. |  11:59'],
+    ['last minute of the day', local(2024, 2, 29, 23, 59), '29.02.2024. |  23:59'],
   ])('%s', async (_, date, expected) => {
     await renderWithProviders(bar({ date }));
     expect(screen.getByTestId('signatureBar.date')).toHaveTextContent(expected, { exact: true });

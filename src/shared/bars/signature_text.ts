@@ -1,8 +1,8 @@
 import type { DateTime } from '../../entities/date_time';
 import { formatDate } from '../../utils/format_date';
 
-/** "hh" is the 12-hour clock (01-12) with no morning/afternoon mark. */
-export const SIGNATURE_DATE_PATTERN = 'dd.MM.y. |  hh:mm';
+/** The hour on the 24-hour clock, as in the article header. */
+export const SIGNATURE_DATE_PATTERN = 'dd.MM.y. |  HH:mm';
 
 /** The date of a signature line, on the reader's own clock. */
 export function signatureDate(date: DateTime): string {

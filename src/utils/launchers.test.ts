@@ -1,0 +1,37 @@
+import type { FakeLauncher } from '../platform/linking/fake';
+import type { ShareOutcome } from '../platform/linking/types';
+import { router } from '../router';
+import { TOAST_ROUTE } from '../routes';
+import { onShare } from './launchers';
+
+const launcher = jest.requireMock('../platform/linking').launcher as FakeLauncher;
+const LINK = 'https://www.kronika.example/vijesti/1001';
+
+beforeEach(() => {
+  launcher.shared.length = 0;
+  launcher.failWith = null;
+  jest.spyOn(router, 'push').mockResolvedValue();
+});
+afterEach(() => {
+  launcher.shareOutcome = 'shared';
+});
+
+test.each<[ShareOutcome, boolean]>([
+  ['shared', false],
+  ['dismissed', false],
+  ['copied', true],
+])('a share that ends %s tells the reader of a copy: %s', async (outcome, told) => {
+  launcher.shareOutcome = outcome;
+  await onShare(LINK);
+  expect(launcher.shared).toEqual([LINK]);
+  if (told) expect(router.push).toHaveBeenCalledWith(TOAST_ROUTE, { message: 'Poveznica je kopirana.' });
+  else expect(router.push).not.toHaveBeenCalled();
+});
+
+test('a share that fails is printed, not raised, and shows no message', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  launcher.failWith = new Error('no share sheet');
+  await expect(onShare(LINK)).resolves.toBeUndefined();
+  expect(warn).toHaveBeenCalledWith('Could not share:', launcher.failWith);
+  expect(router.push).not.toHaveBeenCalled();
+});
