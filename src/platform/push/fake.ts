@@ -1,7 +1,8 @@
-import type { PushNotifications } from './types';
+import type { OpenedNotification, PushNotifications } from './types';
 
 export class FakePushNotifications implements PushNotifications {
   readonly calls: string[] = [];
+  private readonly listeners = new Set<(notification: OpenedNotification) => void>();
 
   initialize(appId: string): void {
     this.calls.push(`initialize:${appId}`);
@@ -10,5 +11,20 @@ export class FakePushNotifications implements PushNotifications {
   async requestPermission(): Promise<boolean> {
     this.calls.push('requestPermission');
     return true;
+  }
+
+  onOpened(listener: (notification: OpenedNotification) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The reader taps a notification. */
+  open(data: Record<string, unknown>, url: string | null = null): void {
+    for (const listener of [...this.listeners]) listener({ data, url });
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.listeners.clear();
   }
 }

@@ -1,9 +1,12 @@
 import type { PushNotifications } from './types';
 
 // No push notifications on the web.
-export const pushNotifications: PushNotifications = {
+export const pushNotifications = {
   initialize() {},
   async requestPermission() {
     return false;
   },
-};
+  onOpened() {
+    return () => {};
+  },
+} satisfies PushNotifications;
