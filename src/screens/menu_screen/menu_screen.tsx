@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource, Assets, type AssetPath } from '../../assets';
 import { Colors, cssColor } from '../../color';
 import { useToken } from '../../providers/app_providers';
-import { TokenProvider } from '../../providers/token_provider';
 import { router } from '../../router';
 import type { MenuScreenArguments } from '../../routes';
-import { PianoService } from '../../services/piano';
+import { signInAndKeepToken } from '../../services/account';
 import { SharedPreferencesService } from '../../services/shared_preferences';
 import { AppButton } from '../../shared/common/app_button';
 import { ThemeColors } from '../../theme';
@@ -27,12 +26,6 @@ function start(action: () => Promise<unknown>): void {
   } catch (error) {
     report(error);
   }
-}
-
-/** Sign-in shared by the menu and the settings screens: a token is kept, nothing else changes anything. */
-export async function signInAndKeepToken(): Promise<void> {
-  const token = await PianoService.signIn();
-  if (token !== null) TokenProvider.setToken(token);
 }
 
 function HeaderAction({ icon, label, onPress, testID }: { icon: AssetPath; label: string; onPress: () => void; testID: string }) {
