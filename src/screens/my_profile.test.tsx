@@ -80,11 +80,18 @@ describe('MyProfileScreen', () => {
     expect(screen.queryByRole('button', { name: 'Izbriši račun' })).toBeNull();
   });
 
-  test('the help tab is selected by a tap and mails the support mailbox', async () => {
+  test('the tabs follow a tap and a swipe; the help tab mails the support mailbox', async () => {
     stubBackend();
     await openProfile();
+    const pager = screen.getByTestId('myProfile.pager');
+    fireEvent(pager.parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+    expect(screen.getByRole('tab', { name: 'Pomoć' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Moj profil' }));
+    expect(screen.getByRole('tab', { name: 'Moj profil' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Pomoć' }));
     expect(screen.getByRole('tab', { name: 'Pomoć' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Moj profil' })).not.toBeSelected();
     fireEvent.press(screen.getByTestId('myProfile.support'));
     await waitFor(() => expect(launcher.opened).toEqual(['mailto:podrska@kronika.example']));
   });
