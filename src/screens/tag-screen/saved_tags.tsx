@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '../../color';
 import { fontFamily } from '../../fonts';
+import { useSubscribedTags } from '../../providers/app_providers';
 import { SubscribedTagsProvider } from '../../providers/subscribed_tags_provider';
 import { router } from '../../router';
 import { Header } from '../../shared/headers/header';
@@ -18,9 +19,14 @@ function report(error: unknown): void {
   console.warn('Could not open the tag:', error);
 }
 
-/** The followed tags, as the list is when the screen is drawn. */
+/**
+ * The followed tags, as the list is when the screen is drawn. A change of the
+ * list redraws it, as the shell redraws every screen on a change of shared
+ * state: a tag unfollowed on its page is gone on the way back.
+ */
 export function SavedTags() {
   const insets = useSafeAreaInsets();
+  useSubscribedTags();
   const followed = SubscribedTagsProvider.getSubscribedTags();
   const chips = followed.map((entry) => {
     const { alias, label } = splitFollowedEntry(entry);

@@ -140,6 +140,10 @@ describe('SavedTags', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Omjer' }));
     expect(toTag).toHaveBeenCalledWith('omjer-snaga', 'Omjer');
     expect(screen.getByRole('header', { name: 'Pretplaćeni' })).toBeTruthy();
+
+    // Unfollowed elsewhere (on the tag's page beneath the stack's top): drawn again without it.
+    act(() => SubscribedTagsProvider.setSubscribedTags(['omjer-snaga=Omjer=snaga']));
+    expect(screen.getAllByTestId('savedTags.list.chip').map((c) => c.props.accessibilityLabel)).toEqual(['Omjer']);
   });
 
   test('with none followed shows the empty text', async () => {
