@@ -141,7 +141,7 @@ describe('SavedTags', () => {
     expect(toTag).toHaveBeenCalledWith('omjer-snaga', 'Omjer');
     expect(screen.getByRole('header', { name: 'Pretplaćeni' })).toBeTruthy();
 
-    // Unfollowed elsewhere (on the tag's page beneath the stack's top): drawn again without it.
+    // Unfollowed on the tag's page: the list is drawn again without it.
     act(() => SubscribedTagsProvider.setSubscribedTags(['omjer-snaga=Omjer=snaga']));
     expect(screen.getAllByTestId('savedTags.list.chip').map((c) => c.props.accessibilityLabel)).toEqual(['Omjer']);
   });
