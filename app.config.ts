@@ -84,6 +84,13 @@ const config: ExpoConfig = {
     resultsTableUrl:
       env.RESULTS_TABLE_URL ??
       `${env.EMBED_ORIGIN ?? env.CONTENT_ORIGIN ?? 'https://embed.kronika.example'}/football/wc2022.html`,
+    // The settings screen's legal pages and the app's store pages.
+    imprintUrl: env.IMPRINT_URL ?? 'https://www.kronika.example/impressum',
+    termsOfUseUrl: env.TERMS_OF_USE_URL ?? 'https://www.kronika.example/uvjeti-koristenja',
+    privacyUrl: env.PRIVACY_URL ?? 'https://www.kronika.example/zastita-privatnosti',
+    cookiePolicyUrl: env.COOKIE_POLICY_URL ?? 'https://www.kronika.example/politika-kolacica',
+    androidStoreUrl: env.ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=hr.kronika.reader',
+    iosStoreUrl: env.IOS_STORE_URL ?? 'https://apps.apple.com/hr/app/kronika/id1000000000',
   },
 };
 

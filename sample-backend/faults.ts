@@ -9,6 +9,7 @@ export type Fault =
   | { kind: 'malformed' }
   | { kind: 'media' }
   | { kind: 'slow'; ms: number }
+  | { kind: 'timeout'; ms: number }
   | { kind: 'status'; status: number };
 
 export const DEFAULT_SLOW_MS = 3000;
@@ -42,10 +43,12 @@ export function readFault(ctx: RequestContext): Fault | undefined {
       return { kind: 'media' };
     case 'slow':
       return { kind: 'slow', ms: slowMs(ctx) };
+    case 'timeout':
+      return { kind: 'timeout', ms: slowMs(ctx) };
   }
   const custom = /^status:(\d{3})$/.exec(value);
   if (custom && Number(custom[1]) >= 200 && Number(custom[1]) <= 599) return { kind: 'status', status: Number(custom[1]) };
-  throw new HttpError(400, `Unknown fault "${value}" (use 404, 500, malformed, media, slow or status:NNN with NNN 200-599)`);
+  throw new HttpError(400, `Unknown fault "${value}" (use 404, 500, malformed, media, slow, timeout or status:NNN with NNN 200-599)`);
 }
 
 /** A body that starts like a front cover and breaks off: not valid JSON. */
@@ -67,6 +70,10 @@ export async function applyFault(
     case 'slow':
       await wait(fault.ms);
       return answer();
+    case 'timeout':
+      // A gateway that gave up waiting: the request itself never ran.
+      await wait(fault.ms);
+      return errorReply(504, 'Sample fault: no answer in time');
     case 'status':
       return { ...(await answer()), status: fault.status };
   }

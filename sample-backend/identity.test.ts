@@ -114,6 +114,30 @@ describe('identity proxy', () => {
   });
 });
 
+describe('identity proxy faults', () => {
+  const auth = () => bearer(tokenFor(UID));
+  const form = () => ({ ...auth(), 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' });
+  const operations: [string, (fault: string) => ReturnType<typeof request>][] = [
+    ['user/get', (fault) => request(api.url, `/piano-proxy/publisher/user/get?aid=${AID}&uid=${UID}&${fault}`, { method: 'POST', headers: auth() })],
+    ['reset/password', (fault) => request(api.url, `/piano-proxy/publisher/reset/password?aid=${AID}&email=${encodeURIComponent(EMAIL)}&${fault}`, { method: 'POST', headers: auth() })],
+    ['user/edit', (fault) => request(api.url, `/piano-proxy/publisher/user/edit?aid=${AID}&uid=${UID}&email=nova%40kronika.example&${fault}`, { method: 'POST', headers: auth() })],
+    ['gdpr/delete', (fault) => request(api.url, `/piano-proxy/publisher/gdpr/delete?${fault}`, { method: 'POST', headers: form(), body: `aid=${AID}&uid=${UID}&scope=ALL` })],
+  ];
+  const faults: [string, string, number][] = [
+    ['a server error', 'fault=500', 500],
+    ['a timeout', 'fault=timeout&fault_ms=5', 504],
+  ];
+
+  test.each(operations.flatMap(([name, run]) => faults.map(([what, fault, status]) => [name, what, run, fault, status] as const)))(
+    '%s fails with %s and changes nothing',
+    async (_name, _what, run, fault, status) => {
+      expect((await run(fault)).status).toBe(status);
+      const user = JSON.parse((await userGet(UID, auth())).text).user;
+      expect(user.email).toBe(EMAIL);
+    },
+  );
+});
+
 test('verifyJwt rejects a payload swapped under a valid signature', () => {
   const good = signJwt({ sub: UID, iat: 1, exp: 4102444800 }, SECRET);
   const [h, , s] = good.split('.');

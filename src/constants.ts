@@ -16,6 +16,12 @@ type Extra = {
   tiktokMarker?: string;
   infogramLoaderUrl?: string;
   resultsTableUrl?: string;
+  imprintUrl?: string;
+  termsOfUseUrl?: string;
+  privacyUrl?: string;
+  cookiePolicyUrl?: string;
+  androidStoreUrl?: string;
+  iosStoreUrl?: string;
 };
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -40,4 +46,12 @@ export const BuildConstants = {
   get tiktokMarker(): string { return required('tiktokMarker'); },
   get infogramLoaderUrl(): string { return required('infogramLoaderUrl'); },
   get resultsTableUrl(): string { return required('resultsTableUrl'); },
+  /** The paper's legal pages, opened from the settings. */
+  get imprintUrl(): string { return required('imprintUrl'); },
+  get termsOfUseUrl(): string { return required('termsOfUseUrl'); },
+  get privacyUrl(): string { return required('privacyUrl'); },
+  get cookiePolicyUrl(): string { return required('cookiePolicyUrl'); },
+  /** The app's page in each store, for rating it. */
+  get androidStoreUrl(): string { return required('androidStoreUrl'); },
+  get iosStoreUrl(): string { return required('iosStoreUrl'); },
 };

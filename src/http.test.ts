@@ -231,7 +231,7 @@ describe('account operations', () => {
 
   test('changePassword sends aid and the e-mail, "+" intact, with the JSON content type', async () => {
     answer = () => text('{"code":0}');
-    await expect(http.changePassword('ana+test@kronika.hr', TOKEN)).resolves.toBeUndefined();
+    await expect(http.changePassword('ana+test@kronika.hr', TOKEN)).resolves.toBe(true);
     const [request] = server.requests;
     expect(request.url.split('?')[0]).toBe('/proxy/publisher/reset/password');
     expect(query(request)).toEqual([['aid', 'AID 1'], ['email', 'ana+test@kronika.hr']]);
@@ -241,7 +241,7 @@ describe('account operations', () => {
 
   test('changeUserEmail sends aid, uid and email in that order', async () => {
     answer = () => text('{"code":0}');
-    expect(await http.changeUserEmail('AID 1', 'a+b&c=d#e f@kronika.hr', 'u1', TOKEN)).toBe('{"code":0}');
+    expect(await http.changeUserEmail('AID 1', 'a+b&c=d#e f@kronika.hr', 'u1', TOKEN)).toBe(true);
     const [request] = server.requests;
     expect(request.url.split('?')[0]).toBe('/proxy/publisher/user/edit');
     expect(query(request)).toEqual([['aid', 'AID 1'], ['uid', 'u1'], ['email', 'a+b&c=d#e f@kronika.hr']]);
@@ -250,7 +250,7 @@ describe('account operations', () => {
 
   test('deleteUserData sends the form body aid, uid, scope in that order', async () => {
     answer = () => text('{"code":0}');
-    expect(await http.deleteUserData('u&1', TOKEN)).toBe('{"code":0}');
+    expect(await http.deleteUserData('u&1', TOKEN)).toBe(true);
     const [request] = server.requests;
     expect(request.url).toBe('/proxy/publisher/gdpr/delete');
     expect(request.body).toBe('aid=AID%201&uid=u%261&scope=ALL');
@@ -262,20 +262,39 @@ describe('account operations', () => {
   test.each([
     ['changeUserEmail', () => http.changeUserEmail('AID 1', 'a@b.hr', null, TOKEN)],
     ['deleteUserData', () => http.deleteUserData(null, TOKEN)],
-  ])('%s without a uid sends nothing and gives null', async (name, run) => {
-    expect(await run()).toBeNull();
+  ])('%s without a uid sends nothing and gives false', async (name, run) => {
+    expect(await run()).toBe(false);
     expect(server.requests).toHaveLength(0);
     expect(printedErrors()).toContain(`${name}: no user id`);
   });
 
-  test('a refused connection gives null from every operation', async () => {
+  const writes: [string, () => Promise<boolean>][] = [
+    ['changePassword', () => http.changePassword('a@b.hr', TOKEN)],
+    ['changeUserEmail', () => http.changeUserEmail('AID 1', 'a@b.hr', 'u', TOKEN)],
+    ['deleteUserData', () => http.deleteUserData('u', TOKEN)],
+  ];
+  const refusals: [string, Reply, string][] = [
+    ['status 500', text('{"code":500}', 500), 'HttpError'],
+    ['a refusal under status 200', text('{"code":2,"message":"User not found"}'), 'refused (code 2: User not found)'],
+    ['unparsable text', text('<html>'), 'SyntaxError'],
+  ];
+  test.each(writes.flatMap(([name, run]) => refusals.map(([what, reply, printed]) => [name, what, run, reply, printed] as const)))(
+    '%s reports a failure for %s, and prints why',
+    async (_name, _what, run, reply, printed) => {
+      answer = () => reply;
+      expect(await run()).toBe(false);
+      expect(printedErrors()).toContain(printed);
+    },
+  );
+
+  test('a refused connection gives null or false from every operation', async () => {
     const offline = new HTTP({
       backendUrl: '', pianoURL: '', pianoURLV3: '', pianoEndpoint: `${await refusedOrigin()}/`, pianoAID: 'A',
     });
     expect(await offline.getUserData('A', 'u', TOKEN)).toBeNull();
-    await expect(offline.changePassword('a@b.hr', TOKEN)).resolves.toBeUndefined();
-    expect(await offline.changeUserEmail('A', 'a@b.hr', 'u', TOKEN)).toBeNull();
-    expect(await offline.deleteUserData('u', TOKEN)).toBeNull();
+    expect(await offline.changePassword('a@b.hr', TOKEN)).toBe(false);
+    expect(await offline.changeUserEmail('A', 'a@b.hr', 'u', TOKEN)).toBe(false);
+    expect(await offline.deleteUserData('u', TOKEN)).toBe(false);
     expect(log.mock.calls).toEqual([['null'], ['null'], ['null'], ['null']]);
   });
 });

@@ -50,6 +50,23 @@ function textOf(response: HttpResponse, operation: string): string {
   );
 }
 
+/**
+ * The proxy can answer a refusal with a success status and a non-zero "code"
+ * in its JSON text, so the status alone does not tell. A success is a JSON
+ * object whose "code" is 0 (or absent); anything else throws, with the reason.
+ */
+function accountAnswerOk(response: HttpResponse, operation: string): true {
+  const body = response.body;
+  const parsed: unknown = body.kind === 'text' ? JSON.parse(body.value) : body.value;
+  if (!isJsonObject(parsed)) throw new TypeError(`${operation}: the answer is not a JSON object`);
+  const code = parsed.code;
+  if (code !== undefined && code !== 0) {
+    const message = typeof parsed.message === 'string' ? parsed.message : 'no message';
+    throw new Error(`${operation}: the identity service refused (code ${String(code)}: ${message})`);
+  }
+  return true;
+}
+
 function bearer(token: string | null): Record<string, string> | undefined {
   return token ? { Authorization: `Bearer ${token}` } : undefined;
 }
@@ -169,20 +186,23 @@ export class HTTP {
     }
   }
 
-  async changePassword(email: string, token: string | null): Promise<void> {
+  /** True when the proxy started the password reset; a failure is printed and gives false. */
+  async changePassword(email: string, token: string | null): Promise<boolean> {
     try {
       const response = await this.pianoClientV3Prox.post('publisher/reset/password', {
         query: [['aid', this.pianoAID], ['email', email]],
         headers: bearer(token),
       });
       console.log(response.body.value);
+      return accountAnswerOk(response, 'changePassword');
     } catch (error) {
       reportError(error, 'in changePassword');
+      return false;
     }
   }
 
-  /** The proxy's raw answer, or null after a printed failure. */
-  async changeUserEmail(aid: string, email: string, uid: string | null, token: string | null): Promise<unknown> {
+  /** True when the proxy changed the address; a failure is printed and gives false. */
+  async changeUserEmail(aid: string, email: string, uid: string | null, token: string | null): Promise<boolean> {
     try {
       if (uid === null) throw new TypeError('changeUserEmail: no user id');
       const response = await this.pianoClientV3Prox.post('publisher/user/edit', {
@@ -190,15 +210,15 @@ export class HTTP {
         contentType: FORM,
         headers: bearer(token),
       });
-      return response.body.value;
+      return accountAnswerOk(response, 'changeUserEmail');
     } catch (error) {
       reportError(error, 'in changeUserEmail');
-      return null;
+      return false;
     }
   }
 
-  /** The proxy's raw answer, or null after a printed failure. */
-  async deleteUserData(uid: string | null, token: string | null): Promise<unknown> {
+  /** True when the proxy deleted the account's data; a failure is printed and gives false. */
+  async deleteUserData(uid: string | null, token: string | null): Promise<boolean> {
     try {
       if (uid === null) throw new TypeError('deleteUserData: no user id');
       const response = await this.pianoClientV3Prox.post('/publisher/gdpr/delete', {
@@ -206,10 +226,10 @@ export class HTTP {
         headers: bearer(token),
         body: encodeParams([['aid', this.pianoAID], ['uid', uid], ['scope', 'ALL']]),
       });
-      return response.body.value;
+      return accountAnswerOk(response, 'deleteUserData');
     } catch (error) {
       reportError(error, 'in deleteUserData');
-      return null;
+      return false;
     }
   }
 }

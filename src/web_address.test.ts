@@ -1,4 +1,10 @@
-import { ArticleScreenArguments, HomeScreenArguments } from './routes';
+import { TokenProvider } from './providers/token_provider';
+import {
+  ArticleScreenArguments, BookmarksScreenArguments, HomeScreenArguments, MenuScreenArguments, SearchTagsArguments, TagScreenArguments,
+} from './routes';
+import { SharedPreferencesService } from './services/shared_preferences';
+import { FakeKeyValueStore } from './platform/key_value_store/fake';
+import { FakeSecureStore } from './platform/secure_store/fake';
 import { homeMenuItem } from './screens/menu_screen/menu_items_holder';
 import { pathForRoute, targetForPath } from './web_address';
 
@@ -29,5 +35,48 @@ test('an article address carries its id, and the address follows the page shown'
   expect(pathForRoute('homeScreen', { arguments: new HomeScreenArguments(vijesti.item) })).toBe(
     '/section/api/mobile/vijesti',
   );
-  expect(pathForRoute('settingsScreen', undefined)).toBeNull();
+  expect(pathForRoute('galleryPreview', undefined)).toBeNull();
+});
+
+describe('page addresses', () => {
+  beforeAll(async () => {
+    await SharedPreferencesService.init({
+      store: new FakeKeyValueStore({ bookmarks: JSON.stringify(['7', '3']) }),
+      secure: new FakeSecureStore({ token: 'h.p.s' }),
+    });
+    TokenProvider.create();
+  });
+
+  const open = (path: string) => {
+    const target = targetForPath(path);
+    if (target?.kind !== 'page') throw new Error(`${path} is not a page address`);
+    return target.route();
+  };
+
+  test.each([
+    ['/menu', 'menuScreen', new MenuScreenArguments(homeMenuItem())],
+    ['/bookmarks', 'bookmarksScreen', new BookmarksScreenArguments(['7', '3'])],
+    ['/tags/search', 'searchTags', new SearchTagsArguments('')],
+    ['/tags/search?q=zag+r%26', 'searchTags', new SearchTagsArguments('zag r&')],
+    ['/tags/saved', 'savedTagScreen', undefined],
+    ['/tags/omjer-snaga?tag=Omjer%3Dsnaga', 'tagScreen', new TagScreenArguments('omjer-snaga', 'Omjer=snaga')],
+    ['/settings', 'settingsScreen', undefined],
+    ['/settings/user/', 'userSettingsScreen', undefined],
+    ['/profile', 'myProfile', undefined],
+  ])('%s opens %s, and the page shows that address again', (path, name, args) => {
+    const route = open(path);
+    expect(route).toEqual(args === undefined ? { name } : { name, params: { arguments: args } });
+    expect(pathForRoute(route.name, route.params)).toBe(path.replace(/\/$/, ''));
+  });
+
+  test('a tag address without its name uses the alias; the profile signed out is the user settings', () => {
+    expect(open('/tags/zagreb').params).toEqual({ arguments: new TagScreenArguments('zagreb', 'zagreb') });
+    TokenProvider.setToken(null);
+    expect(open('/profile').name).toBe('userSettingsScreen');
+  });
+
+  test('a query on a section or article address is ignored', () => {
+    expect(targetForPath('/article/1001?x=1')).toEqual({ kind: 'article', id: '1001' });
+    expect(targetForPath('/menu/x')).toBeNull();
+  });
 });

@@ -1,13 +1,98 @@
-import { Routes, type ArticleScreenArguments, type HomeScreenArguments } from './routes';
+import { TokenProvider } from './providers/token_provider';
+import {
+  BookmarksScreenArguments, MenuScreenArguments, Routes, SearchTagsArguments, TagScreenArguments,
+  type ArticleScreenArguments, type HomeScreenArguments, type RouteParamList,
+} from './routes';
 import type { MenuItem } from './screens/menu_screen/menu_item';
 import { homeMenuItem, menuItems } from './screens/menu_screen/menu_items_holder';
+import { SharedPreferencesService } from './services/shared_preferences';
 
 /**
  * Web addresses of the pages a reader can open directly: a section page at
  * "/section" + the path of its front cover's address, an article at
  * "/article/" + its id. Anything else is the home page.
  */
-export type AddressTarget = { kind: 'section'; item: MenuItem } | { kind: 'article'; id: string };
+export type AddressTarget =
+  | { kind: 'section'; item: MenuItem }
+  | { kind: 'article'; id: string }
+  | { kind: 'page'; route: () => PageRoute };
+
+/** A page route to push; worked out when it is opened, since some read the stored state. */
+export type PageRoute = { name: keyof RouteParamList; params?: object };
+
+// The pages of the menu, tags, bookmarks, settings and profile. "/tags/<alias>"
+// carries the tag's display name in "tag", which the alias alone does not give.
+const PAGE_PATHS: readonly { path: RegExp; route: (match: RegExpExecArray, query: URLSearchParams) => PageRoute }[] = [
+  { path: /^\/menu$/, route: () => ({ name: Routes.menuScreen, params: { arguments: new MenuScreenArguments(homeMenuItem()) } }) },
+  {
+    path: /^\/bookmarks$/,
+    route: () => ({ name: Routes.bookmarksScreen, params: { arguments: new BookmarksScreenArguments(SharedPreferencesService.getBookmarks) } }),
+  },
+  {
+    path: /^\/tags\/search$/,
+    route: (_m, query) => ({ name: Routes.searchTags, params: { arguments: new SearchTagsArguments(query.get('q') ?? '') } }),
+  },
+  { path: /^\/tags\/saved$/, route: () => ({ name: Routes.savedTagScreen }) },
+  {
+    path: /^\/tags\/([^/]+)$/,
+    route: (m, query) => {
+      const alias = safeDecode(m[1]);
+      return { name: Routes.tagScreen, params: { arguments: new TagScreenArguments(alias, query.get('tag') ?? alias) } };
+    },
+  },
+  { path: /^\/settings$/, route: () => ({ name: Routes.settingsScreen }) },
+  { path: /^\/settings\/user$/, route: () => ({ name: Routes.userSettingsScreen }) },
+  // The profile needs a signed-in reader; without one, the page to sign in from.
+  { path: /^\/profile$/, route: () => ({ name: TokenProvider.getToken() !== null ? Routes.myProfile : Routes.userSettingsScreen }) },
+];
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function pageTarget(address: string): AddressTarget | null {
+  const at = address.indexOf('?');
+  const path = (at < 0 ? address : address.slice(0, at)).replace(/\/+$/, '');
+  const query = new URLSearchParams(at < 0 ? '' : address.slice(at + 1));
+  for (const page of PAGE_PATHS) {
+    const match = page.path.exec(path);
+    if (match) return { kind: 'page', route: () => page.route(match, query) };
+  }
+  return null;
+}
+
+function withQuery(path: string, query: [string, string][]): string {
+  const search = new URLSearchParams(query.filter(([, value]) => value !== '')).toString();
+  return search === '' ? path : `${path}?${search}`;
+}
+
+function pagePath(name: string, args: unknown): string | null {
+  switch (name) {
+    case Routes.menuScreen:
+      return '/menu';
+    case Routes.bookmarksScreen:
+      return '/bookmarks';
+    case Routes.searchTags:
+      return withQuery('/tags/search', [['q', (args as SearchTagsArguments | undefined)?.searchText ?? '']]);
+    case Routes.savedTagScreen:
+      return '/tags/saved';
+    case Routes.tagScreen: {
+      const tag = args as TagScreenArguments;
+      return withQuery(`/tags/${encodeURIComponent(tag.alias)}`, [['tag', tag.tag]]);
+    }
+    case Routes.settingsScreen:
+      return '/settings';
+    case Routes.userSettingsScreen:
+      return '/settings/user';
+    case Routes.myProfile:
+      return '/profile';
+  }
+  return null;
+}
 
 function pathOf(url: string): string {
   return new URL(url).pathname.replace(/\/+$/, '');
@@ -19,7 +104,10 @@ function allEntries(items: readonly MenuItem[]): MenuItem[] {
 
 export function targetForPath(path: string | null): AddressTarget | null {
   if (!path) return null;
-  const clean = path.replace(/\/+$/, '');
+  const page = pageTarget(path);
+  if (page) return page;
+  // Queries belong to the pages above; a section or article address ignores one.
+  const clean = path.split('?')[0].replace(/\/+$/, '');
   const article = /^\/article\/([^/]+)$/.exec(clean);
   if (article) return { kind: 'article', id: article[1] };
   if (!clean.startsWith('/section/')) return null;
@@ -39,5 +127,5 @@ export function pathForRoute(name: string, params: unknown): string | null {
     if (!item?.url || item.url === homeMenuItem().url) return '/';
     return `/section${pathOf(item.url)}`;
   }
-  return null;
+  return pagePath(name, args);
 }

@@ -31,17 +31,17 @@ test('the home page has no section header', async ({ page }) => {
   await expect(visible(page, 'bottomBar')).toBeVisible();
 });
 
-for (const [button, screen] of [
-  ['bottomBar.bookmarks', 'bookmarks.screen'],
-  ['bottomBar.settings', 'settings.screen'],
-  ['bottomBar.userSettings', 'userSettings.screen'],
-  ['bottomBar.menu', 'menu.screen'],
+for (const [button, screen, back] of [
+  ['bottomBar.bookmarks', 'bookmarks.screen', 'header.back'],
+  ['bottomBar.settings', 'settings.screen', 'header.back'],
+  ['bottomBar.userSettings', 'userSettings.screen', 'header.back'],
+  ['bottomBar.menu', 'menu.screen', 'menu.header.close'],
 ] as const) {
   test(`${button} opens ${screen}, and back returns to the page`, async ({ page }) => {
     await openSection(page, '/api/mobile/vijesti');
     await visible(page, button).click();
     await expect(visible(page, screen)).toBeVisible();
-    await visible(page, 'header.back').click();
+    await visible(page, back).click();
     await expect(visible(page, 'categoryHeader.title')).toHaveText('Vijesti');
   });
 }

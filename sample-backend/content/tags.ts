@@ -1,6 +1,7 @@
-// Tags for the tag search and the tag pages. "Zagreb" has a long list (to
-// exercise scrolling), the rest a few articles each; two names carry
-// characters that must survive percent-encoding ("=" and "/").
+// Tags for the tag search and the tag pages. "Zagreb" has a long list (more
+// than a tag page shows), the rest a few articles each; two names carry
+// characters that must survive percent-encoding ("=" and "/"), and the "=" one
+// also exercises how followed tags are written ("alias=name").
 import type { PoolKey } from './pools';
 import type { ArticlePreviewJson, TagJson, TagsJson } from './wire_types';
 
@@ -23,11 +24,17 @@ export const TAGS: readonly TagInfo[] = [
 
 const fold = (text: string): string => text.toLocaleLowerCase('hr');
 
-/** Case-insensitive search on tag names; an empty (or blank) search finds nothing. */
+/**
+ * Case-insensitive search on tag names: names that start with the text
+ * first, then names that hold it further in, each in table order. An empty
+ * (or blank) search finds nothing.
+ */
 export function searchTags(text: string): TagsJson {
   const needle = fold(text.trim());
-  const tags = needle === '' ? [] : TAGS.filter((t) => fold(t.tag).includes(needle)).map(({ tag, alias }) => ({ tag, alias }));
-  return { search: text, tags };
+  if (needle === '') return { search: text, tags: [] };
+  const prefix = TAGS.filter((t) => fold(t.tag).startsWith(needle));
+  const infix = TAGS.filter((t) => !fold(t.tag).startsWith(needle) && fold(t.tag).includes(needle));
+  return { search: text, tags: [...prefix, ...infix].map(({ tag, alias }) => ({ tag, alias })) };
 }
 
 export function buildTagArticles(

@@ -1,5 +1,65 @@
-import { PlaceholderPage } from './placeholder_page';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, cssColor } from '../color';
+import type { Article } from '../entities/article';
+import { HTTP } from '../http';
+import { router } from '../router';
+import type { BookmarksScreenArguments } from '../routes';
+import { AppDivider } from '../shared/common/app_divider';
+import { Header } from '../shared/headers/header';
+import { ThemeColors } from '../theme';
+import { limitConcurrency } from './bookmarks_screen_queue';
+import { ArticlePreviewBookmark } from './bookmarks_screen_row';
+import { useRouteArguments } from './use_route_arguments';
 
+/** How many bookmarked articles are fetched at the same time. */
+export const BOOKMARK_FETCH_LIMIT = 4;
+
+/**
+ * The bookmarked articles, one row per id in the order they were saved. The
+ * list is the one handed over on opening: a row un-bookmarked here stays
+ * until the screen is opened again.
+ */
 export function BookmarksScreen() {
-  return <PlaceholderPage title="Spremljeni članci" testID="bookmarks.screen" />;
+  const bookmarks = useRouteArguments<BookmarksScreenArguments>()?.bookmarks ?? null;
+  const insets = useSafeAreaInsets();
+  // One queue for the screen, so the rows' fetches start in list order, a few at a time.
+  const [fetchArticle] = useState(() => {
+    const run = limitConcurrency(BOOKMARK_FETCH_LIMIT);
+    return (id: string): Promise<Article | null> => run(() => HTTP.instance.getArticle(id));
+  });
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="bookmarks.screen">
+      <Header title="Bookmarkirani sadržaj" onBack={() => router.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.top} />
+        {bookmarks !== null && bookmarks.length === 0 ? (
+          <Text style={styles.empty} testID="bookmarks.empty">
+            Nema spremljenog sadržaja.
+          </Text>
+        ) : null}
+        {(bookmarks ?? []).map((id, i) => (
+          // Ids can repeat in the stored list, so the place is part of the key.
+          <Fragment key={`${i}-${id}`}>
+            {i > 0 ? (
+              <View style={styles.divider}>
+                <AppDivider color={ThemeColors.grayColor} height={36} thickness={1} count={1} testID="bookmarks.divider" />
+              </View>
+            ) : null}
+            <ArticlePreviewBookmark id={id} fetchArticle={fetchArticle} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Colors.white) },
+  body: { paddingBottom: 26 },
+  top: { height: 8 },
+  empty: { color: cssColor(ThemeColors.secondaryColor), textAlign: 'center', marginTop: 25 },
+  divider: { marginHorizontal: 16 },
+});

@@ -1,5 +1,308 @@
-import { PlaceholderPage } from './placeholder_page';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
+  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, cssColor } from '../color';
+import { BuildConstants } from '../constants';
+import { AppLogger } from '../data_logger';
+import { fontFamily } from '../fonts';
+import { HTTP } from '../http';
+import { TokenProvider } from '../providers/token_provider';
+import { router } from '../router';
+import { ConfigService } from '../services/config';
+import { PianoService } from '../services/piano';
+import { AppButton } from '../shared/common/app_button';
+import { LoadingGif } from '../shared/common/loading_gif';
+import { BackButton } from '../shared/headers/back_button';
+import { ThemeColors } from '../theme';
+import { launchEmailUrl } from '../utils/launchers';
+import { showToast } from '../utils/toast';
+import { homeMenuItem } from './menu_screen/menu_items_holder';
+import { DeleteAccountDialog, DeletingDialog } from './my_profile_dialogs';
+import { isPlausibleEmail, ProfileMessages } from './my_profile_messages';
 
-export function MyProfileScreen() {
-  return <PlaceholderPage title="Moj profil" testID="myProfile.screen" />;
+const TEXT_DARK = 0xff1d1d1d;
+const LINK_BLUE = 0xff2196f3;
+const TABS = ['Moj profil', 'Pomoć'] as const;
+
+function report(error: unknown): void {
+  AppLogger.log(error);
 }
+
+/** The reader's user id from the token; a token that cannot be read counts as none. */
+function readUid(): string | null {
+  try {
+    return PianoService.getUid();
+  } catch (error) {
+    report(error);
+    return null;
+  }
+}
+
+type Account = { state: 'waiting' } | { state: 'none' } | { state: 'done'; email: string };
+
+/** The signed-in reader's account ("Moj profil") and the help tab ("Pomoć"). */
+export function MyProfileScreen() {
+  const insets = useSafeAreaInsets();
+  // Read when the screen is first shown; the screen is reachable only while signed in.
+  const [session] = useState(() => ({ uid: readUid(), userToken: TokenProvider.getToken(), pianoAID: ConfigService.pianoAID }));
+  const [selected, setSelected] = useState(0);
+  const [pageWidth, setPageWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const select = (index: number) => {
+    setSelected(index);
+    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
+  };
+  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (index !== selected && index >= 0 && index < TABS.length) setSelected(index);
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="myProfile.screen">
+      <View style={styles.bar}>
+        <View style={styles.barTop}>
+          <BackButton onPress={() => router.goBack()} tint={cssColor(ThemeColors.secondaryColor)} testID="myProfile.back" />
+        </View>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((label, i) => (
+            <Pressable
+              key={label}
+              onPress={() => select(i)}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: selected === i }}
+              aria-selected={selected === i}
+              style={[styles.tab, selected === i && styles.tabSelected]}
+              testID={`myProfile.tab.${i}`}
+            >
+              <Text style={[styles.tabLabel, { color: cssColor(selected === i ? Colors.black : ThemeColors.grayColor) }]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <View style={styles.fill} onLayout={onLayout}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          testID="myProfile.pager"
+        >
+          <View style={[styles.tabPage, pageWidth > 0 && { width: pageWidth }]} testID="myProfile.profileTab">
+            <ProfileTab uid={session.uid} userToken={session.userToken} pianoAID={session.pianoAID} />
+          </View>
+          <View style={[styles.tabPage, pageWidth > 0 && { width: pageWidth }]} testID="myProfile.helpTab">
+            <HelpTab />
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function useAccount(pianoAID: string, uid: string | null, userToken: string | null): [Account, () => void] {
+  const [fetches, setFetches] = useState(0);
+  const [answer, setAnswer] = useState<{ fetch: number; account: Account } | null>(null);
+  useEffect(() => {
+    let current = true;
+    HTTP.instance.getUserData(pianoAID, uid, userToken).then(
+      (data) => {
+        if (!current) return;
+        const user = data?.user as { email?: unknown } | null | undefined;
+        const account: Account = user && typeof user === 'object' ? { state: 'done', email: typeof user.email === 'string' ? user.email : '' } : { state: 'none' };
+        setAnswer({ fetch: fetches, account });
+      },
+      (error: unknown) => {
+        report(error);
+        if (current) setAnswer({ fetch: fetches, account: { state: 'none' } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [pianoAID, uid, userToken, fetches]);
+  const account: Account = answer?.fetch === fetches ? answer.account : { state: 'waiting' };
+  return [account, () => setFetches((n) => n + 1)];
+}
+
+function ProfileTab({ uid, userToken, pianoAID }: { uid: string | null; userToken: string | null; pianoAID: string }) {
+  const [account, refetch] = useAccount(pianoAID, uid, userToken);
+  if (account.state === 'waiting') return <LoadingGif testID="myProfile.loading" />;
+  if (account.state === 'none') return null;
+  // Keyed by the address, so a fetched address replaces what was typed.
+  return <AccountForm key={account.email} email={account.email} uid={uid} userToken={userToken} pianoAID={pianoAID} onChanged={refetch} />;
+}
+
+interface AccountFormProps {
+  email: string;
+  uid: string | null;
+  userToken: string | null;
+  pianoAID: string;
+  onChanged: () => void;
+}
+
+function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountFormProps) {
+  const [fieldText, setFieldText] = useState(email);
+  const [typedEmail, setTypedEmail] = useState<string | null>(null);
+  const [dialog, setDialog] = useState<'none' | 'confirm' | 'deleting'>('none');
+  const [busy, setBusy] = useState(false);
+  const [canDelete] = useState(() => Platform.OS === 'ios');
+
+  /** Refuses an implausible address before any request. */
+  const checked = async (address: string): Promise<string | null> => {
+    const trimmed = address.trim();
+    if (isPlausibleEmail(trimmed)) return trimmed;
+    await showToast(ProfileMessages.invalidEmail);
+    return null;
+  };
+
+  const saveChanges = async () => {
+    const address = await checked(typedEmail ?? email);
+    if (address === null) return;
+    setBusy(true);
+    const ok = await HTTP.instance.changeUserEmail(pianoAID, address, uid, userToken);
+    setBusy(false);
+    await showToast(ok ? ProfileMessages.emailChanged : ProfileMessages.emailNotChanged);
+    if (ok) onChanged();
+  };
+
+  const changePassword = async () => {
+    const address = await checked(fieldText);
+    if (address === null) return;
+    const ok = await HTTP.instance.changePassword(address, userToken);
+    await showToast(ok ? ProfileMessages.passwordResetSent : ProfileMessages.passwordResetNotSent);
+  };
+
+  const deleteAccount = async () => {
+    setDialog('deleting');
+    const ok = await HTTP.instance.deleteUserData(uid, userToken);
+    if (!ok) {
+      // Nothing changed: the reader stays signed in, on this page.
+      setDialog('none');
+      await showToast(ProfileMessages.accountNotDeleted);
+      return;
+    }
+    await TokenProvider.deleteToken();
+    setDialog('none');
+    await showToast(ProfileMessages.accountDeleted);
+    await router.toHomeScreen(true, homeMenuItem());
+  };
+
+  const run = (action: () => Promise<void>) => () => {
+    action().catch(report);
+  };
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.emailRow}>
+        <Text style={styles.georgia}>Email:</Text>
+        <View style={styles.emailGap} />
+        <TextInput
+          value={fieldText}
+          onChangeText={(text) => {
+            setFieldText(text);
+            setTypedEmail(text);
+          }}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          placeholder="email adresa"
+          accessibilityLabel="email adresa"
+          contextMenuHidden={false}
+          style={styles.input}
+          testID="myProfile.email"
+        />
+      </View>
+      <View style={{ height: 18 }} />
+      <Pressable onPress={run(changePassword)} accessibilityRole="button" accessibilityLabel="Promijeni lozinku" testID="myProfile.changePassword">
+        <Text style={[styles.georgia, { color: cssColor(LINK_BLUE) }]}>Promijeni lozinku</Text>
+      </Pressable>
+      <View style={{ height: 16 }} />
+      {canDelete ? (
+        <Pressable
+          onPress={() => setDialog('confirm')}
+          accessibilityRole="button"
+          accessibilityLabel="Izbriši račun"
+          style={styles.deleteLink}
+          testID="myProfile.deleteAccount"
+        >
+          <Text style={styles.deleteText}>Izbriši račun</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.fill} />
+      <View style={styles.save}>
+        <AppButton label="Spremi promjene" color={ThemeColors.primaryColor} onPress={busy ? () => {} : run(saveChanges)} testID="myProfile.save" />
+      </View>
+      {dialog === 'confirm' ? <DeleteAccountDialog onCancel={() => setDialog('none')} onConfirm={run(deleteAccount)} /> : null}
+      {dialog === 'deleting' ? <DeletingDialog /> : null}
+    </View>
+  );
+}
+
+function HelpTab() {
+  const mailbox = BuildConstants.supportMailbox;
+  return (
+    <View style={styles.help}>
+      <Text
+        onPress={() => void launchEmailUrl(mailbox)}
+        accessibilityRole="link"
+        accessibilityLabel={`Zatražite pomoć na ${mailbox}`}
+        style={styles.helpText}
+        testID="myProfile.support"
+      >
+        {'Zatražite pomoć na '}
+        <Text style={{ color: cssColor(LINK_BLUE) }}>{mailbox}</Text>
+      </Text>
+    </View>
+  );
+}
+
+const georgia = { fontFamily: fontFamily('GeorgiaRegular', 400), fontSize: 18, letterSpacing: -0.18 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Colors.white) },
+  fill: { flex: 1 },
+  bar: { backgroundColor: cssColor(Colors.white) },
+  barTop: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: cssColor(Colors.black) },
+  tabLabel: georgia,
+  tabPage: { flexGrow: 1, minWidth: '100%' },
+  form: { flex: 1, marginLeft: 16, marginRight: 16, marginTop: 34, marginBottom: 36 },
+  emailRow: { flexDirection: 'row', alignItems: 'center' },
+  georgia: { ...georgia, color: cssColor(TEXT_DARK) },
+  emailGap: { width: 36 },
+  input: {
+    flex: 1,
+    ...georgia,
+    color: cssColor(TEXT_DARK),
+    borderWidth: 1,
+    borderColor: cssColor(ThemeColors.grayColor),
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  deleteLink: { alignSelf: 'flex-start', padding: 0 },
+  deleteText: {
+    fontFamily: fontFamily('GeorgiaRegular', 400),
+    fontSize: 16,
+    lineHeight: 16 * 1.5,
+    color: cssColor(LINK_BLUE),
+    textDecorationLine: 'underline',
+  },
+  save: { alignSelf: 'center', minWidth: 200 },
+  help: { marginHorizontal: 15, marginVertical: 34 },
+  helpText: { fontFamily: fontFamily('Slabo 27px', 400), fontSize: 18, letterSpacing: -0.7, color: cssColor(TEXT_DARK) },
+});

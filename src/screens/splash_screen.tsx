@@ -28,6 +28,9 @@ function openFirstPage(): void {
     void router.push(Routes.homeScreen, { arguments: new HomeScreenArguments(target.item) });
   } else if (target?.kind === 'article') {
     void router.toArticleScreen(target.id);
+  } else if (target?.kind === 'page') {
+    const { name, params } = target.route();
+    void router.push(name, params);
   }
 }
 

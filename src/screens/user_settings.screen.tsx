@@ -1,5 +1,20 @@
-import { PlaceholderPage } from './placeholder_page';
+import { useToken } from '../providers/app_providers';
+import { router } from '../router';
+import { SharedPreferencesService } from '../services/shared_preferences';
+import { signInAndKeepToken, signOutAndForgetToken } from '../services/account';
+import { Option, runAction, SettingsPage } from './settings_options';
 
+/** "Korisničke postavke": sign-in or sign-out, bookmarks, tags and, signed in, the profile. */
 export function UserSettingsScreen() {
-  return <PlaceholderPage title="Korisničke postavke" testID="userSettings.screen" />;
+  const token = useToken().token;
+  const options = [
+    token !== null
+      ? new Option('Odjava', runAction(() => signOutAndForgetToken(token)))
+      : new Option('Prijava', runAction(signInAndKeepToken)),
+    new Option('Bookmarkirani sadržaj', runAction(() => router.toBookmarksScreen(SharedPreferencesService.getBookmarks))),
+    new Option('Pretraži tagove', runAction(() => router.toSearchTagsScreen(''))),
+    new Option('Spremljeni tagovi', runAction(() => router.toSavedTags())),
+    ...(token !== null ? [new Option('Moj profil', runAction(() => router.toMyProfile()))] : []),
+  ];
+  return <SettingsPage title="Korisničke postavke" options={options} testID="userSettings.screen" />;
 }

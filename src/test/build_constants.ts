@@ -15,4 +15,10 @@ export const testBuildConstants: typeof BuildConstants = {
   tiktokMarker: 'www.tiktok',
   infogramLoaderUrl: 'https://e.infogram.com/js/dist/embed-loader-min.js',
   resultsTableUrl: 'https://embed.kronika.example/football/wc2022.html',
+  imprintUrl: 'https://www.kronika.example/impressum',
+  termsOfUseUrl: 'https://www.kronika.example/uvjeti-koristenja',
+  privacyUrl: 'https://www.kronika.example/zastita-privatnosti',
+  cookiePolicyUrl: 'https://www.kronika.example/politika-kolacica',
+  androidStoreUrl: 'https://play.google.com/store/apps/details?id=hr.kronika.reader',
+  iosStoreUrl: 'https://apps.apple.com/hr/app/kronika/id1000000000',
 };

@@ -1,5 +1,94 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetSource, Assets, type AssetPath } from '../../assets';
+import { Colors, cssColor } from '../../color';
+import { useToken } from '../../providers/app_providers';
+import { router } from '../../router';
+import type { MenuScreenArguments } from '../../routes';
+import { signInAndKeepToken } from '../../services/account';
+import { SharedPreferencesService } from '../../services/shared_preferences';
+import { AppButton } from '../../shared/common/app_button';
+import { ThemeColors } from '../../theme';
+import { useRouteArguments } from '../use_route_arguments';
+import { MenuHeader } from './menu_header';
+import { MenuList } from './menu_list';
+import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
 
-export function MenuScreen() {
-  return <PlaceholderPage title="Izbornik" testID="menu.screen" />;
+function report(error: unknown): void {
+  console.warn('Menu action failed:', error);
 }
+
+/** Runs a navigation or sign-in whose result is of no interest; its failure is only printed. */
+function start(action: () => Promise<unknown>): void {
+  try {
+    action().catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+function HeaderAction({ icon, label, onPress, testID }: { icon: AssetPath; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} testID={testID}>
+      <Image source={assetSource(icon)} style={styles.actionIcon} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+/** The full-screen section menu. */
+export function MenuScreen() {
+  const menuItem = useRouteArguments<MenuScreenArguments>()?.menuItem ?? null;
+  const signedIn = useToken().token !== null;
+  const insets = useSafeAreaInsets();
+  useRefuseBackWhileLoading();
+
+  const actions = [
+    <HeaderAction
+      key="settings"
+      icon={Assets.icons.settings}
+      label="Postavke"
+      onPress={() => start(() => router.toSettingsScreen())}
+      testID="menu.header.settings"
+    />,
+    <View key="gap1" style={styles.actionGap} />,
+    <HeaderAction
+      key="bookmarks"
+      icon={Assets.icons.bookmarks}
+      label="Bookmarkirani sadržaj"
+      // The stored list as it is at the tap.
+      onPress={() => start(() => router.toBookmarksScreen(SharedPreferencesService.getBookmarks))}
+      testID="menu.header.bookmarks"
+    />,
+    <View key="gap2" style={styles.actionGap} />,
+  ];
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="menu.screen">
+      <MenuHeader actions={actions} />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+        {menuItem ? <MenuList menuItem={menuItem} /> : null}
+        <View style={styles.gap} />
+        {signedIn ? null : (
+          <View style={styles.signIn}>
+            <AppButton
+              label="PRIJAVI SE"
+              color={ThemeColors.secondaryColor}
+              onPress={() => start(signInAndKeepToken)}
+              testID="menu.signIn"
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Colors.white) },
+  body: { paddingLeft: 60, paddingRight: 10 },
+  gap: { height: 24 },
+  signIn: { marginRight: 60 },
+  actionIcon: { height: 20, width: 20 },
+  actionGap: { width: 16 },
+});

@@ -1,5 +1,65 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, cssColor } from '../../color';
+import { fontFamily } from '../../fonts';
+import { useSubscribedTags } from '../../providers/app_providers';
+import { SubscribedTagsProvider } from '../../providers/subscribed_tags_provider';
+import { router } from '../../router';
+import { Header } from '../../shared/headers/header';
+import { FontStyles } from '../../theme';
+import { TagChips } from './tag_chips';
 
-export function SavedTags() {
-  return <PlaceholderPage title="Praćene oznake" testID="savedTags.screen" />;
+/** A followed entry's alias (before the first "=") and label (up to the second "="). */
+export function splitFollowedEntry(entry: string): { alias: string; label: string } {
+  const [alias, label = ''] = entry.split('=');
+  return { alias, label };
 }
+
+function report(error: unknown): void {
+  console.warn('Could not open the tag:', error);
+}
+
+/**
+ * The followed tags, as the list is when the screen is drawn. A change of the
+ * list redraws it, as the shell redraws every screen on a change of shared
+ * state: a tag unfollowed on its page is gone on the way back.
+ */
+export function SavedTags() {
+  const insets = useSafeAreaInsets();
+  useSubscribedTags();
+  const followed = SubscribedTagsProvider.getSubscribedTags();
+  const chips = followed.map((entry) => {
+    const { alias, label } = splitFollowedEntry(entry);
+    return { label, onTap: () => router.toTagScreen(alias, label).catch(report) };
+  });
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="savedTags.screen">
+      <Header title="Tagovi" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.gap20} />
+        <View style={styles.gap16} />
+        <Text style={styles.heading} accessibilityRole="header">
+          Pretplaćeni
+        </Text>
+        <View style={styles.gap16} />
+        {chips.length === 0 ? (
+          <Text style={FontStyles.h1} testID="savedTags.none">
+            {'  Nema pretplaćenih tagova'}
+          </Text>
+        ) : (
+          <TagChips chips={chips} testID="savedTags.list" />
+        )}
+        <View style={styles.gap16} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Colors.white) },
+  body: { paddingLeft: 60, paddingRight: 15 },
+  gap20: { height: 20 },
+  gap16: { height: 16 },
+  heading: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(0xff26394e) },
+});

@@ -1,5 +1,152 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetSource, Assets } from '../../assets';
+import { Colors, cssColor } from '../../color';
+import type { Tags } from '../../entities/tags';
+import { fontFamily } from '../../fonts';
+import { HTTP } from '../../http';
+import { router } from '../../router';
+import type { SearchTagsArguments } from '../../routes';
+import { LoadingGif } from '../../shared/common/loading_gif';
+import { Header } from '../../shared/headers/header';
+import { FontStyles } from '../../theme';
+import { useRouteArguments } from '../use_route_arguments';
+import { TagChips } from './tag_chips';
 
-export function SearchTags() {
-  return <PlaceholderPage title="Pretraga oznaka" testID="searchTags.screen" />;
+/** Typing must pause this long before the results follow the field. */
+export const SEARCH_QUIET_MS = 300;
+
+type Results = { status: 'waiting' } | { status: 'done'; tags: Tags } | { status: 'failed' };
+
+function report(error: unknown): void {
+  console.warn('Could not open the tag:', error);
 }
+
+/** Each new search gets a number, so a late answer to an older one is dropped. */
+function useTagSearch(searchText: string, search: number): Results {
+  const [answer, setAnswer] = useState<{ search: number; results: Results } | null>(null);
+  useEffect(() => {
+    let current = true;
+    HTTP.instance.getTags(searchText).then(
+      (tags) => current && setAnswer({ search, results: { status: 'done', tags } }),
+      () => current && setAnswer({ search, results: { status: 'failed' } }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [searchText, search]);
+  return answer?.search === search ? answer.results : { status: 'waiting' };
+}
+
+/** Searches the paper's tags as the reader types. */
+export function SearchTags() {
+  const args = useRouteArguments<SearchTagsArguments>();
+  const insets = useSafeAreaInsets();
+  const [fieldText, setFieldText] = useState('');
+  const [query, setQuery] = useState({ text: '', search: 0 });
+  const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const results = useTagSearch(query.text, query.search);
+
+  // The route's query arrives after the first frame and searches at once.
+  const [seenArgs, setSeenArgs] = useState<SearchTagsArguments | null>(null);
+  if (args !== null && args !== seenArgs) {
+    setSeenArgs(args);
+    setFieldText(args.searchText);
+    setQuery((q) => ({ text: args.searchText, search: q.search + 1 }));
+  }
+
+  useEffect(
+    () => () => {
+      if (quiet.current) clearTimeout(quiet.current);
+    },
+    [],
+  );
+
+  const onChangeText = (text: string) => {
+    setFieldText(text);
+    if (quiet.current) clearTimeout(quiet.current);
+    quiet.current = setTimeout(() => {
+      quiet.current = null;
+      setQuery((q) => ({ text, search: q.search + 1 }));
+    }, SEARCH_QUIET_MS);
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="searchTags.screen">
+      <Header title="Tagovi" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.gap20} />
+        <View style={styles.field}>
+          <TextInput
+            value={fieldText}
+            onChangeText={onChangeText}
+            placeholder="Pretraži po tagu"
+            placeholderTextColor={cssColor(0xff24374d)}
+            accessibilityLabel="Pretraži po tagu"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            style={styles.input}
+            testID="searchTags.field"
+          />
+          <Image
+            source={assetSource(Assets.icons.search)}
+            tintColor={cssColor(0xffa3abb4)}
+            style={styles.searchIcon}
+            contentFit="contain"
+          />
+        </View>
+        <View style={styles.gap20} />
+        <Text style={styles.heading} accessibilityRole="header">
+          Pretraga
+        </Text>
+        <View style={styles.gap16} />
+        <SearchResults results={results} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function SearchResults({ results }: { results: Results }) {
+  if (results.status === 'waiting') {
+    return (
+      <View style={styles.center}>
+        <LoadingGif testID="searchTags.loading" />
+      </View>
+    );
+  }
+  if (results.status === 'failed' || results.tags.tags.length === 0) {
+    return (
+      <Text style={FontStyles.h1} testID="searchTags.none">
+        {'  Nema pronađenih tagova'}
+      </Text>
+    );
+  }
+  const chips = results.tags.tags.map((t) => ({
+    label: t.tag,
+    onTap: () => router.toTagScreen(t.alias, t.tag).catch(report),
+  }));
+  return <TagChips chips={chips} testID="searchTags.results" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Colors.white) },
+  body: { paddingLeft: 60, paddingRight: 15 },
+  gap20: { height: 20 },
+  gap16: { height: 16 },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: cssColor(0xffc6c6c6) },
+  input: {
+    flex: 1,
+    fontFamily: fontFamily('Open Sans', 300),
+    fontSize: 18,
+    letterSpacing: 0,
+    lineHeight: 18 * 1.245,
+    color: cssColor(0xff24374d),
+    paddingVertical: 8,
+  },
+  searchIcon: { height: 20, width: 20, margin: 12 },
+  heading: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(0xff26394e) },
+  center: { alignItems: 'center' },
+});

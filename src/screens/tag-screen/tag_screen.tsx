@@ -1,5 +1,116 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, cssColor } from '../../color';
+import type { ArticlePreview } from '../../entities/article_preview';
+import { fontFamily } from '../../fonts';
+import { HTTP } from '../../http';
+import { SubscribedTagsProvider } from '../../providers/subscribed_tags_provider';
+import type { TagScreenArguments } from '../../routes';
+import { ArticlePreviewLarge } from '../../shared/cards/article_preview_large';
+import { AppDivider } from '../../shared/common/app_divider';
+import { LoadingGif } from '../../shared/common/loading_gif';
+import { Header } from '../../shared/headers/header';
+import { usePending } from '../../shared/horoscope/use_pending';
+import { ThemeColors } from '../../theme';
+import { useRouteArguments } from '../use_route_arguments';
+import { ChipTag } from './chip_tag';
+import { TagSwitch } from './tag_switch';
 
-export function TagScreen() {
-  return <PlaceholderPage title="Oznaka" testID="tag.screen" />;
+/** A tag page shows at most this many articles. */
+export const MAX_TAG_ARTICLES = 80;
+
+/** How a followed tag is kept: alias, "=", display name. */
+export function followedEntry(alias: string, tag: string): string {
+  return `${alias}=${tag}`;
 }
+
+/** The articles of one tag, with the switch that follows or unfollows it. */
+export function TagScreen() {
+  const args = useRouteArguments<TagScreenArguments>();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="tag.screen">
+      <Header title="Tag" />
+      {args ? <TagPage alias={args.alias} tag={args.tag} /> : <Loading />}
+    </View>
+  );
+}
+
+function TagPage({ alias, tag }: { alias: string; tag: string }) {
+  const entry = followedEntry(alias, tag);
+  // Decided once, when the page opens.
+  const [isSubscribed, setIsSubscribed] = useState(() => SubscribedTagsProvider.getSubscribedTags().includes(entry));
+  const articles = usePending(() => HTTP.instance.getTagArticles(alias));
+
+  const toggle = () => {
+    const list = SubscribedTagsProvider.getSubscribedTags();
+    if (isSubscribed) {
+      const index = list.indexOf(entry);
+      if (index >= 0) list.splice(index, 1);
+    } else {
+      list.push(entry);
+    }
+    SubscribedTagsProvider.setSubscribedTags(list);
+    setIsSubscribed(!isSubscribed);
+  };
+
+  if (articles.state === 'waiting') return <Loading />;
+  if (articles.state === 'failed') return null;
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="tag.list">
+      <View style={styles.gap20} />
+      <View style={styles.chip}>
+        <ChipTag label={tag} bordered testID="tag.chip" />
+      </View>
+      <View style={styles.gap24} />
+      <View style={styles.follow}>
+        <Text style={styles.followText}>Pretplati me na tag.</Text>
+        <TagSwitch value={isSubscribed} onToggle={toggle} label="Pretplati me na tag." testID="tag.switch" />
+      </View>
+      <View style={styles.gap10} />
+      <View style={styles.gap24} />
+      <ArticleList articles={articles.value} />
+    </ScrollView>
+  );
+}
+
+function Loading() {
+  return (
+    <View style={styles.center}>
+      <LoadingGif testID="tag.loading" />
+    </View>
+  );
+}
+
+function ArticleList({ articles }: { articles: readonly ArticlePreview[] }) {
+  return (
+    <>
+      {articles.slice(0, MAX_TAG_ARTICLES).map((preview, i) => (
+        <Fragment key={`${i}-${preview.id}`}>
+          {i > 0 ? (
+            <View style={styles.divider}>
+              <AppDivider color={ThemeColors.grayColor} height={1} thickness={1} count={1} testID="tag.divider" />
+            </View>
+          ) : null}
+          <ArticlePreviewLarge preview={preview} />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: cssColor(Colors.white) },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'stretch' },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  gap10: { height: 10 },
+  chip: { marginLeft: 60, alignItems: 'flex-start' },
+  follow: { marginLeft: 60, marginRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  followText: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(ThemeColors.primaryColor) },
+  divider: { marginHorizontal: 14, marginVertical: 20 },
+});
