@@ -9,10 +9,16 @@ import { Header } from '../../shared/headers/header';
 import { FontStyles } from '../../theme';
 import { TagChips } from './tag_chips';
 
-/** A followed entry's alias (before the first "=") and label (up to the second "="). */
+/**
+ * A followed entry's alias (before the first "=") and the tag's name (all
+ * after it). A name may hold "=" itself: cutting it there would open the tag
+ * under another name, whose switch shows it unfollowed and whose follow adds
+ * a second entry.
+ */
 export function splitFollowedEntry(entry: string): { alias: string; label: string } {
-  const [alias, label = ''] = entry.split('=');
-  return { alias, label };
+  const cut = entry.indexOf('=');
+  if (cut < 0) return { alias: entry, label: '' };
+  return { alias: entry.slice(0, cut), label: entry.slice(cut + 1) };
 }
 
 function report(error: unknown): void {

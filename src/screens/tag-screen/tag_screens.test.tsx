@@ -133,17 +133,17 @@ describe('TagScreen', () => {
 });
 
 describe('SavedTags', () => {
-  test('lists the followed tags in order; a name with "=" shows and opens only its part before it', async () => {
+  test('lists the followed tags in order; a name with "=" shows and opens whole, so its page finds it followed', async () => {
     const toTag = jest.spyOn(router, 'toTagScreen').mockResolvedValue(undefined);
     await renderWithProviders(<SavedTags />, storedTags(['zagreb=Zagreb', 'omjer-snaga=Omjer=snaga']));
-    expect(screen.getAllByTestId('savedTags.list.chip').map((c) => c.props.accessibilityLabel)).toEqual(['Zagreb', 'Omjer']);
-    fireEvent.press(screen.getByRole('button', { name: 'Omjer' }));
-    expect(toTag).toHaveBeenCalledWith('omjer-snaga', 'Omjer');
+    expect(screen.getAllByTestId('savedTags.list.chip').map((c) => c.props.accessibilityLabel)).toEqual(['Zagreb', 'Omjer=snaga']);
+    fireEvent.press(screen.getByRole('button', { name: 'Omjer=snaga' }));
+    expect(toTag).toHaveBeenCalledWith('omjer-snaga', 'Omjer=snaga');
     expect(screen.getByRole('header', { name: 'Pretplaćeni' })).toBeTruthy();
 
     // Unfollowed on the tag's page: the list is drawn again without it.
     act(() => SubscribedTagsProvider.setSubscribedTags(['omjer-snaga=Omjer=snaga']));
-    expect(screen.getAllByTestId('savedTags.list.chip').map((c) => c.props.accessibilityLabel)).toEqual(['Omjer']);
+    expect(screen.getAllByTestId('savedTags.list.chip').map((c) => c.props.accessibilityLabel)).toEqual(['Omjer=snaga']);
   });
 
   test('with none followed shows the empty text', async () => {
