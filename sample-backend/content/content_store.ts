@@ -5,6 +5,7 @@ import { coverTable } from './cover_table';
 import { buildCovers } from './covers';
 import { horoscopeCover, horoscopeSpecs } from './horoscope';
 import { poolSpecs } from './pools';
+import { readingShowcaseSpecs } from './reading_showcase';
 import { showcaseSpecs } from './showcase';
 import { buildTagArticles } from './tags';
 import type { ArticleJson } from './wire_types';
@@ -22,7 +23,7 @@ export interface ContentStore {
 
 function buildStore(): ContentStore {
   const pools = poolSpecs();
-  const specs = [...showcaseSpecs(), ...pools.specs, ...horoscopeSpecs()];
+  const specs = [...showcaseSpecs(), ...pools.specs, ...horoscopeSpecs(), ...readingShowcaseSpecs()];
   const { articles, previews } = buildArticles(specs);
 
   const articleText = new Map<number, string>();
