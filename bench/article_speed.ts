@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { firstCardOf } from '../sample-backend/bench_routes';
-import { STATIC_ARTICLE_PATH, STATIC_CARD_PATH } from '../sample-backend/bench_article_pages';
+import { STATIC_CARD_PATH } from '../sample-backend/bench_article_pages';
 import { getContent } from '../sample-backend/content/content_store';
 import { startSampleServer, type RunningSampleServer } from '../sample-backend/server';
 import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
