@@ -18,6 +18,8 @@ beforeEach(async () => {
   await initializeDateFormatting();
   await ConfigService.loadForTest('ADS_ENABLED=false');
   jest.spyOn(router, 'canGoBack').mockReturnValue(true);
+  launcher().opened.length = 0;
+  launcher().shared.length = 0;
 });
 
 async function openArticle(options: { bookmarks?: string[] } = {}) {
@@ -101,6 +103,20 @@ describe('the article page', () => {
     await act(async () => backend.pending[0].resolve(article({ leadText: '<p>Prvi.</p><p>Drugi.</p>', authors: [] })));
     expect(screen.getAllByTestId('article.lead.text').map((t) => t.props.children)).toEqual(['Prvi.', 'Drugi.']);
     expect(screen.getByTestId('article.authors')).toHaveTextContent('Autor: ', { exact: true, normalizer: (t) => t });
+  });
+
+  test('a link in the lead opens outside the app, except a link to a picture', async () => {
+    const { backend } = await openArticle();
+    await act(async () =>
+      backend.pending[0].resolve(
+        article({
+          leadText: '<p>Uvod.</p><a href="https://img.example/most.JPG">slika</a> <a href="https://plan.example/promet">cijeli plan</a>',
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByText('slika'));
+    fireEvent.press(screen.getByText('cijeli plan'));
+    await waitFor(() => expect(launcher().opened).toEqual(['https://plan.example/promet']));
   });
 
   test('with an empty gallery, the main picture with its caption and credits, "/" shown as "|"', async () => {
