@@ -10,7 +10,8 @@ import { ConfigService } from '../../services/config';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { initializeDateFormatting } from '../../utils/format_date';
 import { ArticleScreen } from './article_screen';
-import { ARTICLE_ID, article, articleRoute, fakeBackend } from './article_test_support';
+import type { Article } from '../../entities/article';
+import { ARTICLE_ID, article, articleRoute, fakeBackend, type PendingFetch } from './article_test_support';
 
 const launcher = () => (jest.requireMock('../../platform/linking') as { launcher: FakeLauncher }).launcher;
 
@@ -21,6 +22,12 @@ beforeEach(async () => {
   launcher().opened.length = 0;
   launcher().shared.length = 0;
 });
+
+/** Hands the screen its article and waits for the part of the page drawn a frame after the header. */
+async function deliver(fetch: PendingFetch, value: Article) {
+  await act(async () => fetch.resolve(value));
+  await screen.findByTestId('article.related');
+}
 
 async function openArticle(options: { bookmarks?: string[] } = {}) {
   const backend = fakeBackend();
@@ -38,7 +45,7 @@ describe('fetch states', () => {
     await waitFor(() => expect(backend.getArticle).toHaveBeenCalledWith(ARTICLE_ID));
     expect(screen.getByTestId('article.loading')).toBeTruthy();
 
-    await act(async () => backend.pending[0].resolve(article({ title: 'Most je otvoren' })));
+    await deliver(backend.pending[0], article({ title: 'Most je otvoren' }));
     expect(screen.getByRole('header', { name: 'Most je otvoren' })).toBeTruthy();
     expect(screen.queryByTestId('article.loading')).toBeNull();
   });
@@ -55,7 +62,7 @@ describe('fetch states', () => {
     expect(screen.getByTestId('article.loading')).toBeTruthy();
     await waitFor(() => expect(backend.pending).toHaveLength(2));
     expect(backend.getArticle).toHaveBeenLastCalledWith(ARTICLE_ID);
-    await act(async () => backend.pending[1].resolve(article({ title: 'Drugi pokušaj' })));
+    await deliver(backend.pending[1], article({ title: 'Drugi pokušaj' }));
     expect(screen.getByRole('header', { name: 'Drugi pokušaj' })).toBeTruthy();
   });
 
@@ -71,17 +78,16 @@ describe('fetch states', () => {
 describe('the article page', () => {
   test('header block: overline, title, lead wrapped once, authors, Croatian date, share', async () => {
     const { backend } = await openArticle();
-    await act(async () =>
-      backend.pending[0].resolve(
-        article({
-          overline: 'Promet',
-          title: 'Most je otvoren',
-          leadText: 'Nakon dvije godine <b>radova</b> most je otvoren.',
-          authors: ['Ana Anić', 'Ivo Ivić'],
-          published: '2026-03-05T21:07:00',
-          url: 'https://www.kronika.example/clanak/most-1001',
-        }),
-      ),
+    await deliver(
+      backend.pending[0],
+      article({
+        overline: 'Promet',
+        title: 'Most je otvoren',
+        leadText: 'Nakon dvije godine <b>radova</b> most je otvoren.',
+        authors: ['Ana Anić', 'Ivo Ivić'],
+        published: '2026-03-05T21:07:00',
+        url: 'https://www.kronika.example/clanak/most-1001',
+      }),
     );
     expect(screen.getByTestId('article.overline')).toHaveTextContent('Promet');
     expect(screen.getAllByTestId('article.lead.text').map((t) => t.props.children)).toEqual([
@@ -100,19 +106,18 @@ describe('the article page', () => {
 
   test('a lead already in paragraphs keeps them; no authors leaves the label alone', async () => {
     const { backend } = await openArticle();
-    await act(async () => backend.pending[0].resolve(article({ leadText: '<p>Prvi.</p><p>Drugi.</p>', authors: [] })));
+    await deliver(backend.pending[0], article({ leadText: '<p>Prvi.</p><p>Drugi.</p>', authors: [] }));
     expect(screen.getAllByTestId('article.lead.text').map((t) => t.props.children)).toEqual(['Prvi.', 'Drugi.']);
     expect(screen.getByTestId('article.authors')).toHaveTextContent('Autor: ', { exact: true, normalizer: (t) => t });
   });
 
   test('a link in the lead opens outside the app, except a link to a picture', async () => {
     const { backend } = await openArticle();
-    await act(async () =>
-      backend.pending[0].resolve(
-        article({
-          leadText: '<p>Uvod.</p><a href="https://img.example/most.JPG">slika</a> <a href="https://plan.example/promet">cijeli plan</a>',
-        }),
-      ),
+    await deliver(
+      backend.pending[0],
+      article({
+        leadText: '<p>Uvod.</p><a href="https://img.example/most.JPG">slika</a> <a href="https://plan.example/promet">cijeli plan</a>',
+      }),
     );
     fireEvent.press(screen.getByText('slika'));
     fireEvent.press(screen.getByText('cijeli plan'));
@@ -121,13 +126,12 @@ describe('the article page', () => {
 
   test('with an empty gallery, the main picture with its caption and credits, "/" shown as "|"', async () => {
     const { backend } = await openArticle();
-    await act(async () =>
-      backend.pending[0].resolve(
-        article({
-          mainImage: { authors: [], photographer: 'Ivo Ivić/Pixsell', credits: 'Foto: Arhiva/Kronika', url: 'https://img.example/most.jpg' },
-          gallery: { title: 'Galerija', url: 'https://www.kronika.example/g', images: [] },
-        }),
-      ),
+    await deliver(
+      backend.pending[0],
+      article({
+        mainImage: { authors: [], photographer: 'Ivo Ivić/Pixsell', credits: 'Foto: Arhiva/Kronika', url: 'https://img.example/most.jpg' },
+        gallery: { title: 'Galerija', url: 'https://www.kronika.example/g', images: [] },
+      }),
     );
     expect(screen.getByTestId('article.picture.image')).toBeTruthy();
     expect(screen.getByTestId('article.picture.caption.text')).toHaveTextContent('Ivo Ivić|Pixsell', { exact: true });
@@ -137,10 +141,9 @@ describe('the article page', () => {
 
   test('a gallery with pictures takes the place of the main picture', async () => {
     const { backend } = await openArticle();
-    await act(async () =>
-      backend.pending[0].resolve(
-        article({ gallery: { title: 'G', url: 'https://www.kronika.example/g', images: [{ url: 'https://img.example/g1.jpg' }] } }),
-      ),
+    await deliver(
+      backend.pending[0],
+      article({ gallery: { title: 'G', url: 'https://www.kronika.example/g', images: [{ url: 'https://img.example/g1.jpg' }] } }),
     );
     expect(screen.getByTestId('gallery.image')).toBeTruthy();
     expect(screen.queryByTestId('article.picture')).toBeNull();
@@ -149,7 +152,7 @@ describe('the article page', () => {
   test('related articles open through the router under their label; none shows no label', async () => {
     const toArticle = jest.spyOn(router, 'toArticleScreen').mockResolvedValue();
     const { backend, unmount } = await openArticle();
-    await act(async () => backend.pending[0].resolve(article()));
+    await deliver(backend.pending[0], article());
     expect(screen.getByText('VEZANE VIJESTI')).toBeTruthy();
     expect(screen.getByTestId('article.related.2002')).toHaveTextContent('SPORTVezani naslov');
     fireEvent.press(screen.getByRole('link', { name: 'Vezani naslov' }));
@@ -158,7 +161,7 @@ describe('the article page', () => {
 
     for (const relatedArticles of [[], undefined]) {
       const next = await openArticle();
-      await act(async () => next.backend.pending[0].resolve(article({ relatedArticles })));
+      await deliver(next.backend.pending[0], article({ relatedArticles }));
       expect(screen.getByTestId('article.related')).toBeTruthy();
       expect(screen.queryByText('VEZANE VIJESTI')).toBeNull();
       next.unmount();
@@ -173,7 +176,7 @@ describe('the article page', () => {
   ])('$what: $banners ad slots', async ({ ads, isPremium, banners }) => {
     await ConfigService.loadForTest(`ADS_ENABLED=${ads}`);
     const { backend } = await openArticle();
-    await act(async () => backend.pending[0].resolve(article({ isPremium })));
+    await deliver(backend.pending[0], article({ isPremium }));
     expect(screen.queryAllByTestId('adBanner')).toHaveLength(banners);
     // A slot without an ad takes no room at all.
     for (const slot of screen.queryAllByTestId(/^article\.ad\d\.none$/)) expect(slot.props.children).toBeUndefined();
@@ -196,7 +199,7 @@ describe('bookmark toggle', () => {
     { what: 'bookmarked: two taps move it to the end', before: [ARTICLE_ID, '7'], afterOne: ['7'], afterTwo: ['7', ARTICLE_ID] },
   ])('$what', async ({ before, afterOne, afterTwo }) => {
     const { backend, keyValueStore } = await openArticle({ bookmarks: before });
-    await act(async () => backend.pending[0].resolve(article()));
+    await deliver(backend.pending[0], article());
     const wasBookmarked = before.includes(ARTICLE_ID);
 
     fireEvent.press(toggle(wasBookmarked));
@@ -229,7 +232,7 @@ describe('back navigation', () => {
     );
     await act(async () => void router.toArticleScreen(ARTICLE_ID));
     await waitFor(() => expect(backend.pending).toHaveLength(1));
-    await act(async () => backend.pending[0].resolve(article()));
+    await deliver(backend.pending[0], article());
 
     act(() => loadingOverlay.show());
     await act(async () => router.goBack());

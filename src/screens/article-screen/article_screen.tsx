@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource, Assets } from '../../assets';
@@ -86,6 +86,12 @@ interface ArticlePageProps {
 function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePageProps) {
   const insets = useSafeAreaInsets();
   const share = useCallback(() => void onShare(article.url), [article.url]);
+  // The header block goes up first; the body and what follows it come a frame later.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setRestShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
@@ -94,9 +100,13 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
         <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="article.scroll">
           <ArticleHeader article={article} onShare={share} />
           <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" />
-          {article.isLive ? <LiveBody articleId={displayId} /> : <ArticleHtml article={article} />}
-          <RelatedArticles articles={article.relatedArticles} />
-          <ArticleAdSlot article={article} unitName="app_tn_cla_3" testID="article.ad3" />
+          {restShown ? (
+            <>
+              {article.isLive ? <LiveBody articleId={displayId} /> : <ArticleHtml article={article} />}
+              <RelatedArticles articles={article.relatedArticles} />
+              <ArticleAdSlot article={article} unitName="app_tn_cla_3" testID="article.ad3" />
+            </>
+          ) : null}
           <View style={styles.bottomSpace} />
         </ScrollView>
         <View style={styles.bottom}>

@@ -26,6 +26,7 @@ test('a live body is fetched again a minute after each delivery, and the rest of
   await advance(100); // the first frame
   expect(backend.pending).toHaveLength(1);
   await act(async () => backend.pending[0].resolve(live('<p>Prva verzija</p>')));
+  await advance(100); // the body comes a frame after the header
 
   // The page is up; its body starts its own sequence with an immediate fetch.
   expect(screen.getByRole('header', { name: 'Uživo: izbori' })).toBeTruthy();
@@ -62,6 +63,7 @@ test.each([
   const view = await renderWithProviders(<ArticleScreen />, { route: articleRoute() });
   await advance(100);
   await act(async () => backend.pending[0].resolve(live('<p>Prva</p>')));
+  await advance(100);
   await act(async () => backend.pending[1].resolve(live('<p>Druga</p>')));
   if (inFlight) await advance(MINUTE);
   const fetches = backend.pending.length;
