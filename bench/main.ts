@@ -6,6 +6,7 @@ const benches: [string, () => Promise<unknown>][] = [
   ['HTML view drawing', async () => (await import('./html_view')).benchHtmlView()],
   ['bundle sizes', async () => (await import('./bundle_sizes')).benchBundleSizes()],
   ['page speed', async () => (await import('./page_speed')).benchPageSpeed()],
+  ['article speed', async () => (await import('./article_speed')).benchArticleSpeed()],
 ];
 
 async function main(): Promise<void> {

@@ -1,5 +1,6 @@
 // Pages for npm run bench: the home page's first screen as plain HTML, the
 // yardstick the web app's time to first card is measured against.
+import { benchArticleRoutes } from './bench_article_pages';
 import { getContent } from './content/content_store';
 import { withOrigin } from './content/origin';
 import { errorReply, HTML_TYPE, type Reply } from './reply';
@@ -100,5 +101,6 @@ export function benchRoutes(): Route[] {
         return { status: 200, contentType: HTML_TYPE, body: staticHomePage(card) };
       },
     },
+    ...benchArticleRoutes(),
   ];
 }

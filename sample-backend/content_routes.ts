@@ -6,8 +6,19 @@ import { articlePage } from './content/pages';
 import { searchTags } from './content/tags';
 import { errorReply, HTML_TYPE, json, jsonText, type Reply } from './reply';
 import type { Route } from './route';
+import type { ArticleJson } from './content/wire_types';
 
 const ARTICLE_ID = /^\d{1,9}$/;
+
+/**
+ * A running report as the newsroom keeps it up to date: each fetch finds one
+ * more update paragraph, stamped with the fetch's time, above the body.
+ */
+export function liveArticle(article: ArticleJson, fetchNumber: number, now: Date): ArticleJson {
+  const time = now.toISOString().slice(11, 19);
+  const update = `<p class="live-update"><strong>Ažuriranje ${fetchNumber} u ${time} UTC</strong></p>`;
+  return { ...article, body: update + article.body };
+}
 
 function cover(prefix: string, rest: string, origin: string): Reply {
   const path = `${prefix}${rest === '' ? '' : `/${rest}`}`.replace(/\/+$/, '');
@@ -16,6 +27,14 @@ function cover(prefix: string, rest: string, origin: string): Reply {
 }
 
 export function contentRoutes(): Route[] {
+  const liveFetches = new Map<number, number>();
+  const articleText = (id: number): string | undefined => {
+    const article = getContent().article(id);
+    if (!article?.isLive) return getContent().articleJson(id);
+    const fetchNumber = (liveFetches.get(id) ?? 0) + 1;
+    liveFetches.set(id, fetchNumber);
+    return JSON.stringify(liveArticle(article, fetchNumber, new Date()));
+  };
   return [
     {
       method: 'GET',
@@ -45,7 +64,7 @@ export function contentRoutes(): Route[] {
       method: 'GET',
       pattern: '/mobile/article/:id',
       handle: (ctx, { id }) => {
-        const text = ARTICLE_ID.test(id) ? getContent().articleJson(Number(id)) : undefined;
+        const text = ARTICLE_ID.test(id) ? articleText(Number(id)) : undefined;
         return text ? jsonText(200, withOrigin(text, ctx.origin)) : errorReply(404, `No article with id ${id}`);
       },
     },

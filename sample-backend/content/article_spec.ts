@@ -2,6 +2,7 @@
 // spell their traits out; pool articles draw them from a seeded generator.
 import type { BodyBlock } from './body';
 import type { SectionKey } from './sections';
+import type { AppImageJson } from './wire_types';
 
 export type PreviewOptionalKey = 'shortTitle' | 'leadText' | 'overline' | 'mainImageUrl';
 
@@ -44,6 +45,10 @@ export interface ArticleSpec {
   overline?: string;
   /** Fixed publication time (ms); otherwise it follows the article's place in the list. */
   publishedMs?: number;
+  /** A fixed main picture; otherwise one of the generated credit variants. */
+  mainImage?: AppImageJson;
+  /** Fixed related articles (with `related: 'some'`); otherwise drawn from the pool. */
+  relatedIds?: readonly number[];
 }
 
 export const PLAIN_TRAITS: ArticleTraits = {

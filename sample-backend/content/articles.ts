@@ -108,7 +108,7 @@ function article(d: Draft, byId: Map<number, Draft>, poolIds: number[]): Article
     title: d.title,
     published: isoDate(d.publishedMs, spec.id % 3 === 0 ? '+01:00' : 'Z'),
     authors: d.authors.slice(),
-    mainImage: appImage(rng, `a${spec.id}`, spec.id, topic),
+    mainImage: spec.mainImage ?? appImage(rng, `a${spec.id}`, spec.id, topic),
     overline: d.preview.overline ?? spec.overline ?? overline(rng, topic),
     leadText: traits.leadHtml ? `<p>${escapeHtml(d.leadText)}</p>` : d.leadText,
     body: spec.body ?? buildBody(rng, { id: spec.id, topic, otherArticleUrl: otherUrl }, traits.blocks),
@@ -118,7 +118,7 @@ function article(d: Draft, byId: Map<number, Draft>, poolIds: number[]): Article
   };
   if (traits.videos) result.videos = [`https://www.youtube.com/watch?v=KrSmp${String(spec.id).padStart(6, '0')}`];
   if (traits.related === 'some') {
-    result.relatedArticles = relatedIds.map((id) => byId.get(id)?.preview).filter((p): p is ArticlePreviewJson => p !== undefined);
+    result.relatedArticles = (spec.relatedIds ?? relatedIds).map((id) => byId.get(id)?.preview).filter((p): p is ArticlePreviewJson => p !== undefined);
   } else if (traits.related === 'empty') {
     result.relatedArticles = [];
   }

@@ -6,6 +6,7 @@ import { buildCovers } from './covers';
 import { horoscopeCover, horoscopeSpecs } from './horoscope';
 import { hostileArticleSpecs } from './hostile_article';
 import { poolSpecs } from './pools';
+import { readingShowcaseSpecs } from './reading_showcase';
 import { showcaseSpecs } from './showcase';
 import { buildTagArticles } from './tags';
 import type { ArticleJson } from './wire_types';
@@ -23,7 +24,7 @@ export interface ContentStore {
 
 function buildStore(): ContentStore {
   const pools = poolSpecs();
-  const specs = [...showcaseSpecs(), ...pools.specs, ...horoscopeSpecs(), ...hostileArticleSpecs()];
+  const specs = [...showcaseSpecs(), ...pools.specs, ...horoscopeSpecs(), ...hostileArticleSpecs(), ...readingShowcaseSpecs()];
   const { articles, previews } = buildArticles(specs);
 
   const articleText = new Map<number, string>();

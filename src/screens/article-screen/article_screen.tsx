@@ -1,5 +1,128 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetSource, Assets } from '../../assets';
+import { Colors, cssColor } from '../../color';
+import type { Article } from '../../entities/article';
+import { BookmarksProvider } from '../../providers/bookmarks_provider';
+import type { ArticleScreenArguments } from '../../routes';
+import { BottomBar } from '../../shared/bars/bottom_bar';
+import { ErrorContainer } from '../../shared/common/error_container';
+import { onShare } from '../../utils/launchers';
+import { menuItems } from '../menu_screen/menu_items_holder';
+import { useRouteArguments } from '../use_route_arguments';
+import { ArticleAdSlot } from './article_ad_slot';
+import { ArticleHeader } from './article_header';
+import { ArticleHtml } from './article_html';
+import { ArticleTopBar } from './article_top_bar';
+import { LiveBody } from './live_body';
+import { RelatedArticles } from './related_articles';
+import { useArticle } from './use_article';
+import { useBackRefusedWhileLoading } from './use_back_refused_while_loading';
 
+/** Lets the last item scroll clear of the bottom bar. */
+const BOTTOM_SPACE = 52;
+
+/** One full article, opened by its id. */
 export function ArticleScreen() {
-  return <PlaceholderPage title="Članak" testID="article.screen" />;
+  const args = useRouteArguments<ArticleScreenArguments>();
+  useBackRefusedWhileLoading();
+  // The route's record arrives after the first frame.
+  if (args === null) return <ArticleLoader />;
+  return <ArticleContent displayId={args.articleId} />;
 }
+
+/** Everything that follows from the id: the bookmark state, read once, and the fetch. */
+function ArticleContent({ displayId }: { displayId: string }) {
+  const [isBookmarked, setIsBookmarked] = useState(() => BookmarksProvider.getBookmarks().includes(displayId));
+  const { fetch, retry } = useArticle(displayId);
+
+  const addBookmark = useCallback(() => {
+    const list = BookmarksProvider.getBookmarks();
+    if (isBookmarked) {
+      const index = list.indexOf(displayId);
+      if (index >= 0) list.splice(index, 1);
+    } else {
+      list.push(displayId);
+    }
+    BookmarksProvider.setBookmarks(list);
+    setIsBookmarked(!isBookmarked);
+  }, [displayId, isBookmarked]);
+
+  if (fetch.status === 'waiting') return <ArticleLoader />;
+  if (fetch.status === 'failed' || fetch.article === null) {
+    return (
+      <View style={styles.fill} testID="article.screen">
+        <ErrorContainer onRetry={retry} />
+      </View>
+    );
+  }
+  return <ArticlePage article={fetch.article} displayId={displayId} isBookmarked={isBookmarked} onBookmark={addBookmark} />;
+}
+
+function ArticleLoader() {
+  return (
+    <View style={styles.loader} testID="article.screen">
+      <Image
+        source={assetSource(Assets.icons.loader)}
+        style={styles.loaderImage}
+        contentFit="contain"
+        accessibilityRole="progressbar"
+        accessibilityLabel="Učitavanje"
+        testID="article.loading"
+      />
+    </View>
+  );
+}
+
+interface ArticlePageProps {
+  article: Article;
+  displayId: string;
+  isBookmarked: boolean;
+  onBookmark: () => void;
+}
+
+function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePageProps) {
+  const insets = useSafeAreaInsets();
+  const share = useCallback(() => void onShare(article.url), [article.url]);
+  // The header block goes up first; the body and what follows it come a frame later.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setRestShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
+      <ArticleTopBar isBookmarked={isBookmarked} onBookmark={onBookmark} onShare={share} />
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="article.scroll">
+          <ArticleHeader article={article} onShare={share} />
+          <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" />
+          {restShown ? (
+            <>
+              {article.isLive ? <LiveBody articleId={displayId} /> : <ArticleHtml article={article} />}
+              <RelatedArticles articles={article.relatedArticles} />
+              <ArticleAdSlot article={article} unitName="app_tn_cla_3" testID="article.ad3" />
+            </>
+          ) : null}
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <BottomBar menuItem={menuItems()[0]} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Colors.white) },
+  loaderImage: { width: 100, height: 100 },
+  page: { flex: 1, backgroundColor: cssColor(Colors.white) },
+  column: { alignItems: 'stretch' },
+  bottomSpace: { height: BOTTOM_SPACE },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

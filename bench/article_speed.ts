@@ -1,0 +1,137 @@
+// Time from a tap on a card to the article's title, in the exported web app
+// against a static card page that links to a static page of the same
+// article's header, both served by the sample backend.
+import type { Browser, Page } from 'playwright-core';
+
+import { firstCardOf } from '../sample-backend/bench_routes';
+import { STATIC_CARD_PATH } from '../sample-backend/bench_article_pages';
+import { getContent } from '../sample-backend/content/content_store';
+import { startSampleServer, type RunningSampleServer } from '../sample-backend/server';
+import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
+import { launchChromium } from './chromium';
+import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
+import { median } from './median';
+
+const MIN_ROUNDS = 3;
+const MAX_ROUNDS = 9;
+const BUDGET_MS = 40_000;
+const TIMEOUT_MS = 20_000;
+
+const TITLE = '[data-testid="article.title"]';
+const REPORT_PREFIX = 'bench:tap-to-title ';
+// The tap's time survives the static page's navigation in the tab's session storage.
+const TAP_KEY = 'bench:tap';
+
+// Runs in every document before its own scripts: notes the time of the first
+// pointer press on a card (epoch ms, so it can be compared across documents),
+// then reports once the article title has a box in the laid-out page.
+// Kept as source text: tsx wraps named functions in a helper the page lacks.
+const PROBE = `(() => {
+  if (window !== window.top) return;
+  const now = () => performance.timeOrigin + performance.now();
+  const key = ${JSON.stringify(TAP_KEY)};
+  addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid^="card."]')) {
+      sessionStorage.setItem(key, String(now()));
+    }
+  }, true);
+  const shows = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  };
+  let done = false;
+  const check = () => {
+    if (done) return;
+    const tap = sessionStorage.getItem(key);
+    if (tap === null) return;
+    for (const el of document.querySelectorAll(${JSON.stringify(TITLE)})) {
+      if (!shows(el)) continue;
+      done = true;
+      console.debug(${JSON.stringify(REPORT_PREFIX)} + String(now() - Number(tap)));
+      return;
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
+  const frame = () => {
+    check();
+    if (!done) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/** Opens `url` in a fresh context, taps the card once it shows and gives the milliseconds to the title. */
+async function tapToTitle(browser: Browser, url: string, card: string): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page: Page = await context.newPage();
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, 'agree'] as const);
+    await page.addInitScript({ content: PROBE });
+    await page.goto(url);
+    const target = page.locator(`${card}:visible`).first();
+    await target.waitFor({ timeout: TIMEOUT_MS });
+    const report = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(REPORT_PREFIX),
+      timeout: TIMEOUT_MS,
+    });
+    report.catch(() => undefined);
+    await target.click();
+    return Number((await report).text().slice(REPORT_PREFIX.length));
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number): string => `${value.toFixed(0).padStart(5)} ms`;
+
+async function startServer(): Promise<RunningSampleServer | null> {
+  try {
+    return await startSampleServer(SAMPLE_PORT, '127.0.0.1', { webRoot: WEB_DIST });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.log(`Article speed: port ${SAMPLE_PORT} is in use (npm start or npm run backend still running?); skipped.`);
+    return null;
+  }
+}
+
+/** The tap-to-title ratio; skipped, not failed, when the app's port is taken. */
+export async function benchArticleSpeed(): Promise<void> {
+  const { CONTENT_ORIGIN } = webOrigins();
+  if (CONTENT_ORIGIN !== SAMPLE_ORIGIN) {
+    console.log(`Article speed: CONTENT_ORIGIN is ${CONTENT_ORIGIN}, not the sample backend at ${SAMPLE_ORIGIN}; skipped.`);
+    return;
+  }
+  const homeCover = getContent().coverJson('/api/mobile');
+  const first = homeCover ? firstCardOf(homeCover) : 'There is no home cover';
+  if (typeof first === 'string') throw new Error(first);
+  const card = `[data-testid="card.large.${first.id}"]`;
+
+  await exportWeb({ ifNeeded: true });
+  const server = await startServer();
+  if (!server) return;
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    const app = () => tapToTitle(browser as Browser, `${SAMPLE_ORIGIN}/`, card);
+    const plain = () => tapToTitle(browser as Browser, `${SAMPLE_ORIGIN}${STATIC_CARD_PATH}/${first.id}`, card);
+    // Not counted: the first start pays for the browser's own warm-up.
+    await app();
+    const appTimes: number[] = [];
+    const plainTimes: number[] = [];
+    const started = Date.now();
+    for (let round = 0; round < MAX_ROUNDS; round += 1) {
+      if (round >= MIN_ROUNDS && Date.now() - started > BUDGET_MS) break;
+      // Which goes first alternates, so a slow spell of the machine hits both.
+      const pair = round % 2 === 0 ? [app, plain] : [plain, app];
+      for (const run of pair) (run === app ? appTimes : plainTimes).push(await run());
+    }
+    const appTime = median(appTimes);
+    const plainTime = median(plainTimes);
+    console.log(`Article, time from a card tap to the title (Chromium, 390x844, article ${first.id}):`);
+    console.log(`  web app                          ${ms(appTime)}`);
+    console.log(`  static card -> static article    ${ms(plainTime)}   app / static = ${(appTime / plainTime).toFixed(2)} (target 1.5 or less)`);
+    console.log(`  (medians of ${appTimes.length} interleaved rounds)`);
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}

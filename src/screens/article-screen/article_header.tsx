@@ -1,0 +1,79 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { cssColor } from '../../color';
+import type { Article } from '../../entities/article';
+import { fontStyle } from '../../fonts';
+import { ShareBar } from '../../shared/bars/share_bar';
+import { AppDivider } from '../../shared/common/app_divider';
+import { ThemeColors } from '../../theme';
+import { ArticleLead } from './article_lead';
+import { ArticlePicture } from './article_picture';
+import { authorLine, publishedLine } from './article_texts';
+
+/** The fixed block above the body: overline, title, lead, byline, share bar and picture. */
+export function ArticleHeader({ article, onShare }: { article: Article; onShare: () => void }) {
+  return (
+    <View style={styles.column} testID="article.headerBlock">
+      <View style={styles.space25} />
+      <Text style={[styles.margins, styles.overline]} testID="article.overline">
+        {article.overline}
+      </Text>
+      <View style={styles.space4} />
+      <Text style={[styles.margins, styles.title]} accessibilityRole="header" testID="article.title">
+        {article.title}
+      </Text>
+      <View style={styles.space10} />
+      <View style={styles.leadMargins}>
+        <ArticleLead leadText={article.leadText} />
+      </View>
+      <View style={styles.space10} />
+      <Text style={[styles.margins, styles.byline]} testID="article.authors">
+        {authorLine(article.authors)}
+      </Text>
+      <Text style={[styles.margins, styles.byline, styles.published]} testID="article.published">
+        {publishedLine(article.published.instant)}
+      </Text>
+      <Rule />
+      <ShareBar onShare={onShare} />
+      <View style={styles.space15} />
+      <ArticlePicture article={article} />
+      <Rule />
+    </View>
+  );
+}
+
+function Rule() {
+  return <AppDivider color={ThemeColors.grayColor} height={30} thickness={1} count={1} testID="article.rule" />;
+}
+
+const byline = {
+  ...fontStyle('DrukTextWideMedium', 600),
+  fontSize: 14,
+  letterSpacing: 0.56,
+  lineHeight: 14 * 1.57,
+  color: cssColor(0xff404040),
+} as const;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  margins: { marginHorizontal: 15, textAlign: 'left' },
+  leadMargins: { marginHorizontal: 8 },
+  space4: { height: 4 },
+  space10: { height: 10 },
+  space15: { height: 15 },
+  space25: { height: 25 },
+  overline: {
+    ...fontStyle('DrukTextWebMediumItalic'),
+    fontSize: 24,
+    lineHeight: 24 * 1.25,
+    color: cssColor(ThemeColors.primaryColor),
+  },
+  title: {
+    ...fontStyle('DrukTextWideMedium', 600),
+    fontSize: 28,
+    letterSpacing: -0.56,
+    lineHeight: 28 * 1.107,
+    color: cssColor(0xff1d1d1d),
+  },
+  byline,
+  published: { color: cssColor(0xff808080) },
+});

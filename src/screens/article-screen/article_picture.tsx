@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { assetSource, Assets } from '../../assets';
+import { cssColor } from '../../color';
+import type { Article } from '../../entities/article';
+import { fontStyle } from '../../fonts';
+import { CachedImage } from '../../shared/cards/cached_image';
+import { Gallery } from '../../shared/gallery/gallery';
+import { elementText, type HtmlRenderers } from '../../shared/html/html_renderer';
+import type { HtmlStyleTable } from '../../shared/html/html_style';
+import { HtmlView } from '../../shared/html/html_view';
+import { creditText, wrapInParagraph } from './article_texts';
+
+const CAPTION_STYLES: HtmlStyleTable = Object.freeze({ p: { padding: { left: 0, top: 8, right: 0, bottom: 6 }, margin: 0 } });
+const CREDITS_STYLES: HtmlStyleTable = Object.freeze({ p: { padding: 0, margin: 0 } });
+
+const CAPTION_RENDERERS: HtmlRenderers = Object.freeze({
+  p: (element) => (
+    <Text style={styles.caption} testID="article.picture.caption.text">
+      {creditText(elementText(element))}
+    </Text>
+  ),
+});
+const CREDITS_RENDERERS: HtmlRenderers = Object.freeze({
+  p: (element) => (
+    <Text style={styles.credits} testID="article.picture.credits.text">
+      {creditText(elementText(element))}
+    </Text>
+  ),
+});
+
+/** The gallery when the article has pictures in it, otherwise the main picture with its caption and credits. */
+export function ArticlePicture({ article }: { article: Article }) {
+  const images = article.gallery.images ?? [];
+  if (images.length > 0) return <Gallery images={images} gallery={article.gallery} />;
+  const { mainImage } = article;
+  return (
+    <View testID="article.picture">
+      <CachedImage url={mainImage.url} height={213} fit="cover" testID="article.picture.image" />
+      <HtmlView
+        html={wrapInParagraph(mainImage.authorName)}
+        styles={CAPTION_STYLES}
+        renderers={CAPTION_RENDERERS}
+        testID="article.picture.caption"
+      />
+      <View style={styles.creditRow}>
+        <Image source={assetSource(Assets.icons.photo)} style={styles.photoIcon} contentFit="contain" />
+        <View style={styles.fill}>
+          <HtmlView
+            html={wrapInParagraph(mainImage.credits ?? '')}
+            styles={CREDITS_STYLES}
+            renderers={CREDITS_RENDERERS}
+            testID="article.picture.credits"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    ...fontStyle('GeorgiaRegular', 400),
+    fontSize: 18,
+    letterSpacing: -0.18,
+    color: cssColor(0xff1d1d1d),
+    paddingHorizontal: 6,
+  },
+  creditRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  photoIcon: { height: 12, width: 12 },
+  fill: { flex: 1 },
+  credits: {
+    ...fontStyle('Open Sans', 400),
+    fontSize: 14,
+    letterSpacing: -0.7,
+    lineHeight: 14 * 1.2,
+    color: cssColor(0xff808080),
+  },
+});

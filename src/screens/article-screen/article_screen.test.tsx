@@ -1,0 +1,245 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { FakeLauncher } from '../../platform/linking/fake';
+import { navigationRef, router } from '../../router';
+import type { RouteParamList } from '../../routes';
+import { loadingOverlay } from '../../shared/common/loading_overlay';
+import { ConfigService } from '../../services/config';
+import { renderWithProviders } from '../../test/render_with_providers';
+import { initializeDateFormatting } from '../../utils/format_date';
+import { ArticleScreen } from './article_screen';
+import type { Article } from '../../entities/article';
+import { ARTICLE_ID, article, articleRoute, fakeBackend, type PendingFetch } from './article_test_support';
+
+const launcher = () => (jest.requireMock('../../platform/linking') as { launcher: FakeLauncher }).launcher;
+
+beforeEach(async () => {
+  await initializeDateFormatting();
+  await ConfigService.loadForTest('ADS_ENABLED=false');
+  jest.spyOn(router, 'canGoBack').mockReturnValue(true);
+  launcher().opened.length = 0;
+  launcher().shared.length = 0;
+});
+
+/** Hands the screen its article and waits for the part of the page drawn a frame after the header. */
+async function deliver(fetch: PendingFetch, value: Article) {
+  await act(async () => fetch.resolve(value));
+  await screen.findByTestId('article.related');
+}
+
+async function openArticle(options: { bookmarks?: string[] } = {}) {
+  const backend = fakeBackend();
+  const view = await renderWithProviders(<ArticleScreen />, { route: articleRoute(), bookmarks: options.bookmarks });
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  return { ...view, backend };
+}
+
+describe('fetch states', () => {
+  test('nothing is fetched before the first frame; the loader shows until the article arrives', async () => {
+    const backend = fakeBackend();
+    await renderWithProviders(<ArticleScreen />, { route: articleRoute() });
+    expect(backend.getArticle).not.toHaveBeenCalled();
+    expect(screen.getByTestId('article.loading')).toBeTruthy();
+    await waitFor(() => expect(backend.getArticle).toHaveBeenCalledWith(ARTICLE_ID));
+    expect(screen.getByTestId('article.loading')).toBeTruthy();
+
+    await deliver(backend.pending[0], article({ title: 'Most je otvoren' }));
+    expect(screen.getByRole('header', { name: 'Most je otvoren' })).toBeTruthy();
+    expect(screen.queryByTestId('article.loading')).toBeNull();
+  });
+
+  test.each([
+    ['an empty result', (p: { resolve: (a: null) => void }) => p.resolve(null)],
+    ['an error', (p: { reject: (e: unknown) => void }) => p.reject(new Error('offline'))],
+  ])('%s shows the error panel, whose retry fetches again', async (_, fail) => {
+    const { backend } = await openArticle();
+    await act(async () => fail(backend.pending[0]));
+    expect(screen.getByText('Dogodila se neočekivana pogreška.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovno' }));
+    expect(screen.getByTestId('article.loading')).toBeTruthy();
+    await waitFor(() => expect(backend.pending).toHaveLength(2));
+    expect(backend.getArticle).toHaveBeenLastCalledWith(ARTICLE_ID);
+    await deliver(backend.pending[1], article({ title: 'Drugi pokušaj' }));
+    expect(screen.getByRole('header', { name: 'Drugi pokušaj' })).toBeTruthy();
+  });
+
+  test('an answer that arrives after the screen has closed is dropped', async () => {
+    const { backend, unmount } = await openArticle();
+    const errors = jest.spyOn(console, 'error');
+    unmount();
+    await act(async () => backend.pending[0].resolve(article()));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the article page', () => {
+  test('header block: overline, title, lead wrapped once, authors, Croatian date, share', async () => {
+    const { backend } = await openArticle();
+    await deliver(
+      backend.pending[0],
+      article({
+        overline: 'Promet',
+        title: 'Most je otvoren',
+        leadText: 'Nakon dvije godine <b>radova</b> most je otvoren.',
+        authors: ['Ana Anić', 'Ivo Ivić'],
+        published: '2026-03-05T21:07:00',
+        url: 'https://www.kronika.example/clanak/most-1001',
+      }),
+    );
+    expect(screen.getByTestId('article.overline')).toHaveTextContent('Promet');
+    expect(screen.getAllByTestId('article.lead.text').map((t) => t.props.children)).toEqual([
+      'Nakon dvije godine radova most je otvoren.',
+    ]);
+    expect(screen.getByTestId('article.authors')).toHaveTextContent('Autor: Ana Anić, Ivo Ivić', { exact: true });
+    expect(screen.getByTestId('article.published')).toHaveTextContent('Objavljeno 05. ožujka 2026. 21:07', { exact: true });
+
+    fireEvent.press(screen.getByTestId('article.header.share'));
+    fireEvent.press(screen.getByTestId('shareBar.facebook'));
+    await waitFor(() => expect(launcher().shared).toEqual([
+      'https://www.kronika.example/clanak/most-1001',
+      'https://www.kronika.example/clanak/most-1001',
+    ]));
+  });
+
+  test('a lead already in paragraphs keeps them; no authors leaves the label alone', async () => {
+    const { backend } = await openArticle();
+    await deliver(backend.pending[0], article({ leadText: '<p>Prvi.</p><p>Drugi.</p>', authors: [] }));
+    expect(screen.getAllByTestId('article.lead.text').map((t) => t.props.children)).toEqual(['Prvi.', 'Drugi.']);
+    expect(screen.getByTestId('article.authors')).toHaveTextContent('Autor: ', { exact: true, normalizer: (t) => t });
+  });
+
+  test('a link in the lead opens outside the app, except a link to a picture', async () => {
+    const { backend } = await openArticle();
+    await deliver(
+      backend.pending[0],
+      article({
+        leadText: '<p>Uvod.</p><a href="https://img.example/most.JPG">slika</a> <a href="https://plan.example/promet">cijeli plan</a>',
+      }),
+    );
+    fireEvent.press(screen.getByText('slika'));
+    fireEvent.press(screen.getByText('cijeli plan'));
+    await waitFor(() => expect(launcher().opened).toEqual(['https://plan.example/promet']));
+  });
+
+  test('with an empty gallery, the main picture with its caption and credits, "/" shown as "|"', async () => {
+    const { backend } = await openArticle();
+    await deliver(
+      backend.pending[0],
+      article({
+        mainImage: { authors: [], photographer: 'Ivo Ivić/Pixsell', credits: 'Foto: Arhiva/Kronika', url: 'https://img.example/most.jpg' },
+        gallery: { title: 'Galerija', url: 'https://www.kronika.example/g', images: [] },
+      }),
+    );
+    expect(screen.getByTestId('article.picture.image')).toBeTruthy();
+    expect(screen.getByTestId('article.picture.caption.text')).toHaveTextContent('Ivo Ivić|Pixsell', { exact: true });
+    expect(screen.getByTestId('article.picture.credits.text')).toHaveTextContent('Foto: Arhiva|Kronika', { exact: true });
+    expect(screen.queryByTestId('gallery.image')).toBeNull();
+  });
+
+  test('a gallery with pictures takes the place of the main picture', async () => {
+    const { backend } = await openArticle();
+    await deliver(
+      backend.pending[0],
+      article({ gallery: { title: 'G', url: 'https://www.kronika.example/g', images: [{ url: 'https://img.example/g1.jpg' }] } }),
+    );
+    expect(screen.getByTestId('gallery.image')).toBeTruthy();
+    expect(screen.queryByTestId('article.picture')).toBeNull();
+  });
+
+  test('related articles open through the router under their label; none shows no label', async () => {
+    const toArticle = jest.spyOn(router, 'toArticleScreen').mockResolvedValue();
+    const { backend, unmount } = await openArticle();
+    await deliver(backend.pending[0], article());
+    expect(screen.getByText('VEZANE VIJESTI')).toBeTruthy();
+    expect(screen.getByTestId('article.related.2002')).toHaveTextContent('SPORTVezani naslov');
+    fireEvent.press(screen.getByRole('link', { name: 'Vezani naslov' }));
+    expect(toArticle).toHaveBeenCalledWith('2002');
+    unmount();
+
+    for (const relatedArticles of [[], undefined]) {
+      const next = await openArticle();
+      await deliver(next.backend.pending[0], article({ relatedArticles }));
+      expect(screen.getByTestId('article.related')).toBeTruthy();
+      expect(screen.queryByText('VEZANE VIJESTI')).toBeNull();
+      next.unmount();
+    }
+  });
+
+  test.each([
+    { what: 'ads on, an ordinary article', ads: true, isPremium: false, banners: 2 },
+    { what: 'ads on, premium flag absent', ads: true, isPremium: undefined, banners: 2 },
+    { what: 'ads on, a premium article', ads: true, isPremium: true, banners: 0 },
+    { what: 'ads off', ads: false, isPremium: false, banners: 0 },
+  ])('$what: $banners ad slots', async ({ ads, isPremium, banners }) => {
+    await ConfigService.loadForTest(`ADS_ENABLED=${ads}`);
+    const { backend } = await openArticle();
+    await deliver(backend.pending[0], article({ isPremium }));
+    expect(screen.queryAllByTestId('adBanner')).toHaveLength(banners);
+    // A slot without an ad takes no room at all.
+    for (const slot of screen.queryAllByTestId(/^article\.ad\d\.none$/)) expect(slot.props.children).toBeUndefined();
+    expect(screen.queryAllByTestId(/^article\.ad\d\.none$/)).toHaveLength(2 - banners);
+  });
+});
+
+describe('bookmark toggle', () => {
+  // The toggle says what a tap will do, and whether the article is bookmarked now.
+  const toggle = (bookmarked: boolean) => {
+    const button = screen.getByRole('togglebutton', { name: bookmarked ? 'Ukloni iz spremljenih' : 'Spremi članak' });
+    expect(button).toHaveProp('accessibilityState', { checked: bookmarked });
+    return button;
+  };
+  const stored = async (store: { getItem: (key: string) => Promise<string | null> }) =>
+    JSON.parse((await store.getItem('bookmarks')) ?? '[]') as string[];
+
+  test.each([
+    { what: 'not bookmarked: two taps leave the list as it was', before: ['7', '9'], afterOne: ['7', '9', ARTICLE_ID], afterTwo: ['7', '9'] },
+    { what: 'bookmarked: two taps move it to the end', before: [ARTICLE_ID, '7'], afterOne: ['7'], afterTwo: ['7', ARTICLE_ID] },
+  ])('$what', async ({ before, afterOne, afterTwo }) => {
+    const { backend, keyValueStore } = await openArticle({ bookmarks: before });
+    await deliver(backend.pending[0], article());
+    const wasBookmarked = before.includes(ARTICLE_ID);
+
+    fireEvent.press(toggle(wasBookmarked));
+    expect(toggle(!wasBookmarked)).toBeTruthy();
+    await waitFor(async () => expect(await stored(keyValueStore)).toEqual(afterOne));
+
+    fireEvent.press(toggle(!wasBookmarked));
+    expect(toggle(wasBookmarked)).toBeTruthy();
+    await waitFor(async () => expect(await stored(keyValueStore)).toEqual(afterTwo));
+  });
+});
+
+describe('back navigation', () => {
+  const Stack = createNativeStackNavigator<RouteParamList>();
+  const Home = () => <Text>naslovnica</Text>;
+  const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  afterEach(() => loadingOverlay.hide());
+
+  test('is refused while the loading overlay shows, and allowed again once it is gone', async () => {
+    jest.mocked(router.canGoBack).mockRestore();
+    const backend = fakeBackend();
+    await renderWithProviders(
+      <NavigationContainer ref={navigationRef} onStateChange={(state) => router.onStateChange(state)}>
+        <Stack.Navigator initialRouteName="homeScreen">
+          <Stack.Screen name="homeScreen" component={Home} />
+          <Stack.Screen name="articleScreen" component={ArticleScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => void router.toArticleScreen(ARTICLE_ID));
+    await waitFor(() => expect(backend.pending).toHaveLength(1));
+    await deliver(backend.pending[0], article());
+
+    act(() => loadingOverlay.show());
+    await act(async () => router.goBack());
+    expect(names()).toEqual(['homeScreen', 'articleScreen']);
+
+    act(() => loadingOverlay.hide());
+    await act(async () => router.goBack());
+    expect(names()).toEqual(['homeScreen']);
+  });
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, cssColor } from '../../color';
+import type { ArticlePreview } from '../../entities/article_preview';
+import { fontStyle } from '../../fonts';
+import { CurvedContainer } from '../../shared/common/curved_container';
+import { ThemeColors } from '../../theme';
+import { goToArticle } from '../../utils/go_to_article';
+
+function open(summary: ArticlePreview): void {
+  goToArticle(summary).catch((error: unknown) => console.warn('Could not open the related article:', error));
+}
+
+/** The related articles under the body; without any, only the margins remain. */
+export function RelatedArticles({ articles }: { articles: readonly ArticlePreview[] | null }) {
+  const list = articles ?? [];
+  return (
+    <View style={styles.column} testID="article.related">
+      {list.length > 0 ? (
+        <>
+          <CurvedContainer color={Colors.black} testID="article.related.label">
+            <Text style={styles.label} accessibilityRole="header">
+              VEZANE VIJESTI
+            </Text>
+          </CurvedContainer>
+          <View style={styles.labelGap} />
+        </>
+      ) : null}
+      {list.map((summary, i) => (
+        <Pressable
+          key={`${summary.id}-${i}`}
+          onPress={() => open(summary)}
+          accessibilityRole="link"
+          accessibilityLabel={summary.title}
+          style={i > 0 ? styles.apart : undefined}
+          testID={`article.related.${summary.id}`}
+        >
+          <Text style={styles.overline}>{(summary.overline ?? '').toUpperCase()}</Text>
+          <View style={styles.overlineGap} />
+          <Text style={styles.title}>{summary.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: 15, paddingVertical: 20, alignItems: 'stretch' },
+  label: {
+    ...fontStyle('DrukTextWebMediumItalic'),
+    fontSize: 18,
+    letterSpacing: 1.08,
+    lineHeight: 18 * 1.095,
+    color: cssColor(Colors.white),
+  },
+  labelGap: { height: 8 },
+  apart: { marginTop: 20 },
+  overline: {
+    ...fontStyle('DrukTextWebBoldItalic'),
+    fontSize: 16,
+    letterSpacing: 0.48,
+    lineHeight: 16,
+    color: cssColor(ThemeColors.primaryColor),
+  },
+  overlineGap: { height: 4 },
+  title: {
+    ...fontStyle('DrukTextWebMediumItalic'),
+    fontSize: 20,
+    letterSpacing: 1.2,
+    lineHeight: 20 * 1.1,
+    color: cssColor(Colors.black),
+  },
+});
