@@ -15,6 +15,8 @@ function renderGallery(images: AppImage[]) {
   return render(onPhone(<Gallery images={images} gallery={record} />));
 }
 
+/** The exact text of a run (the matchers would fold its two trailing spaces into one). */
+const runText = (testID: string): unknown => screen.getByTestId(testID).props.children;
 const counter = () => screen.getByTestId('gallery.counter');
 
 /** The 1-based numbers of the thumbnails shown, and the one drawn opaque. */
@@ -62,7 +64,7 @@ describe('Gallery', () => {
   ])('%s', (_, count, steps, expectedCounter, expectedThumbs) => {
     renderGallery(pictures(count));
     steps.forEach(act_);
-    expect(counter()).toHaveTextContent(expectedCounter, { normalizeWhitespace: false });
+    expect(runText('gallery.counter')).toBe(expectedCounter);
     const current = Number(expectedCounter.split('/')[0]);
     expect(thumbnails()).toEqual({ shown: expectedThumbs, opaque: [current] });
   });
@@ -105,8 +107,7 @@ describe('Gallery', () => {
     ['credits standing in for the author', { credits: 'Foto: Arhiva/Pixsell' }, 'Foto: Arhiva|Pixsell', 'Foto: Arhiva|Pixsell'],
   ])('caption: %s', (_, props, credits, author) => {
     renderGallery(pictures(1, () => props));
-    expect(screen.getByTestId('gallery.caption.line')).toHaveTextContent(`1/1  ${credits}`, { normalizeWhitespace: false });
-    expect(screen.getByTestId('gallery.credits')).toHaveTextContent(credits, { normalizeWhitespace: false });
+    expect([runText('gallery.counter'), runText('gallery.credits')]).toEqual(['1/1  ', credits]);
     expect(within(screen.getByTestId('gallery.author')).queryByText(author)).toBeOnTheScreen();
     expect(screen.getByTestId('gallery.picture.1')).toHaveAccessibleName(
       [...new Set([credits, author].filter((t) => t !== ''))].join(', '),
