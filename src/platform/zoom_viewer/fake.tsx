@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { ZoomViewerComponent } from './types';
+import type { GestureRootComponent, ZoomViewerComponent } from './types';
 
 /** Draws the content in a box of the viewer's size; gestures are the real viewers' business. */
 export const FakeZoomViewer = (({ width, height, children, testID = 'zoomViewer' }) => (
@@ -7,3 +7,5 @@ export const FakeZoomViewer = (({ width, height, children, testID = 'zoomViewer'
     {children}
   </View>
 )) satisfies ZoomViewerComponent;
+
+export const FakeGestureRoot = (({ children }) => <>{children}</>) satisfies GestureRootComponent;

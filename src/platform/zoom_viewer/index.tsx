@@ -1,6 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
-import { MAX_ZOOM, MIN_ZOOM, type ZoomViewerComponent } from './types';
+import { MAX_ZOOM, MIN_ZOOM, type GestureRootComponent, type ZoomViewerComponent } from './types';
+
+export const GestureRoot = (({ children }) => (
+  <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+)) satisfies GestureRootComponent;
 
 /**
  * Phones: pinch to zoom, pan while zoomed, double tap to zoom in and out,
@@ -16,5 +21,6 @@ export const ZoomViewer = (({ width, height, children, testID = 'zoomViewer' }) 
 )) satisfies ZoomViewerComponent;
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   box: { overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 /** The zoom limits of every viewer: the content as laid out, up to six times that. */
 export const MIN_ZOOM = 1;
@@ -19,3 +19,9 @@ export interface ZoomViewerProps {
  * leaves the box's edges open while zoomed, and never shrinks below its size.
  */
 export type ZoomViewerComponent = (props: ZoomViewerProps) => ReactElement;
+
+/**
+ * Wraps the whole app: the phone viewer's gesture recognisers work only
+ * beneath it. It fills its parent.
+ */
+export type GestureRootComponent = (props: { readonly children: ReactNode }) => ReactElement;
