@@ -28,6 +28,8 @@ function openFirstPage(): void {
     void router.push(Routes.homeScreen, { arguments: new HomeScreenArguments(target.item) });
   } else if (target?.kind === 'article') {
     void router.toArticleScreen(target.id);
+  } else if (target?.kind === 'gallery') {
+    void router.toGalleryPreview(target.url);
   }
 }
 
