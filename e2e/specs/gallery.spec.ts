@@ -86,8 +86,8 @@ test('a gallery address that is not a picture address opens the home page', asyn
   await expect(page.getByTestId('gallery.preview')).toHaveCount(0);
 });
 
-// The article page draws the gallery in its header. Checked against a page
-// that draws it; on until the article page does.
+// The article page draws the gallery in its header; this test is switched
+// on once that page is built.
 test.describe('the gallery on an article', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -114,6 +114,13 @@ describe('Gallery', () => {
     );
   });
 
+  test('an empty list draws an empty strip instead of failing', () => {
+    renderGallery([]);
+    expect(screen.getByTestId('gallery.strip')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^gallery\.thumb\.\d+$/)).toHaveLength(0);
+    expect(screen.queryByTestId('gallery.caption')).toBeNull();
+  });
+
   test('only the current picture has its caption', () => {
     renderGallery(pictures(3, (i) => ({ credits: `Foto ${i + 1}` })));
     expect(screen.getByTestId('gallery.credits')).toHaveTextContent('Foto 1');
