@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 
 import { expect, expectHome, test } from '../support/fixtures';
 import { SAMPLE_ORIGIN } from '../support/sample_app';
@@ -20,6 +21,16 @@ async function thumbnails(page: Page): Promise<number[]> {
     els.map((el) => Number(el.getAttribute('data-testid')?.split('.').pop())),
   );
   return ids;
+}
+
+/** Accessibility faults axe finds inside one element. */
+async function axeViolations(page: Page, selector: string): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const results = await page.evaluate(
+    (context) => (window as unknown as { axe: { run(c: string): Promise<AxeResults> } }).axe.run(context),
+    selector,
+  );
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function expectPreviewOf(page: Page, url: string) {
@@ -69,6 +80,7 @@ for (const viewport of [
       await page.mouse.wheel(0, 2000);
       await expect.poll(async () => box(content)).toEqual(area);
 
+      expect(await axeViolations(page, '[data-testid="gallery.preview"]')).toEqual([]);
       const close = page.getByRole('button', { name: 'Zatvori' });
       const closeBox = await box(close);
       expect(closeBox.height).toBe(34);
@@ -102,6 +114,7 @@ test.describe('the gallery on an article', () => {
     await expect(page.getByTestId('gallery.thumb.2')).toHaveCSS('opacity', '0.3');
     expect((await box(strip)).height).toBe(220);
     expect((await box(page.getByTestId('gallery.thumb.1'))).width).toBeCloseTo(390 / 5, 0);
+    expect(await axeViolations(page, '[data-testid="gallery"]')).toEqual([]);
 
     await page.getByTestId('gallery.next').click();
     await expect(counter).toHaveText('2/10');

@@ -45,7 +45,7 @@ export function GalleryPreview() {
       <View style={styles.area} onLayout={onLayout} testID="gallery.preview.area">
         {args && area && area.width > 0 && area.height > 0 ? (
           <ZoomViewer width={area.width} height={area.height} testID="gallery.preview.viewer">
-            <CachedImage url={args.url} width={area.width} height={area.height} fit="contain" testID="gallery.preview.image" />
+            <CachedImage url={args.url} width={area.width} height={area.height} fit="contain" alt="Slika iz galerije" testID="gallery.preview.image" />
           </ZoomViewer>
         ) : null}
       </View>
@@ -62,6 +62,7 @@ export function GalleryPreview() {
           tintColor={cssColor(ThemeColors.primaryColor)}
           style={styles.closeIcon}
           contentFit="contain"
+          accessibilityLabel=""
         />
       </Pressable>
     </View>

@@ -63,18 +63,21 @@ export function Gallery({ images, gallery }: GalleryProps) {
 
   const pages = useMemo(
     () =>
-      images.map((image, i) => (
-        <Pressable
-          key={`${i}-${image.url}`}
-          onPress={() => void router.toGalleryPreview(image.url)}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={pictureDescription(image.credits, image.authorName, i, images.length)}
-          accessibilityHint="Otvara sliku preko cijelog zaslona"
-          testID={`gallery.picture.${i + 1}`}
-        >
-          <CachedImage url={image.url} height={STRIP_HEIGHT} fit="cover" testID={`gallery.picture.${i + 1}.image`} />
-        </Pressable>
-      )),
+      images.map((image, i) => {
+        const description = pictureDescription(image.credits, image.authorName, i, images.length);
+        return (
+          <Pressable
+            key={`${i}-${image.url}`}
+            onPress={() => void router.toGalleryPreview(image.url)}
+            accessibilityRole="button"
+            accessibilityLabel={description}
+            accessibilityHint="Otvara sliku preko cijelog zaslona"
+            testID={`gallery.picture.${i + 1}`}
+          >
+            <CachedImage url={image.url} height={STRIP_HEIGHT} fit="cover" alt={description} testID={`gallery.picture.${i + 1}.image`} />
+          </Pressable>
+        );
+      }),
     [images],
   );
 
@@ -128,7 +131,7 @@ export function Gallery({ images, gallery }: GalleryProps) {
               style={[thumbBox, styles.thumbnail, { opacity: i === index ? 1 : INACTIVE_THUMB }]}
               testID={`gallery.thumb.${i + 1}`}
             >
-              <CachedImage url={image.url} width={side} height={side} fit="cover" testID={`gallery.thumb.${i + 1}.image`} />
+              <CachedImage url={image.url} width={side} height={side} fit="cover" alt="" testID={`gallery.thumb.${i + 1}.image`} />
             </Pressable>
           );
         })}
@@ -173,7 +176,7 @@ function ArrowButton({ icon, label, side, onPress, testID }: ArrowButtonProps) {
       style={[styles.arrow, side === 'left' ? styles.arrowLeft : styles.arrowRight]}
       testID={testID}
     >
-      <Image source={assetSource(icon)} tintColor={cssColor(Colors.white)} style={styles.arrowIcon} contentFit="contain" />
+      <Image source={assetSource(icon)} tintColor={cssColor(Colors.white)} style={styles.arrowIcon} contentFit="contain" accessibilityLabel="" />
     </Pressable>
   );
 }
