@@ -92,6 +92,37 @@ for (const viewport of [
   });
 }
 
+test('two fingers pinch the picture larger about the point between them', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(previewPath(picture(4)));
+  await expectPreviewOf(page, picture(4));
+  const viewer = page.getByTestId('gallery.preview.viewer');
+  const content = page.getByTestId('gallery.preview.viewer.content');
+  const area = await box(viewer);
+  const cx = area.x + area.width / 2;
+  const cy = area.y + area.height / 2;
+  // Touch pointers played by hand (Playwright's touchscreen only taps): two
+  // touches 100 px apart spread to 300 px, three times the size.
+  await viewer.evaluate(
+    (el, { cx, cy }) => {
+      const fire = (type: string, id: number, x: number) =>
+        el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', clientX: x, clientY: cy, bubbles: true, isPrimary: id === 1 }));
+      fire('pointerdown', 1, cx - 50);
+      fire('pointerdown', 2, cx + 50);
+      for (let step = 1; step <= 5; step += 1) {
+        fire('pointermove', 1, cx - 50 - step * 20);
+        fire('pointermove', 2, cx + 50 + step * 20);
+      }
+      fire('pointerup', 1, cx - 150);
+      fire('pointerup', 2, cx + 150);
+    },
+    { cx, cy },
+  );
+  await expect.poll(async () => (await box(content)).width / area.width).toBeCloseTo(3, 1);
+  const zoomed = await box(content);
+  expect(zoomed.x + zoomed.width / 2).toBeCloseTo(cx, 0);
+});
+
 test('a gallery address that is not a picture address opens the home page', async ({ page }) => {
   await page.goto(previewPath('javascript:alert(1)'));
   await expectHome(page);
