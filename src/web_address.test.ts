@@ -1,6 +1,7 @@
 import { TokenProvider } from './providers/token_provider';
 import {
-  ArticleScreenArguments, BookmarksScreenArguments, HomeScreenArguments, MenuScreenArguments, SearchTagsArguments, TagScreenArguments,
+  ArticleScreenArguments, BookmarksScreenArguments, GalleryPreviewArguments, HomeScreenArguments, MenuScreenArguments,
+  SearchTagsArguments, TagScreenArguments,
 } from './routes';
 import { SharedPreferencesService } from './services/shared_preferences';
 import { FakeKeyValueStore } from './platform/key_value_store/fake';
@@ -79,4 +80,24 @@ describe('page addresses', () => {
     expect(targetForPath('/article/1001?x=1')).toEqual({ kind: 'article', id: '1001' });
     expect(targetForPath('/menu/x')).toBeNull();
   });
+});
+
+test.each([
+  'http://127.0.0.1:4010/media/g1001-1.png?w=1200&h=800',
+  'https://slike.example/galerija/ljeto%202024/more.jpg#x',
+  'https://slike.example/čakovec/š.jpg',
+])('a gallery picture page carries its address back unchanged: %s', (url) => {
+  const path = pathForRoute('galleryPreview', { arguments: new GalleryPreviewArguments(url) });
+  expect(path).toMatch(/^\/gallery\/[A-Za-z0-9_-]+$/);
+  // The browser hands the path over through decodeURI.
+  expect(targetForPath(decodeURI(path!))).toEqual({ kind: 'gallery', url });
+});
+
+test.each([
+  ['not base64', '/gallery/ne valja'],
+  ['no address', '/gallery/'],
+  ['not a web address', `/gallery/${btoa(encodeURIComponent('javascript:alert(1)'))}`],
+  ['undecodable', `/gallery/${btoa('%E0%A4%A')}`],
+])('a gallery path that is %s opens the home page', (_, path) => {
+  expect(targetForPath(path.replace(/=+$/, ''))).toBeNull();
 });

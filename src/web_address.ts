@@ -1,7 +1,7 @@
 import { TokenProvider } from './providers/token_provider';
 import {
   BookmarksScreenArguments, MenuScreenArguments, Routes, SearchTagsArguments, TagScreenArguments,
-  type ArticleScreenArguments, type HomeScreenArguments, type RouteParamList,
+  type ArticleScreenArguments, type GalleryPreviewArguments, type HomeScreenArguments, type RouteParamList,
 } from './routes';
 import type { MenuItem } from './screens/menu_screen/menu_item';
 import { homeMenuItem, menuItems } from './screens/menu_screen/menu_items_holder';
@@ -15,7 +15,32 @@ import { SharedPreferencesService } from './services/shared_preferences';
 export type AddressTarget =
   | { kind: 'section'; item: MenuItem }
   | { kind: 'article'; id: string }
+  | { kind: 'gallery'; url: string }
   | { kind: 'page'; route: () => PageRoute };
+
+const GALLERY_PREFIX = '/gallery/';
+
+/**
+ * A gallery picture's page is "/gallery/" + its address in URL-safe base64.
+ * A picture address may hold "/", "?", "#" and percent escapes of its own,
+ * which a path segment would not carry back unchanged.
+ */
+function galleryPath(url: string): string {
+  const base64 = btoa(encodeURIComponent(url));
+  return GALLERY_PREFIX + base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** The picture address of a gallery path, when it is a web address; null for anything else. */
+function galleryUrlOf(segment: string): string | null {
+  if (!/^[A-Za-z0-9_-]+$/.test(segment)) return null;
+  try {
+    const url = decodeURIComponent(atob(segment.replace(/-/g, '+').replace(/_/g, '/')));
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
+}
 
 /** A page route to push; worked out when it is opened, since some read the stored state. */
 export type PageRoute = { name: keyof RouteParamList; params?: object };
@@ -110,6 +135,10 @@ export function targetForPath(path: string | null): AddressTarget | null {
   const clean = path.split('?')[0].replace(/\/+$/, '');
   const article = /^\/article\/([^/]+)$/.exec(clean);
   if (article) return { kind: 'article', id: article[1] };
+  if (clean.startsWith(GALLERY_PREFIX)) {
+    const url = galleryUrlOf(clean.slice(GALLERY_PREFIX.length));
+    return url === null ? null : { kind: 'gallery', url };
+  }
   if (!clean.startsWith('/section/')) return null;
   const coverPath = clean.slice('/section'.length);
   const home = homeMenuItem();
@@ -121,6 +150,10 @@ export function pathForRoute(name: string, params: unknown): string | null {
   const args = (params as { arguments?: unknown } | undefined)?.arguments;
   if (name === Routes.articleScreen) {
     return `/article/${encodeURIComponent((args as ArticleScreenArguments).articleId)}`;
+  }
+  if (name === Routes.galleryPreview) {
+    const url = (args as GalleryPreviewArguments | undefined)?.url;
+    return url ? galleryPath(url) : null;
   }
   if (name === Routes.homeScreen) {
     const item = (args as HomeScreenArguments | undefined)?.selectedMenuItem;

@@ -31,6 +31,8 @@ function openFirstPage(): void {
   } else if (target?.kind === 'page') {
     const { name, params } = target.route();
     void router.push(name, params);
+  } else if (target?.kind === 'gallery') {
+    void router.toGalleryPreview(target.url);
   }
 }
 

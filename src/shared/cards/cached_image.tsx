@@ -18,6 +18,8 @@ export interface CachedImageProps {
   /** Width / height, for a box whose height follows its width. */
   aspectRatio?: number;
   fit?: ImageContentFit;
+  /** What the picture shows, for screen readers; "" for one that only decorates a labelled button. */
+  alt?: string;
   testID?: string;
 }
 
@@ -43,7 +45,7 @@ function ScreenWideImage(props: CachedImageProps) {
 }
 
 function ImageBox({
-  url, height, aspectRatio, fit = 'cover', testID = 'cachedImage', boxWidth,
+  url, height, aspectRatio, fit = 'cover', alt, testID = 'cachedImage', boxWidth,
 }: CachedImageProps & { boxWidth: DimensionValue }) {
   // Keyed by address: a recycled row with a new picture tries again.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -65,6 +67,7 @@ function ImageBox({
       cachePolicy="memory-disk"
       recyclingKey={url}
       onError={onError}
+      accessibilityLabel={alt}
       testID={testID}
     />
   );

@@ -29,6 +29,8 @@ export interface MoveOptions {
   animated?: boolean;
   /** Milliseconds; the carousel's own move duration when absent. */
   duration?: number;
+  /** Progress over time, 0 to 1; the soft "ease" curve when absent. */
+  curve?: (t: number) => number;
 }
 
 export interface AutoPlay {
@@ -168,13 +170,13 @@ export class CarouselController {
 
   scrollToIndex(index: number, options?: MoveOptions): void {
     this.finishMove();
-    this.moveToSlot(slotOfPage(this.layout, clampPage(index, this.layout.count)), this.durationOf(options));
+    this.moveToSlot(slotOfPage(this.layout, clampPage(index, this.layout.count)), this.durationOf(options), options?.curve);
     this.restartAutoPlay();
   }
 
   private step(by: number, options?: MoveOptions): void {
     this.finishMove();
-    this.moveToSlot(stepSlot(this.layout, slotOfPage(this.layout, this.index), by), this.durationOf(options));
+    this.moveToSlot(stepSlot(this.layout, slotOfPage(this.layout, this.index), by), this.durationOf(options), options?.curve);
     this.restartAutoPlay();
   }
 
@@ -239,7 +241,7 @@ export class CarouselController {
     }
   }
 
-  private moveToSlot(slot: number, duration: number): void {
+  private moveToSlot(slot: number, duration: number, curve?: (t: number) => number): void {
     const to = slot * this.width;
     if (!(duration > 0) || Math.abs(to - this.offset) <= ON_PAGE) {
       this.offset = to;
@@ -252,6 +254,7 @@ export class CarouselController {
       from: this.offset,
       to,
       duration,
+      curve,
       onStep: (offset) => {
         this.offset = offset;
         this.scrollView(offset);
