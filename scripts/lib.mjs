@@ -93,9 +93,18 @@ function prefixLines(from, to, label) {
 
 /** The origins the web build is pointed at: the sample backend unless set. */
 export function webOrigins() {
+  // Pointed at the sample backend, the outside embed services (the chart
+  // loader, the video player) are its stand-ins too, so nothing leaves the machine.
+  const sample = !process.env.CONTENT_ORIGIN;
   return {
     CONTENT_ORIGIN: process.env.CONTENT_ORIGIN || SAMPLE_ORIGIN,
     SPORTS_ORIGIN: process.env.SPORTS_ORIGIN || SAMPLE_ORIGIN,
+    ...(sample
+      ? {
+          INFOGRAM_LOADER_URL: process.env.INFOGRAM_LOADER_URL || `${SAMPLE_ORIGIN}/embed/infogram/embed-loader-min.js`,
+          YOUTUBE_ORIGIN: process.env.YOUTUBE_ORIGIN || `${SAMPLE_ORIGIN}/embed/youtube`,
+        }
+      : {}),
   };
 }
 

@@ -13,6 +13,10 @@ export const testBuildConstants: typeof BuildConstants = {
   facebookPluginPrefix: 'https://www.facebook.com/plugins',
   twitterMarker: 'twitter.com',
   tiktokMarker: 'www.tiktok',
+  riddleMarker: 'www.riddle',
+  youtubeMarker: 'www.youtube',
+  facebookPostPluginPrefix: 'https://www.facebook.com/plugins/post',
+  youtubeOrigin: 'https://www.youtube.com',
   infogramLoaderUrl: 'https://e.infogram.com/js/dist/embed-loader-min.js',
   resultsTableUrl: 'https://embed.kronika.example/football/wc2022.html',
 };

@@ -1,0 +1,32 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import type { WebViewSource } from '../../platform/web_view/types';
+import { needsOfferedWidth, withFacebookWidth } from './embed_address';
+
+/**
+ * The width the parent gives an embed, measured when the embed's box is laid
+ * out (null until then). Inside a padded article column that is less than
+ * the screen, and a plugin asked for the screen's width would overflow.
+ */
+export function useOfferedWidth(): readonly [number | null, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (Number.isFinite(measured) && measured > 0) setWidth(measured);
+  }, []);
+  return [width, onLayout];
+}
+
+/**
+ * What an embed of `url` loads: the address itself at once, or, for a page
+ * that draws at the width it is asked for, the address with the box's width
+ * once the box has been laid out (null before).
+ */
+export function useSizedSource(url: string): { source: WebViewSource | null; onLayout: (event: LayoutChangeEvent) => void } {
+  const [width, onLayout] = useOfferedWidth();
+  const source = useMemo(() => {
+    if (!needsOfferedWidth(url)) return { uri: url };
+    return width === null ? null : { uri: withFacebookWidth(url, width) };
+  }, [url, width]);
+  return { source, onLayout };
+}
