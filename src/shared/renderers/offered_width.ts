@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { WebViewSource } from '../../platform/web_view/types';
 import { needsOfferedWidth, withFacebookWidth } from './embed_address';
 
 /**
@@ -22,7 +21,7 @@ export function useOfferedWidth(): readonly [number | null, (event: LayoutChange
  * that draws at the width it is asked for, the address with the box's width
  * once the box has been laid out (null before).
  */
-export function useSizedSource(url: string): { source: WebViewSource | null; onLayout: (event: LayoutChangeEvent) => void } {
+export function useSizedSource(url: string): { source: { readonly uri: string } | null; onLayout: (event: LayoutChangeEvent) => void } {
   const [width, onLayout] = useOfferedWidth();
   const source = useMemo(() => {
     if (!needsOfferedWidth(url)) return { uri: url };
