@@ -2,6 +2,7 @@
 // (with the origin marker still in it), so answering is a lookup and a swap.
 import { buildArticles } from './articles';
 import { coverTable } from './cover_table';
+import { embedShowcaseSpecs } from './embed_showcase';
 import { buildCovers } from './covers';
 import { horoscopeCover, horoscopeSpecs } from './horoscope';
 import { poolSpecs } from './pools';
@@ -22,7 +23,7 @@ export interface ContentStore {
 
 function buildStore(): ContentStore {
   const pools = poolSpecs();
-  const specs = [...showcaseSpecs(), ...pools.specs, ...horoscopeSpecs()];
+  const specs = [...showcaseSpecs(), ...embedShowcaseSpecs(), ...pools.specs, ...horoscopeSpecs()];
   const { articles, previews } = buildArticles(specs);
 
   const articleText = new Map<number, string>();
