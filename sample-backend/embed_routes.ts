@@ -8,6 +8,7 @@ import {
   quizPage,
   shortVideoPage,
   socialPostPage,
+  widgetPage,
 } from './content/embed_pages';
 import { errorReply, HTML_TYPE, JS_TYPE, type Reply } from './reply';
 import type { Route } from './route';
@@ -34,6 +35,7 @@ export function embedRoutes(): Route[] {
       pattern: '/embed/social/post',
       handle: (ctx) => html(socialPostPage(ctx.query.get('href') ?? '', width(ctx.query.get('width')))),
     },
+    { method: 'GET', pattern: '/embed/widget/:id', handle: byId(widgetPage) },
     { method: 'GET', pattern: '/embed/youtube/embed/:id', handle: byId(playerPage) },
     { method: 'GET', pattern: '/embed/youtube/iframe_api', handle: () => script(PLAYER_API_SCRIPT) },
     { method: 'GET', pattern: '/embed/infogram/embed-loader-min.js', handle: () => script(CHART_LOADER_SCRIPT) },

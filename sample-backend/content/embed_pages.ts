@@ -5,12 +5,27 @@
 // browser test to check.
 import { escapeHtml } from './text';
 
+// The app's probes walk down from the body to the first element whose height
+// differs from it. So each page holds one block, and the body (which hugs it)
+// is a pixel taller: the walk settles on the block, and a growing block
+// resizes the body for the resize probe.
 function page(title: string, body: string): string {
   return (
     '<!DOCTYPE html><html lang="hr"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title></head>` +
-    `<body style="margin:0;font-family:sans-serif;color:#1d1d1d">${body}</body></html>`
+    `<body style="margin:0;padding-bottom:1px;font-family:sans-serif;color:#1d1d1d">${body}</body></html>`
+  );
+}
+
+/** Any other embedded page: a weather widget 360 px tall. */
+export function widgetPage(id: string): string {
+  return page(
+    'Prognoza',
+    `<div data-widget="${escapeHtml(id)}" style="height:328px;padding:16px;background:#e8f1fb">` +
+      '<h3 style="margin:0 0 12px">Prognoza za Zagreb</h3>' +
+      ['Ponedjeljak 4 °C', 'Utorak 6 °C', 'Srijeda 2 °C'].map((day) => `<p style="margin:8px 0">${day}</p>`).join('') +
+      '</div>',
   );
 }
 
@@ -94,15 +109,20 @@ export const CHART_LOADER_SCRIPT = [
   '    for (var i = 0; i < embeds.length; i++) {',
   '      var embed = embeds[i];',
   "      embed.setAttribute('data-drawn', '1');",
+  // One block a pixel shorter than the embed, for the height probe to settle on.
+  "      embed.style.paddingBottom = '1px';",
+  "      var chart = document.createElement('div');",
+  "      chart.style.cssText = 'height:220px;font-family:sans-serif';",
   "      var title = document.createElement('h3');",
-  "      title.style.cssText = 'margin:0 0 8px;font-family:sans-serif';",
+  "      title.style.cssText = 'margin:0 0 8px';",
   "      title.textContent = embed.getAttribute('data-title') || '';",
-  '      embed.appendChild(title);',
+  '      chart.appendChild(title);',
   '      [120, 80, 160, 60].forEach(function (h) {',
   "        var bar = document.createElement('div');",
   "        bar.style.cssText = 'display:inline-block;vertical-align:bottom;width:20%;margin-right:4%;background:#345070;height:' + h + 'px';",
-  '        embed.appendChild(bar);',
+  '        chart.appendChild(bar);',
   '      });',
+  '      embed.appendChild(chart);',
   '    }',
   '  }',
   '  window.InfogramEmbeds = { initialized: true, process: draw };',

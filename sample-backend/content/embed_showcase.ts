@@ -33,7 +33,7 @@ const ALL_EMBEDS = [
   `<div class="se-embed se-embed--onnetworktv"><script src="${ORIGIN}/embed/onenetwork/v3001.js"></script></div>`,
   '<p>Tablica rezultata osvježava se nakon svake utakmice.</p>',
   `<iframe id="iframe--top1500" src="${ORIGIN}/embed/page/tablica" style="width:100%;height:600px" frameborder="0"></iframe>`,
-  `<iframe src="${ORIGIN}/embed/page/anketa" style="width:560px;height:315px" frameborder="0"></iframe>`,
+  `<iframe src="${ORIGIN}/embed/widget/prognoza-3001" style="width:560px;height:315px" frameborder="0"></iframe>`,
   `<iframe src="${ORIGIN}/embed/www.tiktok.com/embed/v2/7000000000000003001" style="width:325px;height:740px" frameborder="0"></iframe>`,
   `<iframe src="${samplePostPluginAddress('3001')}" style="width:500px;height:500px" frameborder="0"></iframe>`,
   // The editing system's photo block: a one-line caption, the camera icon's
