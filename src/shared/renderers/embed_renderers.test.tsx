@@ -111,20 +111,27 @@ describe('loading', () => {
 
   const FACEBOOK = 'https://www.facebook.com/plugins/post.php?href=x';
   test.each([
-    // address, loaded before the box is laid out, loaded once it is
-    [FACEBOOK, null, `${FACEBOOK}&width=359`],
-    [POLL, POLL, POLL],
-  ])('%s in a box laid out 359.7 wide on an 800-wide screen is loaded at the box width', (url, before, after) => {
+    // address, loaded before the box is laid out, once it is, after it is laid out again 500 wide
+    [FACEBOOK, null, `${FACEBOOK}&width=359`, `${FACEBOOK}&width=500`],
+    [POLL, POLL, POLL, POLL],
+  ])('%s in a box laid out 359.7 wide on an 800-wide screen is loaded at the box width', (url, before, after, wider) => {
     for (const [ui, testID] of [
       [<GenericUrlRenderer key="g" url={url} />, 'embed.generic'],
       [<ExcelRenderer key="e" url={url} />, 'embed.excel'],
     ] as const) {
       render(onScreenOfWidth(800, ui));
-      expect(fakeWebViews.all.filter((v) => v.mounted).map((v) => v.props.source)).toEqual(before ? [{ uri: before }] : []);
+      expect(fakeWebViews.all.map((v) => v.props.source)).toEqual(before ? [{ uri: before }] : []);
       expect(screen.getByTestId('loader')).toBeTruthy();
 
-      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 359.7, height: 300 } } });
-      expect(fakeWebViews.all.filter((v) => v.mounted).map((v) => v.props.source)).toEqual([{ uri: after }]);
+      const layOut = (width: number) =>
+        fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+      const loaded = () => fakeWebViews.all.filter((v) => v.mounted).map((v) => v.props.source);
+      layOut(359.7);
+      expect(loaded()).toEqual([{ uri: after }]);
+      layOut(359.2);
+      expect(loaded()).toEqual([{ uri: after }]);
+      layOut(500);
+      expect(loaded()).toEqual([{ uri: wider }]);
       screen.unmount();
       fakeWebViews.reset();
     }

@@ -23,9 +23,11 @@ export function useOfferedWidth(): readonly [number | null, (event: LayoutChange
  */
 export function useSizedSource(url: string): { source: { readonly uri: string } | null; onLayout: (event: LayoutChangeEvent) => void } {
   const [width, onLayout] = useOfferedWidth();
+  // Whole pixels, so a layout pass that moves the width by a fraction loads nothing new.
+  const whole = width === null ? null : Math.trunc(width);
   const source = useMemo(() => {
     if (!needsOfferedWidth(url)) return { uri: url };
-    return width === null ? null : { uri: withFacebookWidth(url, width) };
-  }, [url, width]);
+    return whole === null ? null : { uri: withFacebookWidth(url, whole) };
+  }, [url, whole]);
   return { source, onLayout };
 }
