@@ -78,6 +78,11 @@ const config: ExpoConfig = {
     facebookPluginPrefix: env.FACEBOOK_PLUGIN_PREFIX ?? 'https://www.facebook.com/plugins',
     twitterMarker: env.TWITTER_MARKER ?? 'twitter.com',
     tiktokMarker: env.TIKTOK_MARKER ?? 'www.tiktok',
+    riddleMarker: env.RIDDLE_MARKER ?? 'www.riddle',
+    youtubeMarker: env.YOUTUBE_MARKER ?? 'www.youtube',
+    facebookPostPluginPrefix: env.FACEBOOK_POST_PLUGIN_PREFIX ?? 'https://www.facebook.com/plugins/post',
+    // The player's pages; the web export for the sample backend serves stand-ins.
+    youtubeOrigin: env.YOUTUBE_ORIGIN ?? 'https://www.youtube.com',
     infogramLoaderUrl: env.INFOGRAM_LOADER_URL ?? 'https://e.infogram.com/js/dist/embed-loader-min.js',
     // The football results table lives on the embed host; a development build
     // pointed at the sample backend finds it there.

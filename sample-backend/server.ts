@@ -8,6 +8,7 @@ import { contentRoutes } from './content_routes';
 import { requestOrigin } from './content/origin';
 import { applyFault, readFault } from './faults';
 import { identityRoutes } from './identity';
+import { embedRoutes } from './embed_routes';
 import { mediaRoutes } from './media_routes';
 import { errorReply, HttpError, parseCookies, type Reply, type RequestContext } from './reply';
 import { findRoute, type Route } from './route';
@@ -58,7 +59,7 @@ function bodyReader(req: IncomingMessage): () => Promise<string> {
 export function createSampleServer(options: SampleServerOptions = {}): http.Server {
   const settings: SampleSettings = { ...readSettings(), ...options.settings };
   getContent(); // build the content now, not on the first request
-  const routes: Route[] = [...contentRoutes(), ...mediaRoutes(), ...benchRoutes(), ...identityRoutes(settings, createUserStore(settings))];
+  const routes: Route[] = [...contentRoutes(), ...mediaRoutes(), ...embedRoutes(), ...benchRoutes(), ...identityRoutes(settings, createUserStore(settings))];
   const serveStatic: StaticHandler | undefined = options.webRoot ? createStaticHandler(options.webRoot) : undefined;
   const timers = new Set<NodeJS.Timeout>();
 

@@ -118,13 +118,22 @@ export function parsePort(text) {
 
 /**
  * The origins the web build is pointed at: the sample backend on `port`
- * unless set.
+ * unless set. Pointed at the sample backend, the outside embed services (the
+ * chart loader, the video player) are its stand-ins too, so nothing leaves
+ * the machine.
  * @param {number} [port]
  */
 export function webOrigins(port = SAMPLE_PORT) {
+  const sample = !process.env.CONTENT_ORIGIN;
   return {
     CONTENT_ORIGIN: process.env.CONTENT_ORIGIN || sampleOrigin(port),
     SPORTS_ORIGIN: process.env.SPORTS_ORIGIN || sampleOrigin(port),
+    ...(sample
+      ? {
+          INFOGRAM_LOADER_URL: process.env.INFOGRAM_LOADER_URL || `${sampleOrigin(port)}/embed/infogram/embed-loader-min.js`,
+          YOUTUBE_ORIGIN: process.env.YOUTUBE_ORIGIN || `${sampleOrigin(port)}/embed/youtube`,
+        }
+      : {}),
   };
 }
 

@@ -14,6 +14,10 @@ type Extra = {
   facebookPluginPrefix?: string;
   twitterMarker?: string;
   tiktokMarker?: string;
+  riddleMarker?: string;
+  youtubeMarker?: string;
+  facebookPostPluginPrefix?: string;
+  youtubeOrigin?: string;
   infogramLoaderUrl?: string;
   resultsTableUrl?: string;
   imprintUrl?: string;
@@ -44,6 +48,13 @@ export const BuildConstants = {
   get facebookPluginPrefix(): string { return required('facebookPluginPrefix'); },
   get twitterMarker(): string { return required('twitterMarker'); },
   get tiktokMarker(): string { return required('tiktokMarker'); },
+  // Article frames are told apart by these plain substrings of their address.
+  get riddleMarker(): string { return required('riddleMarker'); },
+  get youtubeMarker(): string { return required('youtubeMarker'); },
+  /** Facebook's post plugin: drawn edge to edge, without side padding. */
+  get facebookPostPluginPrefix(): string { return required('facebookPostPluginPrefix'); },
+  /** Where the YouTube player and its IFrame API come from. */
+  get youtubeOrigin(): string { return required('youtubeOrigin'); },
   get infogramLoaderUrl(): string { return required('infogramLoaderUrl'); },
   get resultsTableUrl(): string { return required('resultsTableUrl'); },
   /** The paper's legal pages, opened from the settings. */

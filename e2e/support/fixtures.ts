@@ -19,7 +19,10 @@ export const test = base.extend<Options>({
   page: async ({ page, storedConsent }, use) => {
     if (storedConsent !== null) {
       await page.addInitScript(
-        ([key, value]) => window.localStorage.setItem(key, value),
+        // Frames run init scripts too; sandboxed embed documents have no storage.
+        ([key, value]) => {
+          if (window.top === window) window.localStorage.setItem(key, value);
+        },
         [CONSENT_KEY, storedConsent] as const,
       );
     }

@@ -2,6 +2,7 @@
 // (with the origin marker still in it), so answering is a lookup and a swap.
 import { buildArticles } from './articles';
 import { coverTable } from './cover_table';
+import { embedShowcaseSpecs } from './embed_showcase';
 import { buildCovers } from './covers';
 import { horoscopeCover, horoscopeSpecs } from './horoscope';
 import { hostileArticleSpecs } from './hostile_article';
@@ -24,7 +25,14 @@ export interface ContentStore {
 
 function buildStore(): ContentStore {
   const pools = poolSpecs();
-  const specs = [...showcaseSpecs(), ...pools.specs, ...horoscopeSpecs(), ...hostileArticleSpecs(), ...readingShowcaseSpecs()];
+  const specs = [
+    ...showcaseSpecs(),
+    ...embedShowcaseSpecs(),
+    ...pools.specs,
+    ...horoscopeSpecs(),
+    ...hostileArticleSpecs(),
+    ...readingShowcaseSpecs(),
+  ];
   const { articles, previews } = buildArticles(specs);
 
   const articleText = new Map<number, string>();

@@ -4,7 +4,7 @@
 // Every payload calls hit(), so a browser test sees at once if one ran.
 import { PLAIN_PREVIEW, PLAIN_TRAITS, type ArticleSpec } from './article_spec';
 
-export const HOSTILE_ARTICLE_ID = 3001;
+export const HOSTILE_ARTICLE_ID = 3101;
 export const HOSTILE_POOL = 'hostile';
 
 /** [what it tries, the markup]; each case also shows the text "ok" (or nothing). */

@@ -81,8 +81,37 @@ describe('the web view on the web', () => {
 
     expect(onChannelMessage.mock.calls).toEqual([['PageHeight', '420']]);
     expect(handler).not.toHaveBeenCalled();
-    expect(frame!.hasAttribute('sandbox')).toBe(false);
     other.remove();
+  });
+
+  test('a page of another origin keeps its origin, but may not navigate the app or open dialogs', () => {
+    const frame = show({ source: { uri: 'https://embed.example/poll' } });
+    expect(frame!.getAttribute('src')).toBe('https://embed.example/poll');
+    const flags = frame!.getAttribute('sandbox')!.split(' ');
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(flags.filter((flag) => /top-navigation|modals/.test(flag))).toEqual([]);
+  });
+
+  test('a page of the app\'s own origin is fetched and shown as a sandboxed document, never with the app\'s origin', async () => {
+    const page = `${window.location.origin}/embed/page/anketa`;
+    const fetchPage = jest.fn(async () => ({ ok: true, text: async () => '<!DOCTYPE html><html><head></head><body>Anketa</body></html>' }));
+    const saved = globalThis.fetch;
+    Object.assign(globalThis, { fetch: fetchPage });
+    const onChannelMessage = jest.fn();
+    show({ source: { uri: page }, channels: ['PageHeight'], onChannelMessage });
+    await act(async () => {});
+
+    expect(fetchPage).toHaveBeenCalledWith(page, { credentials: 'omit' });
+    const frame = host.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    const shown = documentOf(frame);
+    expect(shown).toContain(`<base href="${page}">`);
+    expect(shown).toContain('window.__appBridgeInstalled');
+    expect(shown).toContain('<body>Anketa</body>');
+
+    postFrom(frame.contentWindow, { channel: 'PageHeight', data: '300' });
+    expect(onChannelMessage).toHaveBeenCalledWith('PageHeight', '300');
+    Object.assign(globalThis, { fetch: saved });
   });
 
   test('an HTML document runs sandboxed from a data address, with the bridge before its own scripts', () => {

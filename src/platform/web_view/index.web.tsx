@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readBridgeMessage, runHandler, type BridgeMessage } from './bridge_message';
 import { bridgeScript } from './bridge_script';
@@ -6,7 +6,8 @@ import { htmlDataAddress, withBridge } from './frame_document';
 import { decodeHtmlDataUri, isWebAddress } from './loadable_address';
 import type { WebViewComponent, WebViewController, WebViewProps } from './types';
 
-// The browser is the web view here: an iframe per view.
+// The browser is the web view here: an iframe per view. No frame can reach
+// the app's own page:
 //
 // - HTML documents (given as text or as an HTML data address) are shown from
 //   a data address in a sandbox without allow-same-origin, so their scripts
@@ -15,15 +16,54 @@ import type { WebViewComponent, WebViewController, WebViewProps } from './types'
 //   unlike the same text in a system web view, and the height probes would
 //   measure something else.) The bridge script is written into the document
 //   and talks to us by postMessage.
-// - Web addresses of our own origin get the channels, link decisions and
-//   scripts straight into their document after each load.
-// - Other origins cannot be reached: a page there may still post
-//   `{ channel, data }` to its parent itself.
+// - Web addresses of the app's own origin are fetched and shown the same way,
+//   with the page's address as the base of its links: framed directly, with
+//   scripts on and the app's origin, a page there could reach into the app.
+// - Other origins keep their own origin (players and plugins need their
+//   cookies and storage) in a sandbox that stops them from navigating the
+//   app away or opening dialogs. They cannot be reached: a page there may
+//   still post `{ channel, data }` to its parent itself.
 // Messages count only when they come from this view's own frame.
 
 type Frame = { kind: 'document'; src: string } | { kind: 'page'; src: string };
+/** A page of our origin, shown once it has been fetched. */
+type OwnPage = { kind: 'ownPage'; url: string };
 
 const DOCUMENT_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation';
+// Only ever given to frames of another origin than the app's.
+const PAGE_SANDBOX = `${DOCUMENT_SANDBOX} allow-same-origin`;
+
+/** Whether an address is of the origin the app itself was loaded from. */
+export function isAppOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+// What a page of our origin that cannot be fetched shows: an empty document,
+// which still finishes loading.
+const EMPTY_PAGE = '<!DOCTYPE html><html><head></head><body></body></html>';
+
+/** The text of a page of our origin, fetched without cookies; null until it is there. */
+function useOwnPage(url: string | null): string | null {
+  const [fetched, setFetched] = useState<{ url: string; html: string } | null>(null);
+  useEffect(() => {
+    if (url === null) return;
+    let current = true;
+    fetch(url, { credentials: 'omit' })
+      .then((response) => (response.ok ? response.text() : EMPTY_PAGE))
+      .catch(() => EMPTY_PAGE)
+      .then((html) => {
+        if (current) setFetched({ url, html });
+      });
+    return () => {
+      current = false;
+    };
+  }, [url]);
+  return url !== null && fetched?.url === url ? fetched.html : null;
+}
 
 function permissions(autoplay: boolean): string {
   return (autoplay ? 'autoplay; ' : '') + 'encrypted-media; fullscreen; picture-in-picture';
@@ -51,34 +91,15 @@ function documentFrame(html: string, request: FrameRequest, baseUrl?: string): F
   return { kind: 'document', src: htmlDataAddress(withBridge(html, bridge, baseUrl)) };
 }
 
-function frameOf(request: FrameRequest): Frame | null {
+function frameOf(request: FrameRequest): Frame | OwnPage | null {
   if (request.html !== null) {
     if (request.baseUrl !== undefined && !isWebAddress(request.baseUrl)) return null;
     return documentFrame(request.html, request, request.baseUrl);
   }
   if (request.uri === null) return null;
-  if (isWebAddress(request.uri)) return { kind: 'page', src: request.uri };
+  if (isWebAddress(request.uri)) return isAppOrigin(request.uri) ? { kind: 'ownPage', url: request.uri } : { kind: 'page', src: request.uri };
   const html = decodeHtmlDataUri(request.uri);
   return html === null ? null : documentFrame(html, request);
-}
-
-/** The frame's document when it is of our origin; null for any other. */
-function ownDocument(frame: HTMLIFrameElement): Document | null {
-  try {
-    const doc = frame.contentDocument;
-    // Touching the location throws for a foreign document in some browsers.
-    return doc && doc.location.href ? doc : null;
-  } catch {
-    return null;
-  }
-}
-
-function anchorAddress(target: EventTarget | null): string | null {
-  // The frame has its own Element class, so no instanceof here.
-  const element = target as { closest?: (selector: string) => { href?: unknown } | null } | null;
-  const anchor = element?.closest?.('a[href]');
-  const href = anchor?.href;
-  return typeof href === 'string' && /^https?:/i.test(href) ? href : null;
 }
 
 function FrameWebView(props: WebViewProps) {
@@ -96,10 +117,16 @@ function FrameWebView(props: WebViewProps) {
   const wantsConsole = props.onConsoleMessage !== undefined;
   const wantsLinks = props.onShouldStartLoad !== undefined;
   const wantsPointer = props.onPointerDown !== undefined;
-  const frame = useMemo(
-    () => frameOf({ uri, html, baseUrl, channels, console: wantsConsole, links: wantsLinks, pointer: wantsPointer }),
+  const request = useMemo<FrameRequest>(
+    () => ({ uri, html, baseUrl, channels, console: wantsConsole, links: wantsLinks, pointer: wantsPointer }),
     [uri, html, baseUrl, channels, wantsConsole, wantsLinks, wantsPointer],
   );
+  const planned = useMemo(() => frameOf(request), [request]);
+  const ownPage = useOwnPage(planned?.kind === 'ownPage' ? planned.url : null);
+  const frame = useMemo((): Frame | null => {
+    if (planned?.kind !== 'ownPage') return planned;
+    return ownPage === null ? null : documentFrame(ownPage, request, planned.url);
+  }, [planned, ownPage, request]);
   const kind = frame?.kind;
   const kindRef = useRef(kind);
   useLayoutEffect(() => {
@@ -109,18 +136,9 @@ function FrameWebView(props: WebViewProps) {
   const controller = useMemo<WebViewController>(
     () => ({
       evaluateJavascript(script) {
-        const element = frameRef.current;
-        if (!element) return;
-        if (kindRef.current === 'document') {
-          element.contentWindow?.postMessage({ bridge: 'evaluate', script }, '*');
-          return;
-        }
-        const doc = ownDocument(element);
-        if (!doc) return;
-        const tag = doc.createElement('script');
-        tag.textContent = script;
-        (doc.head ?? doc.documentElement).appendChild(tag);
-        tag.remove();
+        // Only our documents run scripts for us; a page of another origin cannot be reached.
+        if (kindRef.current !== 'document') return;
+        frameRef.current?.contentWindow?.postMessage({ bridge: 'evaluate', script }, '*');
       },
     }),
     [],
@@ -174,9 +192,7 @@ function FrameWebView(props: WebViewProps) {
   if (frame === null) return null;
 
   const onLoad = () => {
-    const element = frameRef.current;
-    if (!element) return;
-    if (frame.kind === 'page') connectOwnPage(element, latest);
+    if (!frameRef.current) return;
     latest.current.onProgress?.(100);
     latest.current.onLoadEnd?.();
   };
@@ -187,7 +203,7 @@ function FrameWebView(props: WebViewProps) {
       <iframe
         ref={frameRef}
         src={frame.src}
-        sandbox={frame.kind === 'document' ? DOCUMENT_SANDBOX : undefined}
+        sandbox={frame.kind === 'document' ? DOCUMENT_SANDBOX : PAGE_SANDBOX}
         allow={permissions(props.autoplayMedia === true)}
         scrolling={tapOnly ? 'no' : undefined}
         onLoad={onLoad}
@@ -197,30 +213,6 @@ function FrameWebView(props: WebViewProps) {
       />
     </View>
   );
-}
-
-/** Gives a freshly loaded page of our origin its channels, link decisions and pointer reports. */
-function connectOwnPage(element: HTMLIFrameElement, latest: { readonly current: WebViewProps }): void {
-  const doc = ownDocument(element);
-  const win = element.contentWindow;
-  if (!doc || !win) return;
-  for (const name of latest.current.channels ?? []) {
-    Reflect.set(win, name, {
-      postMessage: (text: unknown) => {
-        if ((latest.current.channels ?? []).includes(name)) latest.current.onChannelMessage?.(name, String(text));
-      },
-    });
-  }
-  doc.addEventListener(
-    'click',
-    (event) => {
-      const decide = latest.current.onShouldStartLoad;
-      const url = decide && anchorAddress(event.target);
-      if (decide && url && !decide(url, true)) event.preventDefault();
-    },
-    true,
-  );
-  doc.addEventListener('pointerdown', () => latest.current.onPointerDown?.(), true);
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

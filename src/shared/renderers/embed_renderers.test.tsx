@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { FakeLauncher } from '../../platform/linking/fake';
@@ -109,14 +109,31 @@ describe('loading', () => {
     expect(view.props.channels).toEqual([PAGE_HEIGHT]);
   });
 
+  const FACEBOOK = 'https://www.facebook.com/plugins/post.php?href=x';
   test.each([
-    ['an address with a Facebook plugin', 'https://www.facebook.com/plugins/post.php?href=x', 'https://www.facebook.com/plugins/post.php?href=x&width=359'],
-    ['another address', POLL, POLL],
-  ])('%s at an offered width of 359.7 is loaded as it should be', (_name, url, loaded) => {
-    for (const ui of [<GenericUrlRenderer key="g" url={url} />, <ExcelRenderer key="e" url={url} />]) {
-      render(onScreenOfWidth(359.7, ui));
-      expect(fakeWebViews.last().props.source).toEqual({ uri: loaded });
+    // address, loaded before the box is laid out, once it is, after it is laid out again 500 wide
+    [FACEBOOK, null, `${FACEBOOK}&width=359`, `${FACEBOOK}&width=500`],
+    [POLL, POLL, POLL, POLL],
+  ])('%s in a box laid out 359.7 wide on an 800-wide screen is loaded at the box width', (url, before, after, wider) => {
+    for (const [ui, testID] of [
+      [<GenericUrlRenderer key="g" url={url} />, 'embed.generic'],
+      [<ExcelRenderer key="e" url={url} />, 'embed.excel'],
+    ] as const) {
+      render(onScreenOfWidth(800, ui));
+      expect(fakeWebViews.all.map((v) => v.props.source)).toEqual(before ? [{ uri: before }] : []);
+      expect(screen.getByTestId('loader')).toBeTruthy();
+
+      const layOut = (width: number) =>
+        fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+      const loaded = () => fakeWebViews.all.filter((v) => v.mounted).map((v) => v.props.source);
+      layOut(359.7);
+      expect(loaded()).toEqual([{ uri: after }]);
+      layOut(359.2);
+      expect(loaded()).toEqual([{ uri: after }]);
+      layOut(500);
+      expect(loaded()).toEqual([{ uri: wider }]);
       screen.unmount();
+      fakeWebViews.reset();
     }
   });
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from '../../platform/web_view';
 import type { WebViewController, WebViewSource } from '../../platform/web_view/types';
 import { launchPassedUrl } from '../../utils/launchers';
@@ -11,7 +11,8 @@ import { parseHeight } from './page_height';
 export const EMBED_START_HEIGHT = 300;
 
 export interface EmbedWebViewProps {
-  readonly source: WebViewSource;
+  /** Null while the page waits for something (the box's width): the box and loader show, nothing loads. */
+  readonly source: WebViewSource | null;
   /** Injected when a page has finished loading. */
   readonly probe: string;
   /** The box height for a height `v` that the page reported. */
@@ -27,6 +28,7 @@ export interface EmbedWebViewProps {
   readonly navigation: 'insideWhileLoading' | 'inside';
   /** Width and padding of the box; its height is the embed's. */
   readonly boxStyle?: StyleProp<ViewStyle>;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
   readonly testID: string;
 }
 
@@ -62,24 +64,26 @@ export function EmbedWebView(props: EmbedWebViewProps) {
   };
 
   return (
-    <View style={[props.boxStyle, { height }]} testID={props.testID}>
-      <WebView
-        source={props.source}
-        {..._getHeightJavascriptChannel()}
-        onShouldStartLoad={props.navigation === 'insideWhileLoading' ? onShouldStartLoad : undefined}
-        onProgress={props.onProgress}
-        onCreated={(controller) => {
-          wbController.current ??= controller;
-        }}
-        onLoadEnd={() => {
-          wbController.current?.evaluateJavascript(probe);
-          loadingRef.current = false;
-          setLoading(false);
-        }}
-        zoom
-        style={styles.page}
-        testID={`${props.testID}.web`}
-      />
+    <View style={[props.boxStyle, { height }]} onLayout={props.onLayout} testID={props.testID}>
+      {props.source === null ? null : (
+        <WebView
+          source={props.source}
+          {..._getHeightJavascriptChannel()}
+          onShouldStartLoad={props.navigation === 'insideWhileLoading' ? onShouldStartLoad : undefined}
+          onProgress={props.onProgress}
+          onCreated={(controller) => {
+            wbController.current ??= controller;
+          }}
+          onLoadEnd={() => {
+            wbController.current?.evaluateJavascript(probe);
+            loadingRef.current = false;
+            setLoading(false);
+          }}
+          zoom
+          style={styles.page}
+          testID={`${props.testID}.web`}
+        />
+      )}
       {loading ? (
         <View style={styles.loader} pointerEvents="none">
           <Loader />

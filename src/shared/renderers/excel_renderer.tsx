@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { AppLogger } from '../../data_logger';
 import { isWebAddress } from '../../platform/web_view/loadable_address';
 import type { EdgeInsets } from '../../theme';
-import { useScreenDescription } from '../tablet/screen_description';
-import { withFacebookWidth } from './embed_address';
 import { EmbedWebView } from './embed_web_view';
+import { useSizedSource } from './offered_width';
 import { offsetProbe } from './page_scripts';
 
 export interface ExcelRendererProps {
@@ -16,13 +15,14 @@ export interface ExcelRendererProps {
 
 /** A published spreadsheet, as tall as its body. */
 export function ExcelRenderer({ url }: ExcelRendererProps) {
-  const { width } = useScreenDescription();
-  const address = useMemo(() => withFacebookWidth(url, width), [url, width]);
+  const { source, onLayout } = useSizedSource(url);
   if (!isWebAddress(url)) return null;
 
   return (
+    // A new address (the box's width changed) is a new page: it loads and measures afresh.
     <EmbedWebView
-      source={{ uri: address }}
+      key={source?.uri ?? ''}
+      source={source}
       probe={offsetProbe}
       heightFor={(v) => v + 10}
       onHeight={(v) => {
@@ -30,8 +30,13 @@ export function ExcelRenderer({ url }: ExcelRendererProps) {
         AppLogger.log(url);
       }}
       navigation="insideWhileLoading"
-      boxStyle={{ width }}
+      boxStyle={styles.box}
+      onLayout={onLayout}
       testID="embed.excel"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+});

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { AppLogger } from '../../data_logger';
 import { isWebAddress } from '../../platform/web_view/loadable_address';
 import type { EdgeInsets } from '../../theme';
-import { useScreenDescription } from '../tablet/screen_description';
-import { isTwitterOrTikTok, withFacebookWidth } from './embed_address';
+import { isTwitterOrTikTok } from './embed_address';
 import { EmbedWebView } from './embed_web_view';
+import { useSizedSource } from './offered_width';
 import { delayedProbe } from './page_scripts';
 
 export interface GenericUrlRendererProps {
@@ -17,14 +16,15 @@ const NO_PADDING: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** Any embedded web page (a social post, a poll), as tall as it says it is. */
 export function GenericUrlRenderer({ url, padding = NO_PADDING }: GenericUrlRendererProps) {
-  const { width } = useScreenDescription();
-  const address = useMemo(() => withFacebookWidth(url, width), [url, width]);
+  const { source, onLayout } = useSizedSource(url);
   if (!isWebAddress(url)) return null;
 
   const margin = isTwitterOrTikTok(url) ? 3 : 0;
   return (
+    // A new address (the box's width changed) is a new page: it loads and measures afresh.
     <EmbedWebView
-      source={{ uri: address }}
+      key={source?.uri ?? ''}
+      source={source}
       probe={delayedProbe}
       heightFor={(v) => v + margin}
       onHeight={(v) => {
@@ -32,8 +32,9 @@ export function GenericUrlRenderer({ url, padding = NO_PADDING }: GenericUrlRend
         AppLogger.log(url);
       }}
       navigation="insideWhileLoading"
+      onLayout={onLayout}
       boxStyle={{
-        width,
+        alignSelf: 'stretch',
         paddingLeft: padding.left,
         paddingTop: padding.top,
         paddingRight: padding.right,

@@ -79,6 +79,17 @@ describe('OneNetworkRenderer', () => {
     expect(fakeWebViews.all).toHaveLength(0);
   });
 
+  test.each(['javascript:alert(1)', 'data:text/javascript,alert(1)', '/embed/onenetwork/v1.js'])(
+    'a script address %p that is not a web address is not fetched',
+    async (src) => {
+      const fetched = fetchAnswers(Promise.resolve(SCRIPT));
+      render(<OneNetworkRenderer src={src} />);
+      await act(async () => {});
+      expect(fetched).not.toHaveBeenCalled();
+      expect(screen.getByTestId('embed.onenetwork.empty')).toBeTruthy();
+    },
+  );
+
   test('the player page may play on its own and follows every navigation', async () => {
     fetchAnswers(Promise.resolve(SCRIPT));
     render(<OneNetworkRenderer src={SRC} />);

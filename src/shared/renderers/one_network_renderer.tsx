@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLogger } from '../../data_logger';
 import { HTTP } from '../../http';
 import { WebView } from '../../platform/web_view';
+import { isWebAddress } from '../../platform/web_view/loadable_address';
 import { getHtmlBody } from './one_network_page';
 import { PAGE_HEIGHT } from './page_scripts';
 import { parseHeight } from './page_height';
@@ -22,6 +23,8 @@ export function OneNetworkRenderer({ src }: OneNetworkRendererProps) {
   const [scriptFetch, setScriptFetch] = useState<ScriptFetch | null>(null);
 
   useEffect(() => {
+    // Only a web address is fetched; anything else stays an empty box.
+    if (!isWebAddress(src)) return;
     let current = true;
     HTTP.instance.getOnNetworkScriptData(src).then(
       (script) => {

@@ -5,6 +5,11 @@ export function scriptValue(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
+/** Text safe inside a double-quoted HTML attribute. */
+export function escapeAttribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
 /** One video's player: made for an id, closed when its view goes. */
 export class YoutubePlayerController {
   private _page: WebViewController | null = null;

@@ -1,6 +1,6 @@
 import { BuildConstants } from '../../constants';
 import type { WebViewSource } from '../../platform/web_view/types';
-import { scriptValue } from './youtube_player';
+import { escapeAttribute, scriptValue } from './youtube_player';
 
 /**
  * iOS/Android: a page of our own that builds the player with YouTube's
@@ -18,6 +18,7 @@ export function youtubePlayerSource(videoId: string): WebViewSource {
     'function onYouTubeIframeAPIReady() {' +
     "player = new YT.Player('player', { width: '100%', height: '100%', " +
     `videoId: ${scriptValue(videoId)}, playerVars: { playsinline: 1, origin: ${scriptValue(origin)} } });` +
-    '}</script><script src="https://www.youtube.com/iframe_api"></script></body></html>';
+    '}</script>' +
+    `<script src="${escapeAttribute(BuildConstants.youtubeOrigin + '/iframe_api')}"></script></body></html>`;
   return { html, baseUrl: origin };
 }

@@ -1,3 +1,4 @@
+import { BuildConstants } from '../../constants';
 import type { WebViewSource } from '../../platform/web_view/types';
 
 /**
@@ -7,5 +8,5 @@ import type { WebViewSource } from '../../platform/web_view/types';
  */
 export function youtubePlayerSource(videoId: string): WebViewSource {
   const query = `enablejsapi=1&playsinline=1&origin=${encodeURIComponent(window.location.origin)}`;
-  return { uri: `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?${query}` };
+  return { uri: `${BuildConstants.youtubeOrigin}/embed/${encodeURIComponent(videoId)}?${query}` };
 }
