@@ -10,3 +10,9 @@ beforeEach(() => {
 // waitFor/findBy give up after 1 s by default, which a busy machine can
 // exceed while React Native renders; they return as soon as they succeed.
 configure({ asyncUtilTimeout: 10000 });
+
+// Screens are tested as the reader sees them after answering the consent
+// notice; the consent and ad-slot tests set the state they are about.
+beforeEach(() => {
+  jest.requireActual('../bloc/gdpr/ad_consent').adConsent.set('personalised');
+});

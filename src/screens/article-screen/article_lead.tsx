@@ -4,7 +4,7 @@ import { cssColor } from '../../color';
 import { elementText, type HtmlRenderers } from '../../shared/html/html_renderer';
 import type { HtmlStyleTable } from '../../shared/html/html_style';
 import { HtmlView } from '../../shared/html/html_view';
-import { openArticleLink } from './article_link';
+import { onArticleLinkTap } from './link_tap';
 import { wrapInParagraph } from './article_texts';
 
 const LEAD_STYLES: HtmlStyleTable = Object.freeze({
@@ -37,7 +37,7 @@ export function ArticleLead({ leadText }: { leadText: string }) {
       html={wrapInParagraph(leadText)}
       styles={LEAD_STYLES}
       renderers={LEAD_RENDERERS}
-      onLinkPress={openArticleLink}
+      onLinkPress={onArticleLinkTap}
       testID="article.lead"
     />
   );

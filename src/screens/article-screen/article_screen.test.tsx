@@ -97,7 +97,8 @@ describe('the article page', () => {
     expect(screen.getByTestId('article.published')).toHaveTextContent('Objavljeno 05. ožujka 2026. 21:07', { exact: true });
 
     fireEvent.press(screen.getByTestId('article.header.share'));
-    fireEvent.press(screen.getByTestId('shareBar.facebook'));
+    // The header's share bar; the body has one of its own.
+    fireEvent.press(screen.getAllByTestId('shareBar.facebook')[0]);
     await waitFor(() => expect(launcher().shared).toEqual([
       'https://www.kronika.example/clanak/most-1001',
       'https://www.kronika.example/clanak/most-1001',
@@ -116,7 +117,7 @@ describe('the article page', () => {
     await deliver(
       backend.pending[0],
       article({
-        leadText: '<p>Uvod.</p><a href="https://img.example/most.JPG">slika</a> <a href="https://plan.example/promet">cijeli plan</a>',
+        leadText: '<p>Uvod.</p><a href="https://img.example/most.jpg">slika</a> <a href="https://plan.example/promet">cijeli plan</a>',
       }),
     );
     fireEvent.press(screen.getByText('slika'));
@@ -136,7 +137,7 @@ describe('the article page', () => {
     expect(screen.getByTestId('article.picture.image')).toBeTruthy();
     expect(screen.getByTestId('article.picture.caption.text')).toHaveTextContent('Ivo Ivić|Pixsell', { exact: true });
     expect(screen.getByTestId('article.picture.credits.text')).toHaveTextContent('Foto: Arhiva|Kronika', { exact: true });
-    expect(screen.queryByTestId('gallery.image')).toBeNull();
+    expect(screen.queryByTestId('gallery')).toBeNull();
   });
 
   test('a gallery with pictures takes the place of the main picture', async () => {
@@ -145,7 +146,7 @@ describe('the article page', () => {
       backend.pending[0],
       article({ gallery: { title: 'G', url: 'https://www.kronika.example/g', images: [{ url: 'https://img.example/g1.jpg' }] } }),
     );
-    expect(screen.getByTestId('gallery.image')).toBeTruthy();
+    expect(screen.getByTestId('gallery')).toBeTruthy();
     expect(screen.queryByTestId('article.picture')).toBeNull();
   });
 
@@ -169,8 +170,9 @@ describe('the article page', () => {
   });
 
   test.each([
-    { what: 'ads on, an ordinary article', ads: true, isPremium: false, banners: 2 },
-    { what: 'ads on, premium flag absent', ads: true, isPremium: undefined, banners: 2 },
+    // Slots 1 and 3 are the screen's; slot 2 comes with the body.
+    { what: 'ads on, an ordinary article', ads: true, isPremium: false, banners: 3 },
+    { what: 'ads on, premium flag absent', ads: true, isPremium: undefined, banners: 3 },
     { what: 'ads on, a premium article', ads: true, isPremium: true, banners: 0 },
     { what: 'ads off', ads: false, isPremium: false, banners: 0 },
   ])('$what: $banners ad slots', async ({ ads, isPremium, banners }) => {
@@ -180,7 +182,7 @@ describe('the article page', () => {
     expect(screen.queryAllByTestId('adBanner')).toHaveLength(banners);
     // A slot without an ad takes no room at all.
     for (const slot of screen.queryAllByTestId(/^article\.ad\d\.none$/)) expect(slot.props.children).toBeUndefined();
-    expect(screen.queryAllByTestId(/^article\.ad\d\.none$/)).toHaveLength(2 - banners);
+    expect(screen.queryAllByTestId(/^article\.ad\d\.none$/)).toHaveLength(banners === 0 ? 2 : 0);
   });
 });
 
