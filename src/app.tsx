@@ -33,11 +33,7 @@ export function getOverlayWidget(): ReactNode {
 }
 
 function pageLayout({ children }: { children: ReactNode }) {
-  return (
-    <TabletContainer>
-      <ErrorBoundary>{children}</ErrorBoundary>
-    </TabletContainer>
-  );
+  return <ErrorBoundary>{children}</ErrorBoundary>;
 }
 
 export function App() {
@@ -57,27 +53,30 @@ export function App() {
         <AppProviders>
           <SafeAreaProvider>
             <LoadingOverlayHost overlay={getOverlayWidget}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                onReady={onStateChange}
-                onStateChange={onStateChange}
-              >
-                <Stack.Navigator
-                  initialRouteName={initialRouteName}
-                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-                  screenLayout={pageLayout}
+              {/* One frame around the whole stack: pages slide inside the column, the bars stay put. */}
+              <TabletContainer>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  onReady={onStateChange}
+                  onStateChange={onStateChange}
                 >
-                  {routeTable.map(({ name, screen }) => (
-                    <Stack.Screen key={name} name={name} component={screen} />
-                  ))}
-                  <Stack.Screen
-                    name={TOAST_ROUTE}
-                    component={ToastRoute}
-                    options={{ presentation: 'transparentModal', animation: 'fade', animationDuration: 100 }}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
+                  <Stack.Navigator
+                    initialRouteName={initialRouteName}
+                    screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                    screenLayout={pageLayout}
+                  >
+                    {routeTable.map(({ name, screen }) => (
+                      <Stack.Screen key={name} name={name} component={screen} />
+                    ))}
+                    <Stack.Screen
+                      name={TOAST_ROUTE}
+                      component={ToastRoute}
+                      options={{ presentation: 'transparentModal', animation: 'fade', animationDuration: 100 }}
+                    />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </TabletContainer>
             </LoadingOverlayHost>
             <StandInHost />
           </SafeAreaProvider>
