@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'hr.kronika.reader', supportsTablet: true },
   android: { package: 'hr.kronika.reader' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/placeholder.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/placeholder.png', lang: 'hr' },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -1,13 +1,40 @@
-import type { AddressBar } from './types';
+import type { AddressBar, HistoryEntry } from './types';
 
 // Taken when the bundle loads, before the shell shows its first page's path.
 const startPath = decodeURI(window.location.pathname);
 
-export const addressBar: AddressBar = {
+/** Our stamp lives under its own key, beside whatever else a history state holds. */
+const KEY = 'kronika';
+
+function entryOf(state: unknown): HistoryEntry | null {
+  const entry = (state as Record<string, unknown> | null)?.[KEY] as Partial<HistoryEntry> | undefined;
+  return typeof entry?.depth === 'number' && typeof entry.id === 'string' ? { depth: entry.depth, id: entry.id } : null;
+}
+
+function stateWith(entry: HistoryEntry): Record<string, unknown> {
+  return { [KEY]: { depth: entry.depth, id: entry.id } };
+}
+
+export const addressBar = {
+  keepsHistory: true,
   initialPath: () => startPath,
-  show(path) {
-    if (window.location.pathname !== path) {
-      window.history.replaceState(window.history.state, '', path + window.location.search);
-    }
+  current: () => entryOf(window.history.state),
+  push(path, entry) {
+    window.history.pushState(stateWith(entry), '', path + window.location.search);
   },
-};
+  replace(path, entry) {
+    const url = path === null ? window.location.href : path + window.location.search;
+    window.history.replaceState(stateWith(entry), '', url);
+  },
+  go(delta) {
+    window.history.go(delta);
+  },
+  onMove(listener) {
+    const handler = (event: PopStateEvent) => listener(entryOf(event.state), decodeURI(window.location.pathname));
+    window.addEventListener('popstate', handler);
+    return () => window.removeEventListener('popstate', handler);
+  },
+  setTitle(title) {
+    document.title = title;
+  },
+} satisfies AddressBar;
