@@ -1,10 +1,12 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Fragment, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { keyboardFocus } from '../platform/keyboard_focus';
 
 type Props<T> = {
   items: readonly T[];
@@ -36,6 +38,19 @@ export function GrowingList<T>({ items, renderItem, keyOf, initialCount, grow, o
   const viewport = useRef(0);
   const content = useRef(0);
   const offset = useRef(0);
+  const scrollView = useRef<ScrollView>(null);
+  const navigation = useContext(NavigationContext);
+
+  // The page's scroll view takes the keyboard's scrolling keys when the page shows.
+  useEffect(() => {
+    const claim = () => keyboardFocus.claimScrolling(scrollView.current);
+    const id = requestAnimationFrame(claim);
+    const unsubscribe = navigation?.addListener('focus', claim);
+    return () => {
+      cancelAnimationFrame(id);
+      unsubscribe?.();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     if (grow !== 'all' || items.length <= initialCount) return;
@@ -78,6 +93,7 @@ export function GrowingList<T>({ items, renderItem, keyOf, initialCount, grow, o
 
   return (
     <ScrollView
+      ref={scrollView}
       onScroll={handleScroll}
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
