@@ -18,8 +18,11 @@ export const test = base.extend<Options>({
   storedConsent: ['agree', { option: true }],
   page: async ({ page, storedConsent }, use) => {
     if (storedConsent !== null) {
+      // Only in the app's own document: same-origin embeds must not write it again later.
       await page.addInitScript(
-        ([key, value]) => window.localStorage.setItem(key, value),
+        ([key, value]) => {
+          if (window.top === window) window.localStorage.setItem(key, value);
+        },
         [CONSENT_KEY, storedConsent] as const,
       );
     }
