@@ -39,7 +39,7 @@ const newId = () => `${Date.now().toString(36)}.${(nextId += 1)}`;
  */
 export class AddressHistory {
   private routes: readonly PageRoute[] = [];
-  /** The entry the browser shows, and the route it was made for. */
+  /** The entry the browser shows, as far as this run knows. */
   private entry: HistoryEntry | null = null;
   /** Set while the browser carries out a `go` of ours. */
   private moving = false;

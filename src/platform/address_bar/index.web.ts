@@ -1,7 +1,16 @@
 import type { AddressBar, HistoryEntry } from './types';
 
+/** The address's path as typed; a malformed escape is left as it stands rather than stopping the app. */
+function currentPath(): string {
+  try {
+    return decodeURI(window.location.pathname);
+  } catch {
+    return window.location.pathname;
+  }
+}
+
 // Taken when the bundle loads, before the shell shows its first page's path.
-const startPath = decodeURI(window.location.pathname);
+const startPath = currentPath();
 
 /** Our stamp lives under its own key, beside whatever else a history state holds. */
 const KEY = 'kronika';
@@ -30,7 +39,7 @@ export const addressBar = {
     window.history.go(delta);
   },
   onMove(listener) {
-    const handler = (event: PopStateEvent) => listener(entryOf(event.state), decodeURI(window.location.pathname));
+    const handler = (event: PopStateEvent) => listener(entryOf(event.state), currentPath());
     window.addEventListener('popstate', handler);
     return () => window.removeEventListener('popstate', handler);
   },
