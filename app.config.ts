@@ -48,7 +48,7 @@ const config: ExpoConfig = {
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/placeholder.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/placeholder.png', lang: 'hr' },
   plugins: [
     'expo-font',
     // The token store never asks for Face ID.

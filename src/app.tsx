@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AddressHistory, type PageRoute } from './address_history';
 import { initialRouteName, routeTable } from './app_routes';
 import { cssColor, withOpacity, Colors } from './color';
+import { documentTitles } from './document_title';
 import { GDPRNotice } from './gdpr_notice';
 import { addressBar } from './platform/address_bar';
 import { DevicePreview } from './platform/device_preview';
@@ -13,10 +15,10 @@ import { StandInHost } from './platform/stand_in/stand_in_host';
 import { AppProviders } from './providers/app_providers';
 import { CustomRouteObserver, isPageRoute } from './route_observer';
 import { navigationRef, router } from './router';
-import { TOAST_ROUTE, type RouteParamList } from './routes';
+import { Routes, TOAST_ROUTE, type RouteParamList } from './routes';
 import { ConfigService } from './services/config';
 import { ErrorBoundary } from './shared/common/error_boundary';
-import { LoadingOverlayHost } from './shared/common/loading_overlay';
+import { loadingOverlay, LoadingOverlayHost } from './shared/common/loading_overlay';
 import { TabletContainer } from './shared/tablet/tablet_container';
 import { navigationTheme } from './theme';
 import { pathForRoute } from './web_address';
@@ -34,22 +36,42 @@ export function getOverlayWidget(): ReactNode {
 }
 
 function pageLayout({ children }: { children: ReactNode }) {
-  return (
-    <TabletContainer>
-      <ErrorBoundary>{children}</ErrorBoundary>
-    </TabletContainer>
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
+
+/** The splash keeps the address the app was opened at; pages without one of their own show the home page's. */
+function pathFor(route: PageRoute): string | null {
+  if (route.name === Routes.splashScreen) return null;
+  return pathForRoute(route.name, route.params) ?? '/';
+}
+
+function makeHistory(): AddressHistory {
+  return new AddressHistory(
+    addressBar,
+    {
+      backTo: (key) => router.backTo(key),
+      open: (name, params) => void router.push(name as keyof RouteParamList, params),
+      openPath: (path) => router.toAddress(path),
+    },
+    { pathFor, refusesBack: () => loadingOverlay.isVisible },
   );
 }
 
 export function App() {
   const [observer] = useState(() => new CustomRouteObserver());
+  const [history] = useState(makeHistory);
+  useEffect(() => history.listen(), [history]);
+
   const onStateChange = () => {
     const state = navigationRef.getRootState();
     router.onStateChange(state);
     observer.onStateChange(state);
-    const top = state?.routes[state.routes.length - 1];
-    // Pages without an address of their own show the home page's.
-    if (top && isPageRoute(top.name)) addressBar.show(pathForRoute(top.name, top.params) ?? '/');
+    const pages: PageRoute[] = (state?.routes ?? [])
+      .filter((r) => isPageRoute(r.name))
+      .map((r) => ({ key: r.key, name: r.name, params: r.params }));
+    history.onStateChange(pages);
+    const top = pages[pages.length - 1];
+    if (top) documentTitles.show(top);
   };
 
   return (
@@ -60,27 +82,30 @@ export function App() {
         <AppProviders>
           <SafeAreaProvider>
             <LoadingOverlayHost overlay={getOverlayWidget}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                onReady={onStateChange}
-                onStateChange={onStateChange}
-              >
-                <Stack.Navigator
-                  initialRouteName={initialRouteName}
-                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-                  screenLayout={pageLayout}
+              {/* One frame around the whole stack: pages slide inside the column, the bars stay put. */}
+              <TabletContainer>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  onReady={onStateChange}
+                  onStateChange={onStateChange}
                 >
-                  {routeTable.map(({ name, screen }) => (
-                    <Stack.Screen key={name} name={name} component={screen} />
-                  ))}
-                  <Stack.Screen
-                    name={TOAST_ROUTE}
-                    component={ToastRoute}
-                    options={{ presentation: 'transparentModal', animation: 'fade', animationDuration: 100 }}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
+                  <Stack.Navigator
+                    initialRouteName={initialRouteName}
+                    screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                    screenLayout={pageLayout}
+                  >
+                    {routeTable.map(({ name, screen }) => (
+                      <Stack.Screen key={name} name={name} component={screen} />
+                    ))}
+                    <Stack.Screen
+                      name={TOAST_ROUTE}
+                      component={ToastRoute}
+                      options={{ presentation: 'transparentModal', animation: 'fade', animationDuration: 100 }}
+                    />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </TabletContainer>
             </LoadingOverlayHost>
             <StandInHost />
           </SafeAreaProvider>

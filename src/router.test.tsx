@@ -53,3 +53,25 @@ test('a push resolves when its route is removed again', async () => {
   expect(closed).toBe(true);
   expect(names()).toEqual(['homeScreen']);
 });
+
+test('backTo closes every page above the one named; toAddress opens the page an address names', async () => {
+  renderStack();
+  await act(async () => void router.toHomeScreen(false, homeMenuItem()));
+  const home = navigationRef.getRootState()?.routes[0].key as string;
+
+  let opened: boolean[] = [];
+  await act(async () => {
+    opened = ['/article/1001', '/section/api/mobile/vijesti', '/nepoznato'].map((path) => router.toAddress(path));
+  });
+  expect(opened).toEqual([true, true, false]);
+  expect(names()).toEqual(['homeScreen', 'articleScreen', 'homeScreen']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    arguments: { selectedMenuItem: expect.objectContaining({ title: 'Vijesti' }) },
+  });
+
+  await act(async () => router.backTo(home));
+  expect(names()).toEqual(['homeScreen']);
+  // Already on top: nothing to close.
+  await act(async () => router.backTo(home));
+  expect(names()).toEqual(['homeScreen']);
+});

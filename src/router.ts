@@ -12,6 +12,7 @@ import {
   type RouteParamList,
 } from './routes';
 import type { MenuItem } from './screens/menu_screen/menu_item';
+import { targetForPath } from './web_address';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
@@ -101,6 +102,28 @@ export class Router {
       nav.dispatch(StackActions.replace(Routes.homeScreen, params));
     }
     return this.untilRemoved();
+  }
+
+  /** Pushes the page a web address names (a section, an article); false when it names none. */
+  toAddress(path: string): boolean {
+    const target = targetForPath(path);
+    if (target?.kind === 'section') {
+      void this.push(Routes.homeScreen, { arguments: new HomeScreenArguments(target.item) });
+      return true;
+    }
+    if (target?.kind === 'article') {
+      void this.toArticleScreen(target.id);
+      return true;
+    }
+    return false;
+  }
+
+  /** Removes every route above the one with that key, as one transition. */
+  backTo(key: string): void {
+    const nav = this.ready();
+    const routes = nav.getRootState()?.routes ?? [];
+    const above = routes.length - 1 - routes.findIndex((r) => r.key === key);
+    if (above > 0 && above < routes.length) nav.dispatch(StackActions.pop(above));
   }
 
   goBack(): void {

@@ -7,7 +7,7 @@ test('without the device preview the app fills the page, unwrapped', async ({ pa
   await expectHome(page);
 
   await expect(page.getByTestId('device-preview.frame')).toHaveCount(0);
-  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Pregled uređaja"]')).toHaveCount(0);
 
   const viewport = { x: 0, y: 0, width: 390, height: 844 };
   expect(await page.locator('#root > *').first().boundingBox()).toEqual(viewport);

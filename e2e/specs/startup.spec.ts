@@ -31,7 +31,13 @@ test('a first start shows the splash, then the home page, and back does not retu
 /** Starts the app with a freshly issued token of the sample user in the secure store. */
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<string> {
   const token = await signInSampleUser(request);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token] as const);
+  // Only in the app's own document: the same-origin embeds on the home page would write it again.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.top === window) window.localStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, token] as const,
+  );
   await page.goto('/');
   return token;
 }

@@ -36,6 +36,27 @@ test.describe('on a 800 x 1280 tablet', () => {
     await expectHome(page);
     await expect(column.getByTestId('home.screen')).toBeVisible();
   });
+
+  test('a pushed page slides inside the one frame; the bars stay put', async ({ page }) => {
+    await page.goto('/');
+    await expectHome(page);
+    await page.locator('[data-testid^="card.large."]:visible').first().click();
+
+    // Looked at while the page slides in and after: one column, the bars where they were.
+    const bars = [page.getByTestId('tablet.bar.left'), page.getByTestId('tablet.bar.right')];
+    for (let look = 0; look < 5; look += 1) {
+      await expect(page.getByTestId('tablet.column')).toHaveCount(1);
+      await expect(page.getByTestId('tablet.empty')).toHaveCount(0);
+      expect(await Promise.all(bars.map((bar) => box(bar)))).toEqual([
+        { x: 0, y: 0, width: 150, height: 1280 },
+        { x: 650, y: 0, width: 150, height: 1280 },
+      ]);
+    }
+    const article = page.locator('[data-testid="article.screen"]:visible');
+    await expect(article).toBeVisible();
+    // Once it has slid in, the page fills the column.
+    await expect.poll(async () => box(article)).toEqual(expect.objectContaining({ x: 150, width: 500 }));
+  });
 });
 
 // The frame starts above a shortest side of 500.

@@ -18,8 +18,9 @@ export const test = base.extend<Options>({
   storedConsent: ['agree', { option: true }],
   page: async ({ page, storedConsent }, use) => {
     if (storedConsent !== null) {
+      // Only in the app's own document: same-origin embeds must not write it again
+      // later, and sandboxed embed documents have no storage.
       await page.addInitScript(
-        // Frames run init scripts too; sandboxed embed documents have no storage.
         ([key, value]) => {
           if (window.top === window) window.localStorage.setItem(key, value);
         },

@@ -88,6 +88,53 @@ test('the home entry has no app bar and shows the home front page', async () => 
   expect(screen.getByTestId('logoAnimation')).toBeTruthy();
 });
 
+test('the home page builds its last blocks right after the first frame and keeps them while scrolled', async () => {
+  const backend = fakeBackend();
+  await open(homeMenuItem());
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  const scena = module('Scena', 2);
+  const lastCard = `card.large.${scena.articles[0].id}`;
+  await act(async () =>
+    backend.pending[0].resolve(
+      cover(module('Izdvojeno 1', 5), module('TN_Najnovije_Items', 3), module('Izdvojeno 2', 3), module('Teme dana', 2), scena),
+    ),
+  );
+  await waitFor(() => expect(screen.getByTestId(lastCard)).toBeTruthy());
+  const built = screen.getByTestId(lastCard);
+  const list = screen.getByTestId('newHome.list');
+  for (const y of [20_000, 0, 20_000]) {
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 30_000 }, layoutMeasurement: { width: 390, height: 844 } },
+    });
+  }
+  // The same view, never torn down and rebuilt.
+  expect(screen.getByTestId(lastCard)).toBe(built);
+});
+
+test('a section page adds rows as the reader nears the end and keeps the ones scrolled past', async () => {
+  const backend = fakeBackend();
+  await open(vijesti);
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  const names = ['Rubrika Featured', 'Rubrika - Items Grouped By SubCategory', 'Rubrika Featured'];
+  await act(async () => backend.pending[0].resolve(cover(...names.map((name) => module(name, 2)))));
+  const list = screen.getByTestId('moduleList');
+  const scroll = (y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 5_000 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+
+  const rows = () => screen.getAllByTestId(/^module\.\d+$/);
+  const first = rows().length;
+  expect(first).toBeLessThan(4);
+  const top = screen.getByTestId('module.0');
+  scroll(100);
+  expect(rows()).toHaveLength(first);
+  scroll(4_000);
+  expect(rows().length).toBeGreaterThan(first);
+  scroll(0);
+  expect(screen.getByTestId('module.0')).toBe(top);
+});
+
 test('a home cover without any module is an empty page, not a crash', async () => {
   const backend = fakeBackend();
   await open(homeMenuItem());

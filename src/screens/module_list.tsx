@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ResultModule } from '../layout/result_module';
 import { Heading } from '../shared/common/heading';
 import { WidgetFactory } from '../shared/factories/widget_factory';
 import { Gap, TripleRule } from '../shared/factories/rules';
 import type { MenuItem } from './menu_screen/menu_item';
+import { GrowingList } from './growing_list';
 import { moduleTitleText, shouldShowModuleTitle } from './result_modules';
 
 type Props = { modules: readonly ResultModule[]; entry: MenuItem; footerHeight: number };
@@ -42,20 +43,18 @@ const ModuleRow = memo(function ModuleRow({
   );
 });
 
-/** The section page's modules, one row each, built as they scroll into view. */
+/** The section page's modules, one row each, built as they come near the screen and then kept. */
 export function ModuleList({ modules, entry, footerHeight }: Props) {
-  const renderItem = useCallback<ListRenderItem<ResultModule>>(
-    ({ item, index }) => <ModuleRow module={item} index={index} last={index === modules.length - 1} entry={entry} />,
-    [entry, modules.length],
-  );
   return (
-    <FlatList
-      data={modules}
-      renderItem={renderItem}
-      keyExtractor={(_, index) => String(index)}
-      initialNumToRender={2}
-      windowSize={5}
-      ListFooterComponent={<Gap height={footerHeight} />}
+    <GrowingList
+      items={modules}
+      renderItem={(module, index) => (
+        <ModuleRow module={module} index={index} last={index === modules.length - 1} entry={entry} />
+      )}
+      keyOf={(_, index) => String(index)}
+      initialCount={2}
+      grow="onDemand"
+      footer={<Gap height={footerHeight} />}
       testID="moduleList"
     />
   );

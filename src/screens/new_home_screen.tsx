@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { Module } from '../entities/module';
 import type { ModuleProcesorItem } from '../layout/module_procesor_item';
 import { themes } from '../layout/themes_style';
@@ -17,6 +17,7 @@ import { ExclusiveThemesList } from '../shared/sliders/exclusive_themes_list';
 import { LatestNewsList } from '../shared/sliders/latest_news_list';
 import { NewsSlider } from '../shared/sliders/news_slider';
 import { PromoSlider } from '../shared/sliders/promo_slider';
+import { GrowingList } from './growing_list';
 import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from './home_blocks';
 import { homeLayout } from './home_layout';
 import { menuItems } from './menu_screen/menu_items_holder';
@@ -150,6 +151,13 @@ const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }
 
 type Props = { modules: readonly Module[]; footerHeight: number };
 
+/** Enough blocks to fill the first screen. */
+const FIRST_SCREEN_BLOCKS = 3;
+
+const renderBlock = (item: ModuleProcesorItem) => <HomeBlock item={item} />;
+// The layout is fixed, so a block's place and name identify it from build to build.
+const blockKey = (item: ModuleProcesorItem, index: number) => `${index}:${item.module?.name ?? ''}`;
+
 /** The home front page: its fixed layout over the server's modules, and the floating logo. */
 export function NewHomeScreen({ modules: server, footerHeight }: Props) {
   // Made once with the page: the server's modules plus "Izdvojeno 1+".
@@ -157,19 +165,18 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
   const [controller] = useState(() => new ScrollController());
   const blocks = homeBlocks(homeLayout(), modules);
 
-  const renderItem = useCallback<ListRenderItem<ModuleProcesorItem>>(({ item }) => <HomeBlock item={item} />, []);
-
   return (
     <View style={styles.page} testID="newHome">
-      <FlatList
-        data={blocks}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.module?.name ?? ''}:${index}`}
+      {/* Every block is built right after the first frame and kept: the
+          horoscope grid and the results table must not reload on the way back. */}
+      <GrowingList
+        items={blocks}
+        renderItem={renderBlock}
+        keyOf={blockKey}
+        initialCount={FIRST_SCREEN_BLOCKS}
+        grow="all"
         onScroll={controller.onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={3}
-        windowSize={5}
-        ListFooterComponent={<Gap height={footerHeight} />}
+        footer={<Gap height={footerHeight} />}
         testID="newHome.list"
       />
       <LogoAnimationBuilder controller={controller} />

@@ -1,6 +1,13 @@
 import type { AddressBar } from './types';
 
-export const addressBar: AddressBar = {
+// Phones have no address bar; Android's back button goes through the stack itself.
+export const addressBar = {
+  keepsHistory: false,
   initialPath: () => null,
-  show() {},
-};
+  current: () => null,
+  push() {},
+  replace() {},
+  go() {},
+  onMove: () => () => {},
+  setTitle() {},
+} satisfies AddressBar;

@@ -78,10 +78,14 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
     // A new value starts from what is shown now: timing() stops the running animation first.
+    // These follow the scroll, so they must not count as interactions: work
+    // scheduled after interactions (a list's next rows) would wait until the
+    // reader stops scrolling.
     const onScroll = () => {
       const target = logoTargets(controller.offset);
-      Animated.timing(opacity, { toValue: target.opacity, duration: 500, easing: Easing.linear, useNativeDriver }).start();
-      Animated.timing(top, { toValue: target.top, duration: 100, easing: Easing.linear, useNativeDriver }).start();
+      const config = { easing: Easing.linear, useNativeDriver, isInteraction: false };
+      Animated.timing(opacity, { ...config, toValue: target.opacity, duration: 500 }).start();
+      Animated.timing(top, { ...config, toValue: target.top, duration: 100 }).start();
     };
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);

@@ -121,10 +121,11 @@ describe('TabletContainer', () => {
     expect(screen.getByTestId('page')).toBeTruthy();
   });
 
-  test('a window that grows past 500 px is framed on its next render, without an empty frame', () => {
+  test('a window that grows past 500 px is framed on its next render, without an empty frame or a new page', () => {
     setWindow(480, 900);
     const { rerender } = renderFramed();
     expect(screen.queryByTestId('tablet.column')).toBeNull();
+    const page = screen.getByTestId('page');
 
     setWindow(820, 1180);
     rerender(
@@ -137,6 +138,8 @@ describe('TabletContainer', () => {
     expect(screen.queryByTestId('tablet.empty')).toBeNull();
     expect(styleOf('tablet.column')).toMatchObject({ left: 160, top: 90, bottom: 90 });
     expect(styleOf('tablet.bar.left')).toMatchObject({ width: 160 });
+    // The page inside is the same one, not rebuilt: the route stack it holds survives.
+    expect(screen.getByTestId('page')).toBe(page);
   });
 
   test('unmounting before the first frame is drawn leaves nothing behind', () => {

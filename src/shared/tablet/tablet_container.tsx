@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from './screen_description';
@@ -56,25 +56,35 @@ export function TabletContainer({ children }: { children: ReactNode }) {
   );
   const screenSize = useMemo(() => ({ width, height }), [width, height]);
 
-  if (!needsFrame(width, height)) return <>{children}</>;
-  if (!firstFrameDrawn) return <View style={styles.fill} testID="tablet.empty" />;
+  const framed = needsFrame(width, height);
+  // On a phone the page sees the real screen, as if there were no frame.
+  const outerInsets = useContext(SafeAreaInsetsContext);
+  const outerFrame = useContext(SafeAreaFrameContext);
 
+  if (framed && !firstFrameDrawn) return <View style={styles.fill} testID="tablet.empty" />;
+
+  // The same tree on phones and tablets, so a window that crosses the
+  // threshold keeps its pages (and the route stack) instead of rebuilding them.
   return (
-    <ScreenDescriptionContext.Provider value={description}>
-      <TabletProviderScope>
-        <View style={styles.fill} testID="tablet.frame">
+    <ScreenDescriptionContext.Provider value={framed ? description : null}>
+      <TabletProviderScope enabled={framed}>
+        <View style={styles.fill} testID={framed ? 'tablet.frame' : undefined}>
           <View
-            style={[styles.column, { left: horizontal, width: FRAME_WIDTH, top: inset, bottom: inset }]}
-            testID="tablet.column"
+            style={
+              framed ? [styles.column, { left: horizontal, width: FRAME_WIDTH, top: inset, bottom: inset }] : styles.whole
+            }
+            testID={framed ? 'tablet.column' : undefined}
           >
             {/* Library views (headers, modals) pad and size themselves by these: the column
                 already keeps the page out of the margins, so nothing is left to inset. */}
-            <SafeAreaFrameContext.Provider value={column}>
-              <SafeAreaInsetsContext.Provider value={NO_INSETS}>{children}</SafeAreaInsetsContext.Provider>
+            <SafeAreaFrameContext.Provider value={framed ? column : outerFrame}>
+              <SafeAreaInsetsContext.Provider value={framed ? NO_INSETS : outerInsets}>
+                {children}
+              </SafeAreaInsetsContext.Provider>
             </SafeAreaFrameContext.Provider>
           </View>
           <View style={styles.painter} testID="tablet.painter">
-            <TabletPainter width={FRAME_WIDTH} size={screenSize} />
+            {framed ? <TabletPainter width={FRAME_WIDTH} size={screenSize} /> : null}
           </View>
         </View>
       </TabletProviderScope>
@@ -85,5 +95,6 @@ export function TabletContainer({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { position: 'absolute' },
+  whole: { ...StyleSheet.absoluteFill },
   painter: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });

@@ -11,8 +11,9 @@ const TabletContext = createContext<TabletProvider | null>(null);
 // One instance serves every frame: it has nothing that could differ.
 const shared = new TabletProvider();
 
-export function TabletProviderScope({ children }: { children: ReactNode }) {
-  return <TabletContext.Provider value={shared}>{children}</TabletContext.Provider>;
+/** Provides the frame's object while `enabled`; outside the frame (phones) there is none. */
+export function TabletProviderScope({ enabled = true, children }: { enabled?: boolean; children: ReactNode }) {
+  return <TabletContext.Provider value={enabled ? shared : null}>{children}</TabletContext.Provider>;
 }
 
 /** The frame's provider, or null outside a tablet frame. */

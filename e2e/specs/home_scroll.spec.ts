@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectHome, test } from '../support/fixtures';
+
+const HOROSCOPE = '/api/mobile/horoskop';
+
+/** The home page, with a count of its horoscope fetches. */
+async function openHome(page: Page): Promise<{ fetches: () => number }> {
+  let fetches = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === HOROSCOPE) fetches += 1;
+  });
+  await page.goto('/');
+  await expectHome(page);
+  return { fetches: () => fetches };
+}
+
+const list = (page: Page) => page.getByTestId('newHome.list');
+const heading = (page: Page, text: string) => list(page).getByRole('heading', { name: text, exact: true });
+
+/** Turns the wheel over the list, a step at a time, until `done`. */
+async function wheelUntil(page: Page, deltaY: number, done: () => Promise<boolean>): Promise<void> {
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error('the home list has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 200 && !(await done()); step += 1) {
+    await page.mouse.wheel(0, deltaY);
+    // Quicker than the floating logo's fade, so its animations never stop while the reader scrolls.
+    await page.waitForTimeout(100);
+  }
+}
+
+const scrollTop = (page: Page) => list(page).evaluate((el) => el.scrollTop);
+const atEnd = (page: Page) => list(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 800, height: 1280 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the wheel reaches the last blocks, and the way back rebuilds nothing`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(viewport);
+    const home = await openHome(page);
+
+    await wheelUntil(page, 500, () => atEnd(page));
+    expect(await atEnd(page)).toBe(true);
+    for (const text of ['komentari', 'horoskop', 'fotogalerija']) await expect(heading(page, text)).toHaveCount(1);
+    await expect(heading(page, 'fotogalerija')).toBeInViewport();
+    await expect(page.getByTestId('home.galleriesSlider')).toBeInViewport();
+
+    // Back to the top and down again, in longer strokes.
+    await wheelUntil(page, -5000, async () => (await scrollTop(page)) === 0);
+    await wheelUntil(page, 5000, () => atEnd(page));
+    await expect(heading(page, 'fotogalerija')).toBeInViewport();
+    await expect(page.getByTestId('horoscope.grid')).toHaveCount(1);
+    expect(home.fetches()).toBe(1);
+  });
+}
+
+test('End and Page Down reach the last block, with nothing clicked first', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  await page.keyboard.press('End');
+  await expect(heading(page, 'fotogalerija')).toBeInViewport();
+  await page.keyboard.press('Home');
+  await expect.poll(() => scrollTop(page)).toBe(0);
+  for (let press = 0; press < 100 && !(await atEnd(page)); press += 1) {
+    await page.keyboard.press('PageDown');
+    await page.waitForTimeout(100);
+  }
+  await expect(heading(page, 'fotogalerija')).toBeInViewport();
+});

@@ -1,0 +1,109 @@
+import { NavigationContext } from '@react-navigation/native';
+import { Fragment, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { keyboardFocus } from '../platform/keyboard_focus';
+
+type Props<T> = {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  /** Rows built with the first frame. */
+  initialCount: number;
+  /**
+   * 'all': every row is built right after the first frame. 'onDemand': rows
+   * are added as the reader comes within two screens of the end.
+   */
+  grow: 'all' | 'onDemand';
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  footer?: ReactNode;
+  testID?: string;
+};
+
+/** Rows added at a time when they are built on demand. */
+const BATCH = 2;
+
+/**
+ * A vertical list whose rows, once built, stay built: scrolling back never
+ * tears a row down, so nothing inside refetches or jumps. The rows are not
+ * scheduled behind animations or touches either, so the list keeps growing
+ * while the reader scrolls.
+ */
+export function GrowingList<T>({ items, renderItem, keyOf, initialCount, grow, onScroll, footer, testID }: Props<T>) {
+  const [count, setCount] = useState(Math.min(initialCount, items.length));
+  const viewport = useRef(0);
+  const content = useRef(0);
+  const offset = useRef(0);
+  const scrollView = useRef<ScrollView>(null);
+  const navigation = useContext(NavigationContext);
+
+  // The page's scroll view takes the keyboard's scrolling keys when the page shows.
+  useEffect(() => {
+    const claim = () => keyboardFocus.claimScrolling(scrollView.current);
+    const id = requestAnimationFrame(claim);
+    const unsubscribe = navigation?.addListener('focus', claim);
+    return () => {
+      cancelAnimationFrame(id);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (grow !== 'all' || items.length <= initialCount) return;
+    const id = requestAnimationFrame(() => setCount(Number.POSITIVE_INFINITY));
+    return () => cancelAnimationFrame(id);
+  }, [grow, items.length, initialCount]);
+
+  const growIfNear = useCallback(() => {
+    if (grow !== 'onDemand') return;
+    if (content.current - (offset.current + viewport.current) < 2 * viewport.current) {
+      setCount((n) => (n < items.length ? n + BATCH : n));
+    }
+  }, [grow, items.length]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      content.current = contentSize.height;
+      viewport.current = layoutMeasurement.height;
+      growIfNear();
+      onScroll?.(event);
+    },
+    [growIfNear, onScroll],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      growIfNear();
+    },
+    [growIfNear],
+  );
+  const handleContentSize = useCallback(
+    (_width: number, height: number) => {
+      content.current = height;
+      growIfNear();
+    },
+    [growIfNear],
+  );
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      onScroll={handleScroll}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
+      scrollEventThrottle={16}
+      testID={testID}
+    >
+      {items.slice(0, count).map((item, index) => (
+        <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
+      ))}
+      {footer}
+    </ScrollView>
+  );
+}
