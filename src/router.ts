@@ -104,7 +104,7 @@ export class Router {
     return this.untilRemoved();
   }
 
-  /** Pushes the page a web address names (a section, an article); false when it names none. */
+  /** Pushes the page a web address names (a section, an article, a gallery picture, a menu page); false when it names none. */
   toAddress(path: string): boolean {
     const target = targetForPath(path);
     if (target?.kind === 'section') {
@@ -113,6 +113,15 @@ export class Router {
     }
     if (target?.kind === 'article') {
       void this.toArticleScreen(target.id);
+      return true;
+    }
+    if (target?.kind === 'gallery') {
+      void this.toGalleryPreview(target.url);
+      return true;
+    }
+    if (target?.kind === 'page') {
+      const { name, params } = target.route();
+      void this.push(name, params);
       return true;
     }
     return false;

@@ -1,12 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { Fragment, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { keyboardFocus } from '../platform/keyboard_focus';
+import { useKeyboardScrolling } from '../shared/common/use_keyboard_scrolling';
 
 type Props<T> = {
   items: readonly T[];
@@ -39,18 +38,7 @@ export function GrowingList<T>({ items, renderItem, keyOf, initialCount, grow, o
   const content = useRef(0);
   const offset = useRef(0);
   const scrollView = useRef<ScrollView>(null);
-  const navigation = useContext(NavigationContext);
-
-  // The page's scroll view takes the keyboard's scrolling keys when the page shows.
-  useEffect(() => {
-    const claim = () => keyboardFocus.claimScrolling(scrollView.current);
-    const id = requestAnimationFrame(claim);
-    const unsubscribe = navigation?.addListener('focus', claim);
-    return () => {
-      cancelAnimationFrame(id);
-      unsubscribe?.();
-    };
-  }, [navigation]);
+  useKeyboardScrolling(scrollView);
 
   useEffect(() => {
     if (grow !== 'all' || items.length <= initialCount) return;

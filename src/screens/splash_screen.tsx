@@ -8,12 +8,10 @@ import { pushNotifications } from '../platform/push';
 import { webViewSettings } from '../platform/web_view_settings';
 import { TokenProvider } from '../providers/token_provider';
 import { router } from '../router';
-import { HomeScreenArguments, Routes } from '../routes';
 import { ConfigService } from '../services/config';
 import { PianoService } from '../services/piano';
 import { initializeDateFormatting } from '../utils/format_date';
 import { sleep } from '../utils/texts';
-import { targetForPath } from '../web_address';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { runStartSequence } from './splash_start_sequence';
 
@@ -23,17 +21,8 @@ import { runStartSequence } from './splash_start_sequence';
  */
 function openFirstPage(): void {
   void router.toHomeScreen(false, homeMenuItem());
-  const target = targetForPath(addressBar.initialPath());
-  if (target?.kind === 'section') {
-    void router.push(Routes.homeScreen, { arguments: new HomeScreenArguments(target.item) });
-  } else if (target?.kind === 'article') {
-    void router.toArticleScreen(target.id);
-  } else if (target?.kind === 'page') {
-    const { name, params } = target.route();
-    void router.push(name, params);
-  } else if (target?.kind === 'gallery') {
-    void router.toGalleryPreview(target.url);
-  }
+  const path = addressBar.initialPath();
+  if (path) router.toAddress(path);
 }
 
 export function SplashScreen() {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource, Assets } from '../../assets';
@@ -9,6 +9,8 @@ import { BookmarksProvider } from '../../providers/bookmarks_provider';
 import type { ArticleScreenArguments } from '../../routes';
 import { BottomBar } from '../../shared/bars/bottom_bar';
 import { ErrorContainer } from '../../shared/common/error_container';
+import { useKeyboardScrolling } from '../../shared/common/use_keyboard_scrolling';
+import { useDocumentTitle } from '../../document_title';
 import { onShare } from '../../utils/launchers';
 import { menuItems } from '../menu_screen/menu_items_holder';
 import { useRouteArguments } from '../use_route_arguments';
@@ -86,6 +88,9 @@ interface ArticlePageProps {
 function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePageProps) {
   const insets = useSafeAreaInsets();
   const share = useCallback(() => void onShare(article.url), [article.url]);
+  const scrollView = useRef<ScrollView>(null);
+  useKeyboardScrolling(scrollView);
+  useDocumentTitle(article.title);
   // The header block goes up first; the body and what follows it come a frame later.
   const [restShown, setRestShown] = useState(false);
   useEffect(() => {
@@ -97,7 +102,7 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
       <ArticleTopBar isBookmarked={isBookmarked} onBookmark={onBookmark} onShare={share} />
       <View style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="article.scroll">
+        <ScrollView ref={scrollView} style={styles.fill} contentContainerStyle={styles.column} testID="article.scroll">
           <ArticleHeader article={article} onShare={share} />
           <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" />
           {restShown ? (

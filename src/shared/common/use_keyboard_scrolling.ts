@@ -1,0 +1,22 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+import { keyboardFocus } from '../../platform/keyboard_focus';
+
+/**
+ * Gives the keyboard's scrolling keys (Page Down, End ...) to the page's
+ * scroll view whenever the page shows, so they scroll this page and not
+ * the one underneath that opened it.
+ */
+export function useKeyboardScrolling(scrollView: RefObject<ScrollView | null>): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const claim = () => keyboardFocus.claimScrolling(scrollView.current);
+    const id = requestAnimationFrame(claim);
+    const unsubscribe = navigation?.addListener('focus', claim);
+    return () => {
+      cancelAnimationFrame(id);
+      unsubscribe?.();
+    };
+  }, [navigation, scrollView]);
+}
