@@ -7,6 +7,7 @@ import { fontFamily } from '../../fonts';
 import { useBookmarks } from '../../providers/app_providers';
 import { ThemeColors } from '../../theme';
 import { signatureAuthor, signatureDate } from './signature_text';
+import { DECORATIVE } from '../common/decorative';
 
 const DEFAULT_TEXT_COLOR: ARGB = 0xff1d1d1d;
 const ICON_SIZE = 18;
@@ -77,7 +78,7 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         accessibilityLabel="Podijeli"
         testID="signatureBar.share"
       >
-        <Image source={assetSource(Assets.icons.share)} style={styles.icon} tintColor={color} contentFit="contain" />
+        <Image source={assetSource(Assets.icons.share)} style={styles.icon} tintColor={color} contentFit="contain" {...DECORATIVE} />
       </Pressable>
       <View style={styles.iconGap} />
       <Pressable
@@ -85,7 +86,9 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={isBookmarked ? 'Ukloni iz spremljenih' : 'Spremi članak'}
-        aria-selected={isBookmarked}
+        // A toggle button: native readers take the checked state, the web the pressed one.
+        accessibilityState={{ checked: isBookmarked }}
+        {...pressed(isBookmarked)}
         testID="signatureBar.bookmark"
       >
         <Image
@@ -93,10 +96,16 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
           style={styles.icon}
           tintColor={cssColor(bookmarkColor)}
           contentFit="contain"
+          {...DECORATIVE}
         />
       </Pressable>
     </View>
   );
+}
+
+/** `aria-pressed` is the web's toggle-button state; the native view types do not know it. */
+function pressed(on: boolean): object {
+  return { 'aria-pressed': on };
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { CardSignature } from './card_signature';
 import { premiumByline, upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
+import { DECORATIVE } from '../common/decorative';
 
 const HEIGHT = 590;
 /** The picture starts this far down, so the label reaches over its top. */
@@ -29,7 +30,7 @@ export const ArticleBanner = memo(function ArticleBanner({ preview }: ArticleBan
   return (
     <CardFrame preview={preview} kind="banner" badge={BADGE} style={styles.poster}>
       {source ? (
-        <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory" testID="cardPart.picture" />
+        <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory" testID="cardPart.picture" {...DECORATIVE} />
       ) : null}
       <View style={styles.shade}>
         <BottomGradient />

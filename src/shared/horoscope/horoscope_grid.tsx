@@ -10,6 +10,7 @@ import { HTTP } from '../../http';
 import { router } from '../../router';
 import { LoadingGif } from '../common/loading_gif';
 import { usePending } from './use_pending';
+import { DECORATIVE } from '../common/decorative';
 
 interface SignItem {
   readonly icon: string;
@@ -104,6 +105,7 @@ function Sign({ cell }: { cell: SignCell }) {
         style={styles.icon}
         contentFit="contain"
         testID={`horoscope.sign.${displayPosition}.icon`}
+        {...DECORATIVE}
       />
       <Text style={styles.title}>{article.title}</Text>
     </Pressable>
