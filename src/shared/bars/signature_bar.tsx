@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { assetSource, Assets } from '../../assets';
 import { Colors, cssColor, type ARGB } from '../../color';
 import type { DateTime } from '../../entities/date_time';
-import { fontFamily } from '../../fonts';
+import { fontFamily, letterSpacingFor } from '../../fonts';
 import { useBookmarks } from '../../providers/app_providers';
 import { ThemeColors } from '../../theme';
 import { signatureAuthor, signatureDate } from './signature_text';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fontFamily('Open Sans', 400),
     fontSize: 14,
-    letterSpacing: -0.7,
+    letterSpacing: letterSpacingFor('Open Sans', 14, -0.7, 400),
     lineHeight: 14 * 1.33,
   },
   gap: { width: 3 },
