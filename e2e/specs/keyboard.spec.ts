@@ -59,12 +59,14 @@ test('a card is a link to its article’s address, or to the outside address of 
   await expect(outside).toHaveAttribute('href', crosslinked.crosslink);
   await expect(outside).toHaveAttribute('target', '_blank');
 
-  // A modified click is the browser's: a new tab at the address, this page left as it is.
-  const opened = page.context().waitForEvent('page');
-  await card.click({ modifiers: ['ControlOrMeta'] });
-  const tab = await opened;
-  await tab.waitForURL(new RegExp(`/article/${own.id}$`));
-  await tab.close();
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('article.screen')).toHaveCount(0);
+  // A middle or modified click is the browser's: a new tab at the address, this page left as it is.
+  for (const options of [{ button: 'middle' as const }, { modifiers: ['ControlOrMeta' as const] }]) {
+    const opened = page.context().waitForEvent('page');
+    await card.click(options);
+    const tab = await opened;
+    await tab.waitForURL(new RegExp(`/article/${own.id}$`));
+    await tab.close();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('article.screen')).toHaveCount(0);
+  }
 });
