@@ -93,3 +93,14 @@ test('the horoscope page has no accessibility findings', async ({ page }) => {
   await landmarks(page);
   expect(await findings(page)).toEqual([]);
 });
+
+test.describe('in the tablet frame', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('a section page has no accessibility findings', async ({ page }) => {
+    await page.goto('/section/api/mobile/vijesti');
+    await scrollToEnd(page, 'moduleList');
+    await landmarks(page);
+    expect(await findings(page)).toEqual([]);
+  });
+});
