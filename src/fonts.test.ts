@@ -1,4 +1,4 @@
-import { findFace, fontFaces, fontFamily, fontMap, fontStyle } from './fonts';
+import { findFace, fontFaces, fontFamily, fontMap, fontStyle, letterSpacingFor, MIN_WORD_GAP } from './fonts';
 
 describe('bundled fonts', () => {
   test.each([
@@ -73,5 +73,30 @@ describe('fontStyle', () => {
 
   test('another family keeps the asked weight and slant', () => {
     expect(fontStyle('Helvetica', 700, true)).toEqual({ fontFamily: 'Helvetica', fontWeight: '700', fontStyle: 'italic' });
+  });
+});
+
+describe('letterSpacingFor', () => {
+  test.each([
+    ['the large card overline that ran together', 'DrukTextWideSuperItalic', 21, -0.84, undefined, -0.38],
+    ['a wide title', 'DrukTextWideMedium', 30, -0.9, 600, -0.6],
+    ['a lead in Slabo', 'Slabo 27px', 20, -0.6, undefined, -0.37],
+    ['a slight tightening is kept', 'GeorgiaRegular', 15.75, -0.18, undefined, -0.18],
+    ['positive spacing is kept', 'DrukTextWebMediumItalic', 20, 1.2, undefined, 1.2],
+    ['a family without known metrics is left alone', 'Helvetica', 20, -2, undefined, -2],
+  ])('%s', (_, family, size, spacing, weight, expected) => {
+    expect(letterSpacingFor(family, size, spacing, weight)).toBe(expected);
+  });
+
+  test('no face, size or spacing leaves a word gap narrower than its share of the space', () => {
+    for (const face of fontFaces) {
+      for (const size of [12, 15, 21, 33, 69]) {
+        for (const spacing of [-0.1, -0.5, -1.2, -3]) {
+          const space = face.spaceEm * size;
+          const gap = space + 2 * letterSpacingFor(face.family, size, spacing, face.weight, face.italic);
+          expect(gap).toBeGreaterThanOrEqual(MIN_WORD_GAP * space - 0.02);
+        }
+      }
+    }
   });
 });

@@ -18,6 +18,8 @@ export interface FontFace {
   /** Where the file comes from, and under which licence. */
   readonly source: string;
   readonly licence: Licence;
+  /** Advance of the face's space glyph, in ems (read from the font file). */
+  readonly spaceEm: number;
   readonly module: FontModule;
 }
 
@@ -28,8 +30,9 @@ const face = (
   name: string,
   source: string,
   licence: Licence,
+  spaceEm: number,
   module: FontModule,
-): FontFace => Object.freeze({ family, weight, italic, name, source, licence, module });
+): FontFace => Object.freeze({ family, weight, italic, name, source, licence, spaceEm, module });
 
 const OFL: Licence = 'OFL-1.1';
 const APACHE: Licence = 'Apache-2.0';
@@ -38,49 +41,49 @@ const APACHE: Licence = 'Apache-2.0';
 // Archivo (Archivo Black for the widest), the condensed display cuts become Anton.
 export const fontFaces: readonly FontFace[] = Object.freeze([
   // Stand-ins under the commercial names.
-  face('DrukWideBold', 900, false, 'DrukWideBold', '@expo-google-fonts/archivo-black', OFL,
+  face('DrukWideBold', 900, false, 'DrukWideBold', '@expo-google-fonts/archivo-black', OFL, 0.333,
     require('@expo-google-fonts/archivo-black/400Regular/ArchivoBlack_400Regular.ttf')),
-  face('DrukTextWideMedium', 600, false, 'DrukTextWideMedium', '@expo-google-fonts/archivo', OFL,
+  face('DrukTextWideMedium', 600, false, 'DrukTextWideMedium', '@expo-google-fonts/archivo', OFL, 0.2,
     require('@expo-google-fonts/archivo/600SemiBold/Archivo_600SemiBold.ttf')),
-  face('DrukTextWideSuperItalic', 900, true, 'DrukTextWideSuperItalic', '@expo-google-fonts/archivo', OFL,
+  face('DrukTextWideSuperItalic', 900, true, 'DrukTextWideSuperItalic', '@expo-google-fonts/archivo', OFL, 0.18,
     require('@expo-google-fonts/archivo/900Black_Italic/Archivo_900Black_Italic.ttf')),
-  face('DrukTextWebMediumItalic', 500, true, 'DrukTextWebMediumItalic', '@expo-google-fonts/archivo', OFL,
+  face('DrukTextWebMediumItalic', 500, true, 'DrukTextWebMediumItalic', '@expo-google-fonts/archivo', OFL, 0.205,
     require('@expo-google-fonts/archivo/500Medium_Italic/Archivo_500Medium_Italic.ttf')),
-  face('DrukTextWebBoldItalic', 700, true, 'DrukTextWebBoldItalic', '@expo-google-fonts/archivo', OFL,
+  face('DrukTextWebBoldItalic', 700, true, 'DrukTextWebBoldItalic', '@expo-google-fonts/archivo', OFL, 0.196,
     require('@expo-google-fonts/archivo/700Bold_Italic/Archivo_700Bold_Italic.ttf')),
-  face('DrukTextWebMedium', 500, false, 'DrukTextWebMedium', '@expo-google-fonts/archivo', OFL,
+  face('DrukTextWebMedium', 500, false, 'DrukTextWebMedium', '@expo-google-fonts/archivo', OFL, 0.205,
     require('@expo-google-fonts/archivo/500Medium/Archivo_500Medium.ttf')),
-  face('DrukTextBold', 700, false, 'DrukTextBold', '@expo-google-fonts/archivo', OFL,
+  face('DrukTextBold', 700, false, 'DrukTextBold', '@expo-google-fonts/archivo', OFL, 0.196,
     require('@expo-google-fonts/archivo/700Bold/Archivo_700Bold.ttf')),
   // Anton has no italic; for these display cuts the condensed width matters more than the slant.
-  face('DrukMediumItalic', 400, true, 'DrukMediumItalic', '@expo-google-fonts/anton', OFL,
+  face('DrukMediumItalic', 400, true, 'DrukMediumItalic', '@expo-google-fonts/anton', OFL, 0.2344,
     require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf')),
-  face('DrukMedium', 400, false, 'DrukMedium', '@expo-google-fonts/anton', OFL,
+  face('DrukMedium', 400, false, 'DrukMedium', '@expo-google-fonts/anton', OFL, 0.2344,
     require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf')),
-  face('GeorgiaRegular', 400, false, 'GeorgiaRegular', '@expo-google-fonts/gelasio', OFL,
+  face('GeorgiaRegular', 400, false, 'GeorgiaRegular', '@expo-google-fonts/gelasio', OFL, 0.2412,
     require('@expo-google-fonts/gelasio/400Regular/Gelasio_400Regular.ttf')),
-  face('FSClerkenwellBold', 700, false, 'FSClerkenwellBold', '@expo-google-fonts/roboto-slab', APACHE,
+  face('FSClerkenwellBold', 700, false, 'FSClerkenwellBold', '@expo-google-fonts/roboto-slab', APACHE, 0.2451,
     require('@expo-google-fonts/roboto-slab/700Bold/RobotoSlab_700Bold.ttf')),
 
   // Published families, in the weights the views use.
-  face('Open Sans', 300, false, 'OpenSans_300Light', '@expo-google-fonts/open-sans', OFL,
+  face('Open Sans', 300, false, 'OpenSans_300Light', '@expo-google-fonts/open-sans', OFL, 0.2598,
     require('@expo-google-fonts/open-sans/300Light/OpenSans_300Light.ttf')),
-  face('Open Sans', 400, false, 'OpenSans_400Regular', '@expo-google-fonts/open-sans', OFL,
+  face('Open Sans', 400, false, 'OpenSans_400Regular', '@expo-google-fonts/open-sans', OFL, 0.2598,
     require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf')),
-  face('Open Sans', 600, false, 'OpenSans_600SemiBold', '@expo-google-fonts/open-sans', OFL,
+  face('Open Sans', 600, false, 'OpenSans_600SemiBold', '@expo-google-fonts/open-sans', OFL, 0.2598,
     require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf')),
-  face('Open Sans', 700, false, 'OpenSans_700Bold', '@expo-google-fonts/open-sans', OFL,
+  face('Open Sans', 700, false, 'OpenSans_700Bold', '@expo-google-fonts/open-sans', OFL, 0.2598,
     require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf')),
-  face('Oswald', 400, false, 'Oswald_400Regular', '@expo-google-fonts/oswald', OFL,
+  face('Oswald', 400, false, 'Oswald_400Regular', '@expo-google-fonts/oswald', OFL, 0.229,
     require('@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf')),
-  face('Oswald', 700, false, 'Oswald_700Bold', '@expo-google-fonts/oswald', OFL,
+  face('Oswald', 700, false, 'Oswald_700Bold', '@expo-google-fonts/oswald', OFL, 0.256,
     require('@expo-google-fonts/oswald/700Bold/Oswald_700Bold.ttf')),
-  face('Titillium Web', 400, false, 'TitilliumWeb_400Regular', '@expo-google-fonts/titillium-web', OFL,
+  face('Titillium Web', 400, false, 'TitilliumWeb_400Regular', '@expo-google-fonts/titillium-web', OFL, 0.22,
     require('@expo-google-fonts/titillium-web/400Regular/TitilliumWeb_400Regular.ttf')),
-  face('Titillium Web', 700, false, 'TitilliumWeb_700Bold', '@expo-google-fonts/titillium-web', OFL,
+  face('Titillium Web', 700, false, 'TitilliumWeb_700Bold', '@expo-google-fonts/titillium-web', OFL, 0.22,
     require('@expo-google-fonts/titillium-web/700Bold/TitilliumWeb_700Bold.ttf')),
   // Merged from the two WOFF subsets of @fontsource/slabo-27px by tools/make_assets.mjs.
-  face('Slabo 27px', 400, false, 'Slabo27px_400Regular', '@fontsource/slabo-27px', OFL,
+  face('Slabo 27px', 400, false, 'Slabo27px_400Regular', '@fontsource/slabo-27px', OFL, 0.1852,
     require('../assets/fonts/Slabo27px_400Regular.ttf')),
 ]);
 
@@ -140,6 +143,28 @@ export function fontStyle(family: string, weight?: number, italic?: boolean): Te
     ...(weight === undefined ? {} : { fontWeight: String(weight) as TextStyle['fontWeight'] }),
     ...(italic ? { fontStyle: 'italic' as const } : {}),
   };
+}
+
+/**
+ * How much of the space glyph a word gap keeps at the least. Letter spacing
+ * is added after every character, the space included, so a negative value
+ * takes twice from each gap between words; the stand-in faces have narrower
+ * spaces than the faces the designs were tracked for, and at the designed
+ * values overlines ran together ("IZSABORNICE").
+ */
+export const MIN_WORD_GAP = 0.8;
+
+/**
+ * The letter spacing to draw with: the designed value, except that a
+ * negative one is limited so that word gaps keep `MIN_WORD_GAP` of the
+ * face's space. Faces that are not bundled (unknown metrics) are left alone.
+ */
+export function letterSpacingFor(family: string, size: number, spacing: number, weight?: number, italic?: boolean): number {
+  if (spacing >= 0) return spacing;
+  const found = findFace(family, weight, italic);
+  if (!found) return spacing;
+  const limit = -((1 - MIN_WORD_GAP) / 2) * found.spaceEm * size;
+  return Math.round(Math.max(spacing, limit) * 100) / 100;
 }
 
 /** Registered name -> bundled font file, for `expo-font`. */

@@ -13,14 +13,14 @@ test('a bookmark set on a card is kept across a reload, and every bar of the art
   const articleID = cardID.split('.').pop();
 
   await bookmarkOf(page, cardID).click();
-  await expect(bookmarkOf(page, cardID)).toHaveAttribute('aria-selected', 'true');
+  await expect(bookmarkOf(page, cardID)).toHaveAttribute('aria-pressed', 'true');
   expect(JSON.parse((await storedItem(page, 'bookmarks')) ?? '[]')).toEqual([articleID]);
 
   await page.reload();
   await expectHome(page);
-  await expect(bookmarkOf(page, cardID)).toHaveAttribute('aria-selected', 'true');
+  await expect(bookmarkOf(page, cardID)).toHaveAttribute('aria-pressed', 'true');
 
   await bookmarkOf(page, cardID).click();
-  await expect(bookmarkOf(page, cardID)).not.toHaveAttribute('aria-selected', 'true');
+  await expect(bookmarkOf(page, cardID)).not.toHaveAttribute('aria-pressed', 'true');
   expect(JSON.parse((await storedItem(page, 'bookmarks')) ?? '[]')).toEqual([]);
 });

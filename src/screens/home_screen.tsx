@@ -29,7 +29,9 @@ export function HomeScreen() {
       {entry && entry.url !== homeMenuItem().url ? <CategoryHeader menuItem={entry} /> : null}
       {entry ? (
         <View style={styles.body}>
-          <Content entry={entry} state={state} retry={retry} />
+          <View style={styles.main} role="main">
+            <Content entry={entry} state={state} retry={retry} />
+          </View>
           <View style={styles.bottom}>
             <BottomBar menuItem={entry} />
           </View>
@@ -61,6 +63,7 @@ function Content({ entry, state, retry }: { entry: MenuItem; state: FrontCoverSt
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Colors.white) },
   body: { flex: 1 },
+  main: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Laid over the bottom edge of the content.
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },

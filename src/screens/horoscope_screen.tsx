@@ -49,7 +49,7 @@ export function HoroscopeScreen() {
       {args ? (
         <>
           <Header title="" />
-          <ScrollView style={styles.scroll} bounces alwaysBounceVertical testID="horoscope.scroll">
+          <ScrollView style={styles.scroll} role="main" bounces alwaysBounceVertical testID="horoscope.scroll">
             <View style={styles.space12} />
             <AppDivider color={ThemeColors.grayColor} height={6} thickness={1} count={3} />
             <Text style={styles.heading} accessibilityRole="header">

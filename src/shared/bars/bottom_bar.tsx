@@ -8,6 +8,7 @@ import { router } from '../../router';
 import { homeMenuItem } from '../../screens/menu_screen/menu_items_holder';
 import type { MenuItem } from '../../screens/menu_screen/menu_item';
 import { bottomBarItems } from './bottom_bar_items';
+import { DECORATIVE } from '../common/decorative';
 
 interface ButtonRole {
   readonly label: string;
@@ -49,7 +50,7 @@ export function BottomBar({ menuItem }: { menuItem: MenuItem }) {
   const items = bottomBarItems();
 
   return (
-    <View style={styles.strip} testID="bottomBar">
+    <View style={styles.strip} role="navigation" accessibilityLabel="Glavna navigacija" testID="bottomBar">
       <View style={styles.row}>
         {items.map((item) => {
           const role = ROLES[item.index];
@@ -68,6 +69,7 @@ export function BottomBar({ menuItem }: { menuItem: MenuItem }) {
                 style={{ width: item.height, height: item.height }}
                 contentFit="contain"
                 testID={`${role.testID}.icon`}
+                {...DECORATIVE}
               />
             </Pressable>
           );

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { assetSource, Assets } from '../../assets';
+import { DECORATIVE } from '../common/decorative';
 
 /** One icon of the bar. */
 export interface Item {
@@ -47,7 +48,7 @@ export function ShareBar({ onShare }: ShareBarProps) {
       accessibilityLabel="Podijeli"
       testID={`shareBar.${networkOf(item)}`}
     >
-      <Image source={assetSource(item.icon)} style={styles.icon} contentFit="contain" />
+      <Image source={assetSource(item.icon)} style={styles.icon} contentFit="contain" {...DECORATIVE} />
     </Pressable>
   );
   return (

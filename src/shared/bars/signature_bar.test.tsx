@@ -104,7 +104,7 @@ describe('SignatureBar actions', () => {
       { bookmarks: ['1', '2'] },
     );
     const toggles = () => screen.getAllByTestId('signatureBar.bookmark');
-    const selected = () => toggles().map((t) => t.props.accessibilityState?.selected);
+    const selected = () => toggles().map((t) => t.props.accessibilityState?.checked);
     expect(selected()).toEqual([false, false, false]);
 
     fireEvent.press(toggles()[0]);
@@ -126,6 +126,6 @@ describe('SignatureBar actions', () => {
     await act(async () => {});
     expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['5', '42']);
     // The other copy keeps the article bookmarked.
-    expect(screen.getByTestId('signatureBar.bookmark')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('signatureBar.bookmark')).toHaveProp('accessibilityState', { checked: true });
   });
 });

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { assetSource, Assets } from '../../assets';
 import { Colors, cssColor, type ARGB } from '../../color';
 import type { DateTime } from '../../entities/date_time';
-import { fontFamily } from '../../fonts';
+import { fontFamily, letterSpacingFor } from '../../fonts';
 import { useBookmarks } from '../../providers/app_providers';
 import { ThemeColors } from '../../theme';
 import { signatureAuthor, signatureDate } from './signature_text';
+import { DECORATIVE } from '../common/decorative';
 
 const DEFAULT_TEXT_COLOR: ARGB = 0xff1d1d1d;
 const ICON_SIZE = 18;
@@ -77,7 +78,7 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         accessibilityLabel="Podijeli"
         testID="signatureBar.share"
       >
-        <Image source={assetSource(Assets.icons.share)} style={styles.icon} tintColor={color} contentFit="contain" />
+        <Image source={assetSource(Assets.icons.share)} style={styles.icon} tintColor={color} contentFit="contain" {...DECORATIVE} />
       </Pressable>
       <View style={styles.iconGap} />
       <Pressable
@@ -85,7 +86,9 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={isBookmarked ? 'Ukloni iz spremljenih' : 'Spremi članak'}
-        aria-selected={isBookmarked}
+        // A toggle button: native readers take the checked state, the web the pressed one.
+        accessibilityState={{ checked: isBookmarked }}
+        {...pressed(isBookmarked)}
         testID="signatureBar.bookmark"
       >
         <Image
@@ -93,10 +96,16 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
           style={styles.icon}
           tintColor={cssColor(bookmarkColor)}
           contentFit="contain"
+          {...DECORATIVE}
         />
       </Pressable>
     </View>
   );
+}
+
+/** `aria-pressed` is the web's toggle-button state; the native view types do not know it. */
+function pressed(on: boolean): object {
+  return { 'aria-pressed': on };
 }
 
 const styles = StyleSheet.create({
@@ -104,7 +113,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fontFamily('Open Sans', 400),
     fontSize: 14,
-    letterSpacing: -0.7,
+    letterSpacing: letterSpacingFor('Open Sans', 14, -0.7, 400),
     lineHeight: 14 * 1.33,
   },
   gap: { width: 3 },

@@ -11,10 +11,20 @@ import { CardSignature } from './card_signature';
 import { premiumByline, upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { Gap } from './gap';
+import { DECORATIVE } from '../common/decorative';
 
 const HEIGHT = 590;
 /** The picture starts this far down, so the label reaches over its top. */
 const PICTURE_TOP = 15;
+/** The label's height (one 24-px line and 4 px above and below) and a little air under it. */
+export const BANNER_LABEL_CLEARANCE = 40;
+/**
+ * Line caps that keep the texts clear of the label, whatever their length:
+ * 4 title lines (276), the byline (22.5), 6 lead lines (144) and the gaps
+ * (24 + 24 + 50) come to 540.5, within the 550 under the label.
+ */
+export const BANNER_TITLE_LINES = 4;
+export const BANNER_LEAD_LINES = 6;
 
 export interface ArticleBannerProps {
   preview: ArticlePreview;
@@ -29,14 +39,14 @@ export const ArticleBanner = memo(function ArticleBanner({ preview }: ArticleBan
   return (
     <CardFrame preview={preview} kind="banner" badge={BADGE} style={styles.poster}>
       {source ? (
-        <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory" testID="cardPart.picture" />
+        <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory" testID="cardPart.picture" {...DECORATIVE} />
       ) : null}
       <View style={styles.shade}>
         <BottomGradient />
         <View style={styles.column}>
           {preview.shortTitle ? (
             <>
-              <Text style={styles.shortTitle} testID="cardPart.shortTitle">
+              <Text style={styles.shortTitle} numberOfLines={BANNER_TITLE_LINES} testID="cardPart.shortTitle">
                 {preview.shortTitle.toUpperCase()}
               </Text>
               <Gap height={24} />
@@ -44,13 +54,13 @@ export const ArticleBanner = memo(function ArticleBanner({ preview }: ArticleBan
           ) : null}
           {byline !== null ? (
             <>
-              <Text style={styles.byline} testID="cardPart.byline">
+              <Text style={styles.byline} numberOfLines={1} testID="cardPart.byline">
                 {byline}
               </Text>
               <Gap height={24} />
             </>
           ) : null}
-          <CardLead text={preview.leadText} style={styles.lead} />
+          <CardLead text={preview.leadText} style={styles.lead} numberOfLines={BANNER_LEAD_LINES} />
           <Gap height={50} />
         </View>
         <CardSignature preview={preview} textColor={Colors.white} showAuthor={false} style={styles.signature} />
@@ -69,7 +79,10 @@ const styles = StyleSheet.create({
   // Cut off where it reaches past the poster's bottom edge.
   picture: { position: 'absolute', top: PICTURE_TOP, left: 0, right: 0, height: HEIGHT },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, height: HEIGHT },
-  column: { position: 'absolute', left: 25, right: 25, bottom: 0, alignItems: 'center' },
+  // Grows upwards from the bottom edge, never past the label.
+  column: {
+    position: 'absolute', left: 25, right: 25, top: BANNER_LABEL_CLEARANCE, bottom: 0, alignItems: 'center', justifyContent: 'flex-end',
+  },
   shortTitle: {
     ...cardTextStyle({ family: 'DrukMediumItalic', size: 69, letterSpacing: 0.38, lineHeight: 1.0, color: Colors.white }),
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { AppLogger } from '../../data_logger';
 import type { ArticlePreview } from '../../entities/article_preview';
 import { goToArticle } from '../../utils/go_to_article';
+import { useArticleLink } from './article_link';
 import { PremiumBadge } from './premium_badge';
 
 export interface BadgeOffset {
@@ -18,7 +19,6 @@ export function openArticle(preview: ArticlePreview): void {
 export interface ArticlePressableProps {
   preview: ArticlePreview;
   testID: string;
-  accessibilityRole: 'link' | 'button';
   /** Where the premium marker goes; views that never show it leave this out. */
   badge?: BadgeOffset;
   style?: StyleProp<ViewStyle>;
@@ -26,14 +26,15 @@ export interface ArticlePressableProps {
 }
 
 /**
- * A view that opens its article when tapped anywhere (but on the signature
- * line's own icons), with the premium marker as the topmost layer for a
- * premium article.
+ * A link that opens its article when tapped anywhere (but on the signature
+ * line's own icons), or from the keyboard, with the premium marker as the
+ * topmost layer for a premium article.
  */
-export function ArticlePressable({ preview, testID, accessibilityRole, badge, style, children }: ArticlePressableProps) {
-  const onPress = useCallback(() => openArticle(preview), [preview]);
+export function ArticlePressable({ preview, testID, badge, style, children }: ArticlePressableProps) {
+  const open = useCallback(() => openArticle(preview), [preview]);
+  const link = useArticleLink(preview, open);
   return (
-    <Pressable onPress={onPress} accessibilityRole={accessibilityRole} accessibilityLabel={preview.title} testID={testID} style={style}>
+    <Pressable {...link} accessibilityRole="link" testID={testID} style={style}>
       {children}
       {badge && preview.isPremium === true ? <PremiumBadge top={badge.top} left={badge.left} /> : null}
     </Pressable>

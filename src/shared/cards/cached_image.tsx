@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import { assetSource, Assets } from '../../assets';
 import { useScreenDescription } from '../tablet/screen_description';
+import { DECORATIVE } from '../common/decorative';
 
 /**
  * A picture's width: logical pixels, "unbounded" for the full width offered,
@@ -69,6 +70,7 @@ function ImageBox({
       onError={onError}
       accessibilityLabel={alt}
       testID={testID}
+      {...DECORATIVE}
     />
   );
 }

@@ -12,9 +12,9 @@ export function cardTestID(kind: CardKind, preview: ArticlePreview): string {
   return `card.${kind}.${preview.id}`;
 }
 
-export type CardFrameProps = Omit<ArticlePressableProps, 'accessibilityRole' | 'testID'> & { kind: CardKind };
+export type CardFrameProps = Omit<ArticlePressableProps, 'testID'> & { kind: CardKind };
 
 /** The tappable body every card is built in, a link to its article. */
 export function CardFrame({ kind, ...props }: CardFrameProps) {
-  return <ArticlePressable {...props} testID={cardTestID(kind, props.preview)} accessibilityRole="link" />;
+  return <ArticlePressable {...props} testID={cardTestID(kind, props.preview)} />;
 }

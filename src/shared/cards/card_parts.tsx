@@ -47,16 +47,18 @@ interface OptionalTextProps {
   style: StyleProp<TextStyle>;
   /** Space above the text, which goes with it when there is none. */
   gap?: number;
+  /** A cap on the lines, cut with an ellipsis; no cap without it. */
+  numberOfLines?: number;
   testID: string;
 }
 
 /** A text that may be absent, with the space above it. */
-function OptionalText({ text, style, gap, testID }: OptionalTextProps & { text: string | null }) {
+function OptionalText({ text, style, gap, numberOfLines, testID }: OptionalTextProps & { text: string | null }) {
   if (!text) return null;
   return (
     <Fragment>
       {gap === undefined ? null : <Gap height={gap} />}
-      <Text style={style} testID={testID}>
+      <Text style={style} numberOfLines={numberOfLines} testID={testID}>
         {text}
       </Text>
     </Fragment>

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { cssColor, type ARGB } from '../../color';
-import { fontStyle } from '../../fonts';
+import { fontStyle, letterSpacingFor } from '../../fonts';
 
 export interface CardTextSpec {
   family: string;
@@ -23,7 +23,7 @@ export function cardTextStyle({ family, size, weight, letterSpacing, lineHeight,
   return {
     ...fontStyle(family, weight),
     fontSize: size,
-    ...(letterSpacing === undefined ? {} : { letterSpacing }),
+    ...(letterSpacing === undefined ? {} : { letterSpacing: letterSpacingFor(family, size, letterSpacing, weight) }),
     ...(height === undefined ? {} : { lineHeight: height }),
     ...(color === undefined ? {} : { color: cssColor(color) }),
     ...(keepLine ? { minHeight: height ?? size } : {}),

@@ -19,7 +19,7 @@ export const PremiumBadge = memo(function PremiumBadge({ top, left, testID = 'pr
   const position = useMemo(() => ({ top, left }), [top, left]);
   return (
     <View style={[styles.badge, position]} pointerEvents="none" testID={testID}>
-      <Image source={assetSource(Assets.icons.premiumBadge)} style={styles.image} contentFit="contain" />
+      <Image source={assetSource(Assets.icons.premiumBadge)} style={styles.image} contentFit="contain" accessibilityLabel="Premium" />
     </View>
   );
 });

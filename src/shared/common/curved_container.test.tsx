@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Polygon } from 'react-native-svg';
 import { cssColor } from '../../color';
 import { curvedContainerPoints, CurvedContainer } from './curved_container';
-
-const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
 describe('CurvedContainer', () => {
   test.each([
@@ -14,21 +12,19 @@ describe('CurvedContainer', () => {
     expect(curvedContainerPoints(width, height)).toEqual(corners);
   });
 
-  test('fills the measured box and follows it when it is resized', () => {
+  test('draws its fill on the first frame, before anything is measured, and spans the box', () => {
     render(
       <CurvedContainer color={0xff2cdad6} testID="label">
         <Text>Teme dana</Text>
       </CurvedContainer>,
     );
     expect(screen.getByText('Teme dana')).toBeTruthy();
-    // Nothing to draw until the box has a size.
-    expect(screen.UNSAFE_queryAllByType(Polygon)).toHaveLength(0);
-
-    fireEvent(screen.getByTestId('label'), 'layout', layout(100, 20));
-    const polygon = () => screen.UNSAFE_getByType(Polygon).props;
-    expect(polygon()).toMatchObject({ points: '6,0 0,20 94,20 100,0', fill: cssColor(0xff2cdad6) });
-
-    fireEvent(screen.getByTestId('label'), 'layout', layout(140, 28));
-    expect(polygon().points).toBe('6,0 0,28 134,28 140,0');
+    // No layout event has been sent: the slanted ends and the band are there already.
+    const [left, right] = screen.UNSAFE_getAllByType(Polygon).map((p) => p.props);
+    expect(left).toMatchObject({ points: '6,0 0,1 6,1', fill: cssColor(0xff2cdad6) });
+    expect(right).toMatchObject({ points: '0,0 6,0 0,1', fill: cssColor(0xff2cdad6) });
+    const fill = screen.getByTestId('label.fill');
+    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toMatchObject({ overflow: 'hidden' });
   });
 });

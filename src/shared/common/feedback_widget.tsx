@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '../../color';
-import { fontStyle } from '../../fonts';
+import { fontStyle, letterSpacingFor } from '../../fonts';
 import type { EdgeInsets } from '../../theme';
 import { launchExternalUrl } from '../../utils/launchers';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     ...fontStyle('FSClerkenwellBold', 400),
     fontSize: 18,
     color: cssColor(0xff808080),
-    letterSpacing: -0.6,
+    letterSpacing: letterSpacingFor('FSClerkenwellBold', 18, -0.6, 400),
     lineHeight: 18 * 1.107,
     textAlign: 'center',
   },

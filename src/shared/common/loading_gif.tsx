@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { assetSource, Assets } from '../../assets';
+import { DECORATIVE } from './decorative';
 
 /** The animated waiting image, 100 x 100, centred across the width. */
 export function LoadingGif({ testID }: { testID?: string }) {
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Učitavanje" testID={testID}>
-      <Image source={assetSource(Assets.icons.loading)} style={styles.image} contentFit="contain" />
+      <Image source={assetSource(Assets.icons.loading)} style={styles.image} contentFit="contain" {...DECORATIVE} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { cssColor } from '../../color';
 import { router } from '../../router';
 import { MenuItem } from '../../screens/menu_screen/menu_item';
 import { ThemeColors } from '../../theme';
+import * as pictures from './asset_size';
 import { CategoryHeader } from './category_header';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -34,6 +35,15 @@ describe('CategoryHeader', () => {
     expect(screen.queryByTestId('categoryHeader.title')).toBeNull();
     expect(screen.queryByText('Sport')).toBeNull();
     expect(screen.getByRole('header', { name: 'Sport' })).toBeTruthy();
+  });
+
+  test('an icon the entry gives no height for is drawn at its own size', () => {
+    // The test bundler does not measure pictures; the packager does.
+    const measured = jest.spyOn(pictures, 'assetSize').mockReturnValue({ width: 79.4, height: 14.2 });
+    render(<CategoryHeader menuItem={kq} />);
+
+    expect(measured).toHaveBeenCalledWith(assetSource(Assets.icons.kq));
+    expect(styleOf('categoryHeader.icon')).toMatchObject({ width: 79.4, height: 14.2 });
   });
 
   test('an entry without an icon shows its title in Open Sans, dark blue', () => {

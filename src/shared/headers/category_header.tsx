@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { assetSource, Assets } from '../../assets';
 import { cssColor } from '../../color';
 import { fontStyle } from '../../fonts';
 import { router } from '../../router';
 import type { MenuItem } from '../../screens/menu_screen/menu_item';
 import { ThemeColors } from '../../theme';
+import { DECORATIVE } from '../common/decorative';
+import { assetSize } from './asset_size';
 import { BACK_BUTTON_WIDTH, BackButton } from './back_button';
 import { HEADER_BAR } from './header_bar';
 import { HeaderIconButton } from './header_icon_button';
 
 /** The search button's touch target, the toolkit's usual 48. */
 const ACTION_WIDTH = 48;
-/** For an icon the catalogue gives no height: the toolkit's icon size. */
-const DEFAULT_ICON_HEIGHT = 24;
 
 function report(error: unknown): void {
   console.warn('Could not open the tag search:', error);
@@ -36,16 +36,17 @@ export function CategoryHeader({ menuItem }: { menuItem: MenuItem }) {
   const inset = Math.max((canGoBack ? BACK_BUTTON_WIDTH : 0) + spacing, ACTION_WIDTH + spacing);
 
   return (
-    <View style={[styles.bar, { backgroundColor: cssColor(menuItem.headerColor) }]} testID="categoryHeader">
+    <View style={[styles.bar, { backgroundColor: cssColor(menuItem.headerColor) }]} role="banner" testID="categoryHeader">
       <View style={[styles.middle, { left: inset, right: inset }]}>
         {menuItem.icon ? (
           <View accessible accessibilityRole="header" accessibilityLabel={menuItem.title} style={styles.iconBox}>
             <Image
               source={assetSource(menuItem.icon)}
-              style={[styles.icon, { height: menuItem.iconHeight ?? DEFAULT_ICON_HEIGHT }]}
+              style={iconStyle(menuItem)}
               contentFit="contain"
               contentPosition="center"
               testID="categoryHeader.icon"
+              {...DECORATIVE}
             />
           </View>
         ) : (
@@ -69,11 +70,20 @@ export function CategoryHeader({ menuItem }: { menuItem: MenuItem }) {
   );
 }
 
+/**
+ * The catalogue's icon height when it gives one; otherwise the picture at
+ * its own size (the sub-sections of the verticals give none).
+ */
+function iconStyle(menuItem: MenuItem): ImageStyle {
+  if (menuItem.iconHeight !== undefined) return { alignSelf: 'stretch', height: menuItem.iconHeight };
+  const own = menuItem.icon ? assetSize(assetSource(menuItem.icon)) : null;
+  return own ? { width: own.width, height: own.height } : {};
+}
+
 const styles = StyleSheet.create({
   bar: HEADER_BAR,
   middle: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   iconBox: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  icon: { alignSelf: 'stretch' },
   title: {
     ...fontStyle('Open Sans', 600),
     fontSize: 16,

@@ -23,7 +23,7 @@ export function Header({ title, actions, onBack }: HeaderProps) {
   const tint = cssColor(ThemeColors.secondaryDarkColor);
 
   return (
-    <View style={styles.bar} testID="header">
+    <View style={styles.bar} role="banner" testID="header">
       {canGoBack ? <BackButton onPress={() => (onBack ? onBack() : router.goBack())} tint={tint} testID="header.back" /> : null}
       <Text
         style={[styles.title, { color: tint, marginHorizontal: spacing }]}

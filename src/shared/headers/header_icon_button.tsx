@@ -1,6 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { assetSource, type AssetPath } from '../../assets';
+import { DECORATIVE } from '../common/decorative';
 
 export interface HeaderIconButtonProps {
   icon: AssetPath;
@@ -28,7 +29,7 @@ export function HeaderIconButton({ icon, label, tint, onPress, testID, style, ic
       testID={testID}
       style={style}
     >
-      <Image source={assetSource(icon)} tintColor={tint} style={iconStyle} contentFit="contain" testID={`${testID}.icon`} />
+      <Image source={assetSource(icon)} tintColor={tint} style={iconStyle} contentFit="contain" testID={`${testID}.icon`} {...DECORATIVE} />
     </Pressable>
   );
 }

@@ -5,11 +5,12 @@ import { assetSource, Assets } from '../../assets';
 import { cssColor } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
 import type { FrontCover } from '../../entities/front_cover';
-import { fontStyle } from '../../fonts';
+import { fontStyle, letterSpacingFor } from '../../fonts';
 import { HTTP } from '../../http';
 import { router } from '../../router';
 import { LoadingGif } from '../common/loading_gif';
 import { usePending } from './use_pending';
+import { DECORATIVE } from '../common/decorative';
 
 interface SignItem {
   readonly icon: string;
@@ -104,6 +105,7 @@ function Sign({ cell }: { cell: SignCell }) {
         style={styles.icon}
         contentFit="contain"
         testID={`horoscope.sign.${displayPosition}.icon`}
+        {...DECORATIVE}
       />
       <Text style={styles.title}>{article.title}</Text>
     </Pressable>
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     marginTop: 12,
     fontSize: 20,
-    letterSpacing: -0.6,
+    letterSpacing: letterSpacingFor('Slabo 27px', 20, -0.6, 700),
     lineHeight: 20 * 1.0,
     color: cssColor(0xff212529),
     textAlign: 'center',

@@ -39,7 +39,7 @@ export const ExclusiveThemesList = memo(function ExclusiveThemesList({ articles,
       </View>
       {/* Straddles the panel's top edge. */}
       <View style={styles.label} pointerEvents="box-none">
-        <CurvedContainer color={ThemeColors.primaryColor} testID={`${testID}.label`}>
+        <CurvedContainer color={ThemeColors.primaryColor} style={styles.centred} testID={`${testID}.label`}>
           <Text style={styles.labelText} accessibilityRole="header">
             {EXCLUSIVE_THEMES_LABEL}
           </Text>
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   panel: { backgroundColor: cssColor(PANEL), paddingTop: 34, paddingBottom: 8 },
   label: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  centred: { alignSelf: 'center' },
   labelText: {
     ...cardTextStyle({ family: 'DrukTextWebMediumItalic', size: 20, letterSpacing: 1.2, lineHeight: 1.2, color: Colors.white }),
     textAlign: 'center',

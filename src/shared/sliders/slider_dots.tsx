@@ -15,15 +15,14 @@ export const SliderDots = memo(function SliderDots({ count, current, testID }: S
   const on = { backgroundColor: cssColor(ThemeColors.primaryColor) };
   const off = { backgroundColor: cssColor(ThemeColors.grayColor) };
   return (
-    // The dots lie over the page; taps go through to it.
+    // The dots lie over the page; taps go through to it. The selected state is
+    // for native readers only: on the web no role of a dot could carry it.
     <View style={styles.row} pointerEvents="none" testID={`${testID}.dots`}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           style={[styles.dot, i === current ? on : off]}
           accessibilityState={{ selected: i === current }}
-          // The web reads only the aria form.
-          aria-selected={i === current}
           testID={`${testID}.dot.${i}`}
         />
       ))}
