@@ -68,9 +68,9 @@ function ImageBox({
       cachePolicy="memory-disk"
       recyclingKey={url}
       onError={onError}
-      accessibilityLabel={alt}
+      // Decorative unless it is given a description (a card photo sits beside its title).
+      accessibilityLabel={alt ?? DECORATIVE.accessibilityLabel}
       testID={testID}
-      {...DECORATIVE}
     />
   );
 }
