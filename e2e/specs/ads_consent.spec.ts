@@ -76,7 +76,8 @@ test.describe('ads and the consent notice', () => {
         // The home page's slots are laid out and waiting behind the notice.
         await expect(page.locator('[data-testid="adBanner.loading"]').first()).toBeAttached();
         await settle(page);
-        await page.waitForLoadState('networkidle');
+        // The page never goes quiet (its embeds keep loading), so watch it for a while.
+        await page.waitForTimeout(2_000);
         expect(requested).toEqual([]);
 
         await page.getByTestId(`consent.notice.${choice}`).click();

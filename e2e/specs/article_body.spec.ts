@@ -17,8 +17,7 @@ async function openArticle(page: Page, id: number): Promise<void> {
   await expect(page.getByTestId('article.body')).toBeVisible({ timeout: 15_000 });
 }
 
-// The article screen on this branch is still a placeholder that does not draw the body.
-test.describe.fixme('the article body', () => {
+test.describe('the article body', () => {
   test('shows every embed kind, each from its own page and measured by it', async ({ page }) => {
     await openArticle(page, ALL_EMBEDS);
 

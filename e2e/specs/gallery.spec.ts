@@ -129,12 +129,11 @@ test('a gallery address that is not a picture address opens the home page', asyn
   await expect(page.getByTestId('gallery.preview')).toHaveCount(0);
 });
 
-// The article page draws the gallery in its header; this test is switched
-// on once that page is built.
+// The article page draws the gallery in its header.
 test.describe('the gallery on an article', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test.fixme('arrows, swipes and thumbnails move it; a picture opens full screen and closing comes back to it', async ({ page }) => {
+  test('arrows, swipes and thumbnails move it; a picture opens full screen and closing comes back to it', async ({ page }) => {
     await page.goto(ARTICLE);
     const strip = page.getByTestId('gallery.strip');
     await expect(strip).toBeVisible({ timeout: 15_000 });
