@@ -20,6 +20,7 @@ type Extra = {
   youtubeOrigin?: string;
   infogramLoaderUrl?: string;
   resultsTableUrl?: string;
+  appLinkHost?: string;
   imprintUrl?: string;
   termsOfUseUrl?: string;
   privacyUrl?: string;
@@ -57,6 +58,8 @@ export const BuildConstants = {
   get youtubeOrigin(): string { return required('youtubeOrigin'); },
   get infogramLoaderUrl(): string { return required('infogramLoaderUrl'); },
   get resultsTableUrl(): string { return required('resultsTableUrl'); },
+  /** The web app's host, whose links open the app. */
+  get appLinkHost(): string { return required('appLinkHost'); },
   /** The paper's legal pages, opened from the settings. */
   get imprintUrl(): string { return required('imprintUrl'); },
   get termsOfUseUrl(): string { return required('termsOfUseUrl'); },

@@ -12,6 +12,8 @@ import {
   type RouteParamList,
 } from './routes';
 import type { MenuItem } from './screens/menu_screen/menu_item';
+import { IncomingPages } from './incoming_pages';
+import { homeMenuItem } from './screens/menu_screen/menu_items_holder';
 import { targetForPath } from './web_address';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
@@ -157,3 +159,9 @@ export class Router {
 }
 
 export const router = new Router();
+
+/** Pages asked for by links and notifications, opened by the router once the start is over. */
+export const incomingPages = new IncomingPages({
+  openPath: (path) => router.toAddress(path),
+  openHome: () => void router.toHomeScreen(true, homeMenuItem()),
+});

@@ -7,7 +7,9 @@ import { addressBar } from '../platform/address_bar';
 import { pushNotifications } from '../platform/push';
 import { webViewSettings } from '../platform/web_view_settings';
 import { TokenProvider } from '../providers/token_provider';
-import { router } from '../router';
+import { incomingPages, router } from '../router';
+import { BuildConstants } from '../constants';
+import { incomingLinks } from '../platform/incoming_links';
 import { ConfigService } from '../services/config';
 import { PianoService } from '../services/piano';
 import { initializeDateFormatting } from '../utils/format_date';
@@ -23,6 +25,10 @@ function openFirstPage(): void {
   void router.toHomeScreen(false, homeMenuItem());
   const path = addressBar.initialPath();
   if (path) router.toAddress(path);
+  // Links and tapped notifications: the one that started the app opens now,
+  // later ones as they come. The push service is initialised by this point.
+  incomingPages.start();
+  incomingPages.listen(incomingLinks, pushNotifications, BuildConstants.appLinkHost);
 }
 
 export function SplashScreen() {

@@ -19,6 +19,7 @@ export const testBuildConstants: typeof BuildConstants = {
   youtubeOrigin: 'https://www.youtube.com',
   infogramLoaderUrl: 'https://e.infogram.com/js/dist/embed-loader-min.js',
   resultsTableUrl: 'https://embed.kronika.example/football/wc2022.html',
+  appLinkHost: 'www.kronika.example',
   imprintUrl: 'https://www.kronika.example/impressum',
   termsOfUseUrl: 'https://www.kronika.example/uvjeti-koristenja',
   privacyUrl: 'https://www.kronika.example/zastita-privatnosti',

@@ -36,3 +36,7 @@ jest.mock('../platform/ads', () => {
   return { adsSdk: new FakeAdsSdk() };
 });
 jest.mock('../platform/web_view', () => ({ WebView: jest.requireActual('../platform/web_view/fake').FakeWebView }));
+jest.mock('../platform/incoming_links', () => {
+  const { FakeIncomingLinks } = jest.requireActual('../platform/incoming_links/fake');
+  return { incomingLinks: new FakeIncomingLinks() };
+});
