@@ -38,6 +38,9 @@ const ANDROID = [
         .every(([tag]) => tag.includes('tools:node="remove"')),
     ],
   ),
+  ['app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png', 'splash picture from the logo', () => true],
+  ['app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp', 'adaptive icon from the logo', () => true],
+  ['app/src/main/res/values/colors.xml', 'icon background in the paper\'s red', has(/<color name="iconBackground">#FA292A<\/color>/i)],
   ['app/src/main/AndroidManifest.xml', 'custom scheme', has(/<data android:scheme="kronika"\/>/)],
   ['app/src/main/AndroidManifest.xml', 'verified app links', has(/<intent-filter android:autoVerify="true"[^]*?<\/intent-filter>/)],
   ...['/article/', '/section/'].map((prefix) => [
@@ -63,6 +66,8 @@ const IOS = [
     (key) => ['Kronika/Info.plist', `no ${key}`, lacks(new RegExp(`<key>${key}</key>`))],
   ),
   ['Kronika/Info.plist', 'no arbitrary loads', has(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/)],
+  ['Kronika/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png', 'app icon from the logo', () => true],
+  ['Kronika/Images.xcassets/SplashScreenLogo.imageset/image.png', 'splash picture from the logo', () => true],
   ['Kronika/Kronika.entitlements', 'push entitlement', has(/<key>aps-environment<\/key>\s*<string>production<\/string>/)],
   ['Kronika/Kronika.entitlements', 'associated domain', has(new RegExp(`<string>applinks:${RELEASE_VARIABLES.APP_LINK_HOST.replace(/\./g, '\\.')}</string>`))],
   ['OneSignalNotificationServiceExtension/NotificationService.swift', 'push service extension', has(/OneSignal/)],

@@ -1,0 +1,37 @@
+#!/usr/bin/env node
+// Renders the native app icon and splash picture from the app's own logo
+// (assets/icons/logo.svg) with the system Chromium. Run it again after the
+// logo changes:  node tools/render_app_icons.mjs
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { ensureChromium } from '../scripts/chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const logo = readFileSync(path.join(root, 'assets/icons/logo.svg'), 'utf8');
+
+// The logo is drawn in the paper's red; on the icon it stands white on red.
+const whiteLogo = logo.replace(/#FA292A/gi, '#FFFFFF');
+const pictures = [
+  { file: 'assets/images/icon.png', size: 1024, background: '#FA292A', svg: whiteLogo, width: 0.8 },
+  { file: 'assets/images/adaptive_icon.png', size: 1024, background: '#FA292A', svg: whiteLogo, width: 0.56 },
+  { file: 'assets/images/splash_logo.png', size: 1024, background: 'transparent', svg: logo, width: 0.9 },
+];
+
+const browser = await chromium.launch({ executablePath: ensureChromium() });
+try {
+  const page = await browser.newPage();
+  for (const { file, size, background, svg, width } of pictures) {
+    await page.setViewportSize({ width: size, height: size });
+    await page.setContent(
+      `<html><body style="margin:0;width:${size}px;height:${size}px;display:flex;align-items:center;justify-content:center;background:${background}">` +
+        `<div style="width:${Math.round(size * width)}px">${svg.replace('<svg ', '<svg style="width:100%;height:auto;display:block" ')}</div></body></html>`,
+    );
+    await page.screenshot({ path: path.join(root, file), omitBackground: background === 'transparent' });
+    console.log(`wrote ${file}`);
+  }
+} finally {
+  await browser.close();
+}
