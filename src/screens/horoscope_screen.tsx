@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '../color';
 import type { Article } from '../entities/article';
 import { fontStyle } from '../fonts';
+import { bylineStyle } from '../shared/common/byline_style';
 import { HTTP } from '../http';
 import type { HoroscopeScreenArguments } from '../routes';
 import { ShareBar } from '../shared/bars/share_bar';
@@ -118,14 +119,6 @@ function openLink(href: string): void {
 
 const DARK = cssColor(0xff1d1d1d);
 
-const meta = {
-  ...fontStyle('DrukTextWideMedium', 600),
-  fontSize: 14,
-  letterSpacing: 0.56,
-  lineHeight: 14 * 1.57,
-  color: cssColor(0xff404040),
-} as const;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Colors.white) },
   scroll: { flex: 1 },
@@ -141,6 +134,6 @@ const styles = StyleSheet.create({
   title: { ...fontStyle('DrukTextBold'), fontSize: 30, letterSpacing: 0, color: DARK },
   lead: { ...fontStyle('DrukTextBold'), fontSize: 20, letterSpacing: 0, color: DARK },
   byline: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
-  meta,
+  meta: bylineStyle,
   published: { color: cssColor(0xff808080) },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cssColor } from '../../color';
 import type { Article } from '../../entities/article';
 import { fontStyle } from '../../fonts';
+import { bylineStyle } from '../../shared/common/byline_style';
 import { ShareBar } from '../../shared/bars/share_bar';
 import { AppDivider } from '../../shared/common/app_divider';
 import { ThemeColors } from '../../theme';
@@ -45,14 +46,6 @@ function Rule() {
   return <AppDivider color={ThemeColors.grayColor} height={30} thickness={1} count={1} testID="article.rule" />;
 }
 
-const byline = {
-  ...fontStyle('DrukTextWideMedium', 600),
-  fontSize: 14,
-  letterSpacing: 0.56,
-  lineHeight: 14 * 1.57,
-  color: cssColor(0xff404040),
-} as const;
-
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   margins: { marginHorizontal: 15, textAlign: 'left' },
@@ -74,6 +67,6 @@ const styles = StyleSheet.create({
     lineHeight: 28 * 1.107,
     color: cssColor(0xff1d1d1d),
   },
-  byline,
+  byline: bylineStyle,
   published: { color: cssColor(0xff808080) },
 });
