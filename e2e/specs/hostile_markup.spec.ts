@@ -115,10 +115,12 @@ test('the hostile sample article opens in the app without anything in its body r
 
   const seen = await watch(page);
   await page.goto(`/article/${HOSTILE_ARTICLE_ID}`);
-  await expect(page.getByTestId('article.screen')).toBeVisible({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('article.body')).toBeVisible({ timeout: 15_000 });
+  // The home page beneath keeps its own embeds busy, so watch for a while instead of waiting for quiet.
+  await page.waitForTimeout(1_500);
 
-  expect(await activeContent(page, 'body')).toEqual([]);
+  // The article's body only: the home page beneath has embed frames of its own.
+  expect(await activeContent(page, '[data-testid="article.body"]')).toEqual([]);
   expect(await hits(page)).toBe(0);
   expect(seen.dialogs).toEqual([]);
   expect(seen.popups).toBe(0);
