@@ -18,6 +18,7 @@ import { RiddleRenderer } from '../../shared/renderers/riddle_renderer';
 import { YoutubeRenderer } from '../../shared/renderers/youtube_renderer';
 import type { EdgeInsets } from '../../theme';
 import { CAPTION_FONT_SIZE } from './article_html_styles';
+import { DECORATIVE } from '../../shared/common/decorative';
 
 /** The results-table frame: shown as a spreadsheet. */
 export const RESULTS_TABLE_FRAME_ID = 'iframe--top1500';
@@ -96,7 +97,7 @@ const span: HtmlRenderer = (element) => {
   if (credit === null) return null;
   return (
     <View style={styles.credit} testID="article.body.credit">
-      <Image source={assetSource(Assets.icons.photo)} style={styles.creditIcon} contentFit="contain" testID="article.body.credit.icon" />
+      <Image source={assetSource(Assets.icons.photo)} style={styles.creditIcon} contentFit="contain" testID="article.body.credit.icon" {...DECORATIVE} />
       <Text style={styles.creditText} numberOfLines={1} ellipsizeMode="tail">
         {credit}
       </Text>

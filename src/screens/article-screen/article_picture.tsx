@@ -10,6 +10,7 @@ import { elementText, type HtmlRenderers } from '../../shared/html/html_renderer
 import type { HtmlStyleTable } from '../../shared/html/html_style';
 import { HtmlView } from '../../shared/html/html_view';
 import { creditText, wrapInParagraph } from './article_texts';
+import { DECORATIVE } from '../../shared/common/decorative';
 
 const CAPTION_STYLES: HtmlStyleTable = Object.freeze({ p: { padding: { left: 0, top: 8, right: 0, bottom: 6 }, margin: 0 } });
 const CREDITS_STYLES: HtmlStyleTable = Object.freeze({ p: { padding: 0, margin: 0 } });
@@ -44,7 +45,7 @@ export function ArticlePicture({ article }: { article: Article }) {
         testID="article.picture.caption"
       />
       <View style={styles.creditRow}>
-        <Image source={assetSource(Assets.icons.photo)} style={styles.photoIcon} contentFit="contain" />
+        <Image source={assetSource(Assets.icons.photo)} style={styles.photoIcon} contentFit="contain" {...DECORATIVE} />
         <View style={styles.fill}>
           <HtmlView
             html={wrapInParagraph(mainImage.credits ?? '')}

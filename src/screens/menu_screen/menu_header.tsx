@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { assetSource, Assets } from '../../assets';
 import { Colors, cssColor } from '../../color';
 import { router } from '../../router';
+import { DECORATIVE } from '../../shared/common/decorative';
 
 /** The menu's bar is this tall. */
 export const MENU_HEADER_HEIGHT = 45;
@@ -21,7 +22,7 @@ export function MenuHeader({ actions }: { actions: readonly ReactNode[] }) {
           testID="menu.header.close"
           style={styles.close}
         >
-          <Image source={assetSource(Assets.icons.close)} style={styles.closeIcon} contentFit="contain" />
+          <Image source={assetSource(Assets.icons.close)} style={styles.closeIcon} contentFit="contain" {...DECORATIVE} />
         </Pressable>
       </View>
       <View style={styles.actions}>

@@ -9,6 +9,7 @@ import { ThemeColors } from '../../theme';
 import { AppDivider } from '../../shared/common/app_divider';
 import type { MenuItem } from './menu_item';
 import { homeMenuItem, menuItems } from './menu_items_holder';
+import { DECORATIVE } from '../../shared/common/decorative';
 
 const SUB_SECTION_COLOR = 0xff495563;
 
@@ -121,6 +122,7 @@ function SectionRow({ section, selected, initial, onChoose }: SectionRowProps) {
             style={[styles.arrow, expanded ? styles.arrowUp : styles.arrowDown, subSections.length === 0 && styles.hidden]}
             contentFit="contain"
             testID={`${testID}.arrow`}
+            {...DECORATIVE}
           />
         </Pressable>
       </View>

@@ -14,6 +14,7 @@ import { useRouteArguments } from '../use_route_arguments';
 import { MenuHeader } from './menu_header';
 import { MenuList } from './menu_list';
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
+import { DECORATIVE } from '../../shared/common/decorative';
 
 function report(error: unknown): void {
   console.warn('Menu action failed:', error);
@@ -31,7 +32,7 @@ function start(action: () => Promise<unknown>): void {
 function HeaderAction({ icon, label, onPress, testID }: { icon: AssetPath; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} testID={testID}>
-      <Image source={assetSource(icon)} style={styles.actionIcon} contentFit="contain" />
+      <Image source={assetSource(icon)} style={styles.actionIcon} contentFit="contain" {...DECORATIVE} />
     </Pressable>
   );
 }

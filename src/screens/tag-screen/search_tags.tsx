@@ -14,6 +14,7 @@ import { Header } from '../../shared/headers/header';
 import { FontStyles } from '../../theme';
 import { useRouteArguments } from '../use_route_arguments';
 import { TagChips } from './tag_chips';
+import { DECORATIVE } from '../../shared/common/decorative';
 
 /** Typing must pause this long before the results follow the field. */
 export const SEARCH_QUIET_MS = 300;
@@ -96,6 +97,7 @@ export function SearchTags() {
             tintColor={cssColor(0xffa3abb4)}
             style={styles.searchIcon}
             contentFit="contain"
+            {...DECORATIVE}
           />
         </View>
         <View style={styles.gap20} />

@@ -37,8 +37,9 @@ export function HtmlImage({ uri, alt, width, height, style }: HtmlImageProps) {
       placeholderContentFit="contain"
       cachePolicy="memory-disk"
       accessible={Boolean(alt)}
-      accessibilityRole="image"
-      accessibilityLabel={alt || undefined}
+      // Without a description the picture only decorates the text around it.
+      accessibilityRole={alt ? 'image' : undefined}
+      accessibilityLabel={alt || ''}
       alt={alt}
       testID="html.img"
     />

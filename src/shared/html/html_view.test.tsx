@@ -69,7 +69,7 @@ describe('HtmlView drawing', () => {
   test.each([
     ['the alt text', '<figure><img src="https://img.example/1.jpg" alt="Trg" width="800" height="400"><figcaption>Opis slike</figcaption></figure>', 'Trg', 2],
     ['the figure caption without an alt', '<figure><img src="https://img.example/1.jpg" width="300" height="600"><figcaption> Opis <b>slike</b> </figcaption></figure>', 'Opis slike', 0.5],
-    ['nothing, and a photo shape, without either', '<p><img src="https://img.example/1.jpg"></p>', undefined, 16 / 9],
+    ['nothing (decorative), and a photo shape, without either', '<p><img src="https://img.example/1.jpg"></p>', '', 16 / 9],
   ])('a picture is described by %s and sized before it loads', (_, html, label, ratio) => {
     drawn(html);
     const [image] = screen.UNSAFE_queryAllByType(Image);

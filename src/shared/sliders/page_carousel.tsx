@@ -48,11 +48,17 @@ const webSnap = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 const webFree = { scrollSnapType: 'none' } as unknown as ViewStyle;
 const webSnapPage = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
 
-/** Clones are only there to be swiped onto: screen readers and queries skip them. */
+/**
+ * Clones are only there to be swiped onto: screen readers and queries skip
+ * them, and on the web nothing in them takes the keyboard focus either.
+ */
 const cloneProps = {
   'aria-hidden': true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  ref: (node: unknown) => {
+    if (node && typeof (node as Element).setAttribute === 'function') (node as Element).setAttribute('inert', '');
+  },
 } as const;
 
 /**
