@@ -7,6 +7,7 @@ import { fontFamily, letterSpacingFor } from '../../fonts';
 import { useBookmarks } from '../../providers/app_providers';
 import { ThemeColors } from '../../theme';
 import { signatureAuthor, signatureDate } from './signature_text';
+import { toggleButtonProps } from '../common/toggle_button_props';
 import { DECORATIVE } from '../common/decorative';
 
 const DEFAULT_TEXT_COLOR: ARGB = 0xff1d1d1d;
@@ -84,11 +85,8 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
       <Pressable
         onPress={addBookmark}
         hitSlop={HIT_SLOP}
-        accessibilityRole="button"
         accessibilityLabel={isBookmarked ? 'Ukloni iz spremljenih' : 'Spremi članak'}
-        // A toggle button: native readers take the checked state, the web the pressed one.
-        accessibilityState={{ checked: isBookmarked }}
-        {...pressed(isBookmarked)}
+        {...toggleButtonProps(isBookmarked)}
         testID="signatureBar.bookmark"
       >
         <Image
@@ -101,11 +99,6 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
       </Pressable>
     </View>
   );
-}
-
-/** `aria-pressed` is the web's toggle-button state; the native view types do not know it. */
-function pressed(on: boolean): object {
-  return { 'aria-pressed': on };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { Image, type ImageStyle } from 'expo-image';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { assetSource, type AssetPath } from '../../assets';
 import { DECORATIVE } from '../common/decorative';
 
@@ -7,18 +7,22 @@ export interface HeaderIconButtonProps {
   icon: AssetPath;
   /** What a screen reader says for the button. */
   label: string;
-  /** The icon's colour, as CSS. */
-  tint: string;
+  /** The icon's colour, as CSS; without it the icon's own colours. */
+  tint?: string;
   onPress: () => void;
   /** The icon inside gets `<testID>.icon`. */
   testID: string;
-  style: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   iconStyle: StyleProp<ImageStyle>;
   hitSlop?: number;
+  /** Extra accessibility props, e.g. a toggle's state. */
+  accessibility?: PressableProps;
 }
 
 /** A tinted icon in a top bar that acts as a button, with the round ripple of an icon button. */
-export function HeaderIconButton({ icon, label, tint, onPress, testID, style, iconStyle, hitSlop }: HeaderIconButtonProps) {
+export function HeaderIconButton({
+  icon, label, tint, onPress, testID, style, iconStyle, hitSlop, accessibility,
+}: HeaderIconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -28,6 +32,7 @@ export function HeaderIconButton({ icon, label, tint, onPress, testID, style, ic
       hitSlop={hitSlop}
       testID={testID}
       style={style}
+      {...accessibility}
     >
       <Image source={assetSource(icon)} tintColor={tint} style={iconStyle} contentFit="contain" testID={`${testID}.icon`} {...DECORATIVE} />
     </Pressable>

@@ -40,6 +40,8 @@ export function HtmlImage({ uri, alt, width, height, style }: HtmlImageProps) {
       // Without a description the picture only decorates the text around it.
       accessibilityRole={alt ? 'image' : undefined}
       accessibilityLabel={alt || ''}
+      // The web image puts the label on its inner picture; the box that has the role needs it too.
+      aria-label={alt || undefined}
       alt={alt}
       testID="html.img"
     />

@@ -1,0 +1,12 @@
+import { Platform, type PressableProps } from 'react-native';
+
+/**
+ * A button that is on or off (the bookmark toggle): the web reads the state
+ * from aria-pressed on a button, the phones from a toggle button's checked
+ * state ("togglebutton" is no role the web knows).
+ */
+export function toggleButtonProps(pressed: boolean): PressableProps {
+  return Platform.OS === 'web'
+    ? ({ role: 'button', 'aria-pressed': pressed } as PressableProps)
+    : { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
+}
