@@ -104,3 +104,22 @@ test.describe('in the tablet frame', () => {
     expect(await findings(page)).toEqual([]);
   });
 });
+
+test.describe('reading and finding', () => {
+  for (const [what, address, list] of [
+    ['an article with a gallery', '/article/1001', 'article.scroll'],
+    ['an article with every embed kind', '/article/3001', 'article.scroll'],
+    ['the menu', '/menu', null],
+    ['the tag search', '/tags/search?q=zag', null],
+    ['the bookmarks', '/bookmarks', null],
+    ['the settings', '/settings', null],
+  ] as const) {
+    test(`${what} has no accessibility findings`, async ({ page }) => {
+      await page.goto(address);
+      if (list) await scrollToEnd(page, list);
+      else await page.waitForTimeout(1_500);
+      await landmarks(page);
+      expect(await findings(page)).toEqual([]);
+    });
+  }
+});

@@ -33,7 +33,7 @@ export function BookmarksScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="bookmarks.screen">
       <Header title="Bookmarkirani sadržaj" onBack={() => router.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
         <View style={styles.top} />
         {bookmarks !== null && bookmarks.length === 0 ? (
           <Text style={styles.empty} testID="bookmarks.empty">

@@ -86,7 +86,7 @@ export function MyProfileScreen() {
           ))}
         </View>
       </View>
-      <View style={styles.fill} onLayout={onLayout}>
+      <View style={styles.fill} onLayout={onLayout} role="main">
         <ScrollView
           ref={pager}
           horizontal

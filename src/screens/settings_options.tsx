@@ -54,6 +54,7 @@ export function SettingsPage({ title, options, testID }: { title: string; option
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
       <Header title={title} />
+      <View style={styles.main} role="main">
       <View style={styles.list} testID={`${testID}.options`}>
         {options.map((option, i) => (
           <Fragment key={option.label}>{_buildOption(option, `${testID}.option.${i}`)}</Fragment>
@@ -69,11 +70,13 @@ export function SettingsPage({ title, options, testID }: { title: string; option
           />
         )}
       </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1, backgroundColor: cssColor(Colors.white) },
   list: { marginLeft: 59, marginTop: 24, marginRight: 12 },
   label: { ...FontStyles.h3, color: cssColor(ThemeColors.secondaryColor) },

@@ -102,7 +102,7 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
       <ArticleTopBar isBookmarked={isBookmarked} onBookmark={onBookmark} onShare={share} />
       <View style={styles.fill}>
-        <ScrollView ref={scrollView} style={styles.fill} contentContainerStyle={styles.column} testID="article.scroll">
+        <ScrollView role="main" ref={scrollView} style={styles.fill} contentContainerStyle={styles.column} testID="article.scroll">
           <ArticleHeader article={article} onShare={share} />
           <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" />
           {restShown ? (

@@ -1,7 +1,9 @@
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, cssColor } from '../../color';
 import type { ArticlePreview } from '../../entities/article_preview';
 import { fontStyle } from '../../fonts';
+import { useArticleLink } from '../../shared/cards/article_link';
 import { CurvedContainer } from '../../shared/common/curved_container';
 import { ThemeColors } from '../../theme';
 import { goToArticle } from '../../utils/go_to_article';
@@ -26,20 +28,26 @@ export function RelatedArticles({ articles }: { articles: readonly ArticlePrevie
         </>
       ) : null}
       {list.map((summary, i) => (
-        <Pressable
-          key={`${summary.id}-${i}`}
-          onPress={() => open(summary)}
-          accessibilityRole="link"
-          accessibilityLabel={summary.title}
-          style={i > 0 ? styles.apart : undefined}
-          testID={`article.related.${summary.id}`}
-        >
-          <Text style={styles.overline}>{(summary.overline ?? '').toUpperCase()}</Text>
-          <View style={styles.overlineGap} />
-          <Text style={styles.title}>{summary.title}</Text>
-        </Pressable>
+        <RelatedArticle key={`${summary.id}-${i}`} summary={summary} first={i === 0} />
       ))}
     </View>
+  );
+}
+
+/** One related article, a link to it as a card is (a real one on the web). */
+function RelatedArticle({ summary, first }: { summary: ArticlePreview; first: boolean }) {
+  const link = useArticleLink(summary, useCallback(() => open(summary), [summary]));
+  return (
+    <Pressable
+      {...link}
+      accessibilityRole="link"
+      style={first ? undefined : styles.apart}
+      testID={`article.related.${summary.id}`}
+    >
+      <Text style={styles.overline}>{(summary.overline ?? '').toUpperCase()}</Text>
+      <View style={styles.overlineGap} />
+      <Text style={styles.title}>{summary.title}</Text>
+    </Pressable>
   );
 }
 

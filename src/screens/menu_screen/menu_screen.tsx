@@ -67,7 +67,7 @@ export function MenuScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="menu.screen">
       <MenuHeader actions={actions} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+      <ScrollView role="main" contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
         {menuItem ? <MenuList menuItem={menuItem} /> : null}
         <View style={styles.gap} />
         {signedIn ? null : (

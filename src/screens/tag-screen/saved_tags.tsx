@@ -42,7 +42,7 @@ export function SavedTags() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="savedTags.screen">
       <Header title="Tagovi" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
         <View style={styles.gap20} />
         <View style={styles.gap16} />
         <Text style={styles.heading} accessibilityRole="header">

@@ -77,7 +77,7 @@ export function SearchTags() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="searchTags.screen">
       <Header title="Tagovi" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.gap20} />
         <View style={styles.field}>
           <TextInput

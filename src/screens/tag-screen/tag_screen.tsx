@@ -60,7 +60,7 @@ function TagPage({ alias, tag }: { alias: string; tag: string }) {
   if (articles.state === 'failed') return null;
 
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="tag.list">
+    <ScrollView role="main" contentContainerStyle={styles.body} testID="tag.list">
       <View style={styles.gap20} />
       <View style={styles.chip}>
         <ChipTag label={tag} bordered testID="tag.chip" />
