@@ -150,13 +150,12 @@ export function webBuildEnv() {
 
 /**
  * The build variables an export depends on, with their values: every one
- * app.config.ts reads, Expo's public ones and NODE_ENV.
+ * app.config.ts reads and Expo's public ones (expo export sets NODE_ENV itself).
  * @param {Record<string, string | undefined>} env
  */
 export function buildVariables(env) {
   const configText = readFileSync(path.join(ROOT, 'app.config.ts'), 'utf8');
   const names = new Set([...configText.matchAll(/\benv\.([A-Z][A-Z0-9_]*)/g)].map((match) => match[1]));
-  names.add('NODE_ENV');
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) names.add(name);
   /** @type {Record<string, string | null>} */
   const variables = {};
