@@ -4,6 +4,10 @@ import type { AxeResults } from 'axe-core';
 import { expect, expectHome, test } from '../support/fixtures';
 import { sampleOrigin } from '../support/sample_app';
 
+// axe is added to the page as an inline script, which the app's content
+// security policy refuses (e2e/specs/csp.spec.ts checks the policy itself).
+test.use({ bypassCSP: true });
+
 // Sample article 1001 has a gallery of ten pictures named g1001-1 … g1001-10.
 const ARTICLE = '/article/1001';
 const picture = (n: number) => `${sampleOrigin()}/images/g1001-${n}.png?w=1200&h=800`;
