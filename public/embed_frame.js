@@ -6,7 +6,7 @@
 (function () {
   function onMessage(event) {
     if (event.source !== window.parent) return;
-    var data = event.data;
+    const data = event.data;
     if (!data || data.bridge !== 'document' || typeof data.html !== 'string') return;
     window.removeEventListener('message', onMessage);
     document.open();

@@ -8,7 +8,7 @@ export const WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
 
 /** "http://127.0.0.1:<port>" of the server the tests run against. */
 export function sampleOrigin(): string {
-  const origin = process.env[ORIGIN_VARIABLE];
+  const origin = process.env.SAMPLE_APP_ORIGIN;
   if (!origin) throw new Error(`${ORIGIN_VARIABLE} is not set: the browser tests' global setup sets it.`);
   return origin;
 }

@@ -106,7 +106,17 @@ function frameOf(request: FrameRequest): Frame | OwnPage | null {
   return html === null ? null : documentFrame(html, request);
 }
 
+// A new document needs a new frame page: the address alone stays the same.
+const frameKeys = new WeakMap<Frame, number>();
 let framesMade = 0;
+function keyOf(frame: Frame): number {
+  let key = frameKeys.get(frame);
+  if (key === undefined) {
+    key = ++framesMade;
+    frameKeys.set(frame, key);
+  }
+  return key;
+}
 
 function FrameWebView(props: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -134,12 +144,8 @@ function FrameWebView(props: WebViewProps) {
     return ownPage === null ? null : documentFrame(ownPage, request, planned.url);
   }, [planned, ownPage, request]);
   const kind = frame?.kind;
-  // A new document is a new frame page; the first load of one is the empty page.
-  const frameKey = useMemo(() => ++framesMade, [frame]);
-  const written = useRef(false);
-  useLayoutEffect(() => {
-    written.current = false;
-  }, [frameKey]);
+  // The frame page's own load comes first; the document's follows once written.
+  const writtenTo = useRef<Frame | null>(null);
   const kindRef = useRef(kind);
   useLayoutEffect(() => {
     kindRef.current = kind;
@@ -205,8 +211,8 @@ function FrameWebView(props: WebViewProps) {
 
   const onLoad = () => {
     if (!frameRef.current) return;
-    if (frame.kind === 'document' && !written.current) {
-      written.current = true;
+    if (frame.kind === 'document' && writtenTo.current !== frame) {
+      writtenTo.current = frame;
       frameRef.current.contentWindow?.postMessage({ bridge: 'document', html: frame.html }, '*');
       return;
     }
@@ -218,7 +224,7 @@ function FrameWebView(props: WebViewProps) {
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
       <iframe
-        key={frameKey}
+        key={keyOf(frame)}
         ref={frameRef}
         src={frame.kind === 'document' ? DOCUMENT_FRAME_PAGE : frame.src}
         sandbox={frame.kind === 'document' ? DOCUMENT_SANDBOX : PAGE_SANDBOX}
