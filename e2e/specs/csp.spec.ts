@@ -11,16 +11,18 @@ import { expect, expectHome, test } from '../support/fixtures';
 
 type Violation = { directive: string; blocked: string; where: string };
 
+function listenForViolations(): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const report = (window as unknown as { __reportPolicyViolation?: (v: Violation) => void }).__reportPolicyViolation;
+    report?.({ directive: event.effectiveDirective, blocked: event.blockedURI, where: String(location.href).slice(0, 80) });
+  });
+}
+
 /** Collects policy violations from the page and every frame, by event and by console line. */
 async function watchPolicy(page: Page): Promise<Violation[]> {
   const violations: Violation[] = [];
   await page.exposeFunction('__reportPolicyViolation', (v: Violation) => violations.push(v));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { __reportPolicyViolation?: (v: Violation) => void }).__reportPolicyViolation;
-      report?.({ directive: event.effectiveDirective, blocked: event.blockedURI, where: String(location.href).slice(0, 80) });
-    });
-  });
+  await page.addInitScript(listenForViolations);
   page.on('console', (message) => {
     if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
       violations.push({ directive: 'console', blocked: message.text().slice(0, 200), where: message.location().url });
@@ -57,6 +59,17 @@ test.describe('the content security policy', () => {
           await expect(page.frameLocator(`[data-testid="${embed}.web.frame"]`).first().locator('body')).not.toBeEmpty();
         }
         await page.mouse.wheel(0, 20_000);
+        // A document written into a frame page starts without the listeners
+        // added before it (its console lines are watched all along).
+        const framePages = page.frames().filter((frame) => frame.url().endsWith('/embed_frame.html'));
+        expect(framePages.length).toBeGreaterThan(0);
+        for (const frame of framePages) await frame.evaluate(listenForViolations);
+        // The watch reaches into the embeds' frames: a report from one arrives.
+        await framePages[0].evaluate(() =>
+          document.dispatchEvent(new SecurityPolicyViolationEvent('securitypolicyviolation', { effectiveDirective: 'probe', blockedURI: 'probe', violatedDirective: 'probe', originalPolicy: '', disposition: 'report', statusCode: 0 })),
+        );
+        await expect.poll(() => violations.filter((v) => v.directive === 'probe').length).toBe(1);
+        violations.splice(violations.findIndex((v) => v.directive === 'probe'), 1);
       }
       await page.waitForLoadState('load');
       expect(violations).toEqual([]);
