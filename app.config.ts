@@ -99,6 +99,9 @@ const config: ExpoConfig = {
     cookiePolicyUrl: env.COOKIE_POLICY_URL ?? 'https://www.kronika.example/politika-kolacica',
     androidStoreUrl: env.ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=hr.kronika.reader',
     iosStoreUrl: env.IOS_STORE_URL ?? 'https://apps.apple.com/hr/app/kronika/id1000000000',
+    // Set only by the web export for the sample server: configured addresses
+    // of this origin then mean the origin the page was loaded from.
+    sampleOrigin: env.SAMPLE_ORIGIN,
   },
 };
 

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { SAMPLE_ORIGIN } from './e2e/support/sample_app';
+import { ORIGIN_VARIABLE } from './e2e/support/sample_app';
 
 // Set by e2e/run.mjs, which finds the system Chromium.
 const executablePath = process.env.CHROMIUM_PATH;
@@ -19,8 +19,8 @@ export default defineConfig({
   reporter: 'list',
   timeout: 30_000,
   use: {
-    // The exported app calls this origin for its content, so it is fixed.
-    baseURL: SAMPLE_ORIGIN,
+    // Set by global setup before the workers load this file.
+    baseURL: process.env[ORIGIN_VARIABLE],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     trace: 'retain-on-failure',

@@ -32,6 +32,14 @@ export function contentTypeOf(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/** The content security policy an exported page declares in its meta tag, for the header. */
+export function declaredPolicy(html: string): string | undefined {
+  const match = POLICY_META.exec(html);
+  return match ? match[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&') : undefined;
+}
+
 export type StaticHandler = (rawPath: string) => Promise<Reply>;
 
 const isInside = (root: string, target: string): boolean => target === root || target.startsWith(root + path.sep);
@@ -60,12 +68,18 @@ export function createStaticHandler(webRoot: string): StaticHandler {
     return undefined;
   };
 
-  const send = async (file: string): Promise<Reply> => ({
-    status: 200,
-    contentType: contentTypeOf(file),
-    body: await fs.readFile(file),
-    headers: { 'Cache-Control': file === indexFile ? 'no-cache' : 'public, max-age=300' },
-  });
+  const send = async (file: string): Promise<Reply> => {
+    const body = await fs.readFile(file);
+    if (file !== indexFile) return { status: 200, contentType: contentTypeOf(file), body, headers: { 'Cache-Control': 'public, max-age=300' } };
+    // The app's page carries its policy as a header as well as in the page.
+    const policy = declaredPolicy(body.toString('utf8'));
+    return {
+      status: 200,
+      contentType: contentTypeOf(file),
+      body,
+      headers: { 'Cache-Control': 'no-cache', ...(policy ? { 'Content-Security-Policy': policy } : {}) },
+    };
+  };
 
   return async (rawPath) => {
     let relative: string;

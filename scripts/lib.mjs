@@ -1,36 +1,38 @@
 // Shared helpers of the project scripts: running tools with the terminal
 // attached, and building the web and native bundles.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeAppLinkFiles } from './app_links.mjs';
+import { webPolicy, writePolicyMeta } from './web_policy.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// The committed environments/prod.env and the browser tests expect the
-// sample backend here.
+// The committed environments/prod.env names the sample backend here; a web
+// export for the sample server reads it as "the page's own origin".
 export const SAMPLE_ORIGIN = 'http://127.0.0.1:4010';
 export const SAMPLE_PORT = 4010;
 
 export const WEB_DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(WEB_DIST, '.export-stamp.json');
 
-const ENV_FILE = path.join(ROOT, 'environments', 'prod.env');
-// A web export for another port bundles this copy instead (metro.config.js).
-const SERVED_ENV_FILE = path.join(ROOT, '.expo', 'web-env', 'prod.env');
-
 // Everything that changes what the web bundle contains.
 const WEB_INPUTS = [
   'src',
   'assets',
+  'public',
   'environments',
   'tools',
   'index.ts',
   'app.config.ts',
   'metro.config.js',
   'package-lock.json',
+  'scripts/lib.mjs',
+  'scripts/web_policy.mjs',
+  'scripts/app_links.mjs',
 ];
 
 /** Path of a tool installed in node_modules/.bin. */
@@ -103,79 +105,89 @@ export function sampleOrigin(port = SAMPLE_PORT) {
 }
 
 /**
- * Reads a PORT value: a whole number from 1 to 65535, or the sample port
- * when none is given.
+ * Reads a PORT value: a whole number from 0 to 65535 (0: any free port), or
+ * the sample port when none is given.
  * @param {string | undefined} text
  */
 export function parsePort(text) {
   if (text === undefined || text === '') return SAMPLE_PORT;
   const port = Number(text);
-  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
-    throw new Error(`PORT must be a port number from 1 to 65535, not ${JSON.stringify(text)}.`);
+  if (!/^\d+$/.test(text) || port > 65535) {
+    throw new Error(`PORT must be a port number from 0 to 65535, not ${JSON.stringify(text)}.`);
   }
   return port;
 }
 
 /**
- * The origins the web build is pointed at: the sample backend on `port`
- * unless set. Pointed at the sample backend, the outside embed services (the
- * chart loader, the video player) are its stand-ins too, so nothing leaves
- * the machine.
- * @param {number} [port]
+ * The origins the web build is pointed at: the sample backend unless set.
+ * Pointed at the sample backend, the outside embed services (the chart
+ * loader, the video player) are its stand-ins too, so nothing leaves the
+ * machine.
  */
-export function webOrigins(port = SAMPLE_PORT) {
+export function webOrigins() {
   const sample = !process.env.CONTENT_ORIGIN;
   return {
-    CONTENT_ORIGIN: process.env.CONTENT_ORIGIN || sampleOrigin(port),
-    SPORTS_ORIGIN: process.env.SPORTS_ORIGIN || sampleOrigin(port),
+    CONTENT_ORIGIN: process.env.CONTENT_ORIGIN || SAMPLE_ORIGIN,
+    SPORTS_ORIGIN: process.env.SPORTS_ORIGIN || SAMPLE_ORIGIN,
     ...(sample
       ? {
-          INFOGRAM_LOADER_URL: process.env.INFOGRAM_LOADER_URL || `${sampleOrigin(port)}/embed/infogram/embed-loader-min.js`,
-          YOUTUBE_ORIGIN: process.env.YOUTUBE_ORIGIN || `${sampleOrigin(port)}/embed/youtube`,
+          INFOGRAM_LOADER_URL: process.env.INFOGRAM_LOADER_URL || `${SAMPLE_ORIGIN}/embed/infogram/embed-loader-min.js`,
+          YOUTUBE_ORIGIN: process.env.YOUTUBE_ORIGIN || `${SAMPLE_ORIGIN}/embed/youtube`,
         }
       : {}),
   };
 }
 
 /**
- * The configuration text for a build served on `port`: the committed file
- * with its sample-backend addresses moved to that port.
- * @param {string} text
- * @param {number} port
+ * The variables of an export served by the sample server. SAMPLE_ORIGIN tells
+ * the web app that configured addresses of that origin mean "where this page
+ * came from", so one export works on any port and host name.
+ * @returns {Record<string, string>}
  */
-export function configForPort(text, port) {
-  // SAMPLE_ORIGIN as a whole: a longer port that starts alike is another server.
-  const origin = /http:\/\/127\.0\.0\.1:4010(?!\d)/g;
-  return text.replace(origin, sampleOrigin(port));
+export function webBuildEnv() {
+  return { ...webOrigins(), SAMPLE_ORIGIN: process.env.SAMPLE_ORIGIN || SAMPLE_ORIGIN };
 }
 
 /**
- * Environment for the export: on the sample port the committed file is
- * bundled as it is; on any other, a copy pointed at that port, so the app
- * calls the server that serves it.
- * @param {number} port
- * @returns {Record<string, string>}
+ * The build variables an export depends on, with their values: every one
+ * app.config.ts reads and Expo's public ones (expo export sets NODE_ENV itself).
+ * @param {Record<string, string | undefined>} env
  */
-function configEnv(port) {
-  if (port === SAMPLE_PORT) return {};
-  mkdirSync(path.dirname(SERVED_ENV_FILE), { recursive: true });
-  writeFileSync(SERVED_ENV_FILE, configForPort(readFileSync(ENV_FILE, 'utf8'), port));
-  return { APP_ENV_FILE: SERVED_ENV_FILE };
+export function buildVariables(env) {
+  const configText = readFileSync(path.join(ROOT, 'app.config.ts'), 'utf8');
+  const names = new Set([...configText.matchAll(/\benv\.([A-Z][A-Z0-9_]*)/g)].map((match) => match[1]));
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) names.add(name);
+  /** @type {Record<string, string | null>} */
+  const variables = {};
+  for (const name of [...names].sort()) variables[name] = env[name] ?? null;
+  return variables;
 }
 
-function newestInputTime() {
-  let newest = 0;
+/** A digest of every input file's path and content. */
+function inputsDigest() {
+  const hash = createHash('sha256');
   const visit = (file) => {
     if (!existsSync(file)) return;
     const stat = statSync(file);
     if (stat.isDirectory()) {
-      for (const entry of readdirSync(file)) visit(path.join(file, entry));
+      for (const entry of readdirSync(file).sort()) visit(path.join(file, entry));
     } else {
-      newest = Math.max(newest, stat.mtimeMs);
+      hash.update(path.relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
     }
   };
   for (const input of WEB_INPUTS) visit(path.join(ROOT, input));
-  return newest;
+  return hash.digest('hex');
+}
+
+/**
+ * What an export is keyed by: the inputs and the build variables. A stamp
+ * with another key was made from other sources or for other settings.
+ * @param {Record<string, string | undefined>} env
+ */
+export function exportKey(env) {
+  const variables = buildVariables(env);
+  const key = createHash('sha256').update(inputsDigest()).update(JSON.stringify(variables)).digest('hex');
+  return { key, variables };
 }
 
 function readStamp() {
@@ -186,49 +198,52 @@ function readStamp() {
   }
 }
 
-/**
- * What an export for `port` is keyed by: a stamp that differs in any of
- * these was made for another server.
- * @param {number} port
- */
-function exportKey(port) {
-  return { ...webOrigins(port), BACKEND_ORIGIN: sampleOrigin(port) };
+function exportEnv() {
+  return { ...process.env, ...webBuildEnv() };
 }
 
-/**
- * Whether dist/ holds a web export of the current sources for `port`.
- * @param {number} [port]
- */
-export function webExportIsFresh(port = SAMPLE_PORT) {
+/** Whether dist/ holds a web export of the current sources and build variables. */
+export function webExportIsFresh() {
   const stamp = readStamp();
   if (!stamp || !existsSync(path.join(WEB_DIST, 'index.html'))) return false;
-  const key = exportKey(port);
-  return (
-    Object.entries(key).every(([name, value]) => stamp[name] === value) &&
-    typeof stamp.startedAt === 'number' &&
-    newestInputTime() < stamp.startedAt
-  );
+  return stamp.key === exportKey(exportEnv()).key;
 }
 
 /**
- * Exports the web app into dist/, pointed at the sample backend on `port`
- * (the browser tests' port unless given).
- * @param {{ ifNeeded?: boolean, port?: number }} [options]
+ * Exports the web app into dist/, with its content security policy, for
+ * the sample server unless the origins are set. One export serves any port.
+ * @param {{ ifNeeded?: boolean }} [options]
  */
-export async function exportWeb({ ifNeeded = false, port = SAMPLE_PORT } = {}) {
-  if (ifNeeded && webExportIsFresh(port)) {
+export async function exportWeb({ ifNeeded = false } = {}) {
+  if (ifNeeded && webExportIsFresh()) {
     console.log('dist/ is up to date; skipping the web export.');
     return;
   }
-  // Taken before the export, so an edit made while it runs counts as newer.
-  const startedAt = Date.now();
-  const key = exportKey(port);
+  const env = exportEnv();
+  // Taken before the export, so an edit made while it runs makes the next one differ.
+  const { key, variables } = exportKey(env);
   // A failed export must never pass for a fresh one.
   rmSync(STAMP, { force: true });
-  const env = { ...webOrigins(port), ...configEnv(port) };
-  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env });
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: webBuildEnv() });
   writeAppLinkFiles(WEB_DIST);
-  writeFileSync(STAMP, JSON.stringify({ startedAt, ...key }, null, 2) + '\n');
+  writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(appConfigExtra(env)));
+  writeFileSync(STAMP, JSON.stringify({ key, variables }, null, 2) + '\n');
+}
+
+/**
+ * The app config's `extra` as a build with these variables sees it (in a
+ * child process: Expo keeps the first config it evaluates).
+ * @param {Record<string, string | undefined>} env
+ * @returns {Record<string, unknown>}
+ */
+function appConfigExtra(env) {
+  const script =
+    "const { getConfig } = require('expo/config');" +
+    'const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true });' +
+    'process.stdout.write(JSON.stringify(exp.extra ?? {}));';
+  const result = spawnSync(process.execPath, ['-e', script], { cwd: ROOT, env, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`Could not read app.config.ts: ${result.stderr}`);
+  return JSON.parse(result.stdout);
 }
 
 /**

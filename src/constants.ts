@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { servedAddress } from './services/config';
+
 /**
  * Build constants. They come from `extra` in app.config.ts, whose defaults
  * are the production values; a development build can point the origins at the
@@ -36,7 +38,7 @@ function required(name: keyof Extra): string {
   if (typeof value !== 'string' || value === '') {
     throw new Error(`Build constant "${name}" is missing from app.config.ts extra.`);
   }
-  return value;
+  return servedAddress(value);
 }
 
 export const BuildConstants = {

@@ -6,6 +6,10 @@ import { expect, expectHome, test } from '../support/fixtures';
 
 const AXE = path.resolve(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 
+// axe is added to the page as an inline script, which the app's content
+// security policy refuses (e2e/specs/csp.spec.ts checks the policy itself).
+test.use({ bypassCSP: true });
+
 /**
  * Text colours the paper's design fixes, which fall short of the contrast
  * ratio for text of their size; accepted as they are, and only these.

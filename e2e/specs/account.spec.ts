@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readSettings } from '../../sample-backend/settings';
 import { expect, storedItem, test, TOKEN_KEY } from '../support/fixtures';
-import { SAMPLE_ORIGIN } from '../support/sample_app';
+import { sampleOrigin } from '../support/sample_app';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -38,7 +38,7 @@ test('sign in from the settings, change the e-mail (then with a failing proxy), 
   await expect(field).toHaveValue(changed);
 
   // The identity proxy fails from now on: the reader is told, and nothing changes.
-  await context.addCookies([{ name: 'sample_fault', value: '500', url: `${SAMPLE_ORIGIN}/piano-proxy/` }]);
+  await context.addCookies([{ name: 'sample_fault', value: '500', url: `${sampleOrigin()}/piano-proxy/` }]);
   await field.fill(userEmail);
   await page.getByRole('button', { name: 'Spremi promjene' }).click();
   await expectMessage(page, 'Promjena nije uspjela. Pokušajte ponovno.');

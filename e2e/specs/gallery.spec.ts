@@ -2,11 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
 import { expect, expectHome, test } from '../support/fixtures';
-import { SAMPLE_ORIGIN } from '../support/sample_app';
+import { sampleOrigin } from '../support/sample_app';
+
+// axe is added to the page as an inline script, which the app's content
+// security policy refuses (e2e/specs/csp.spec.ts checks the policy itself).
+test.use({ bypassCSP: true });
 
 // Sample article 1001 has a gallery of ten pictures named g1001-1 … g1001-10.
 const ARTICLE = '/article/1001';
-const picture = (n: number) => `${SAMPLE_ORIGIN}/images/g1001-${n}.png?w=1200&h=800`;
+const picture = (n: number) => `${sampleOrigin()}/images/g1001-${n}.png?w=1200&h=800`;
 const previewPath = (url: string) => `/gallery/${Buffer.from(encodeURIComponent(url)).toString('base64url')}`;
 
 async function box(locator: Locator) {
@@ -51,7 +55,7 @@ for (const viewport of [
       const url = picture(3);
       await page.goto(previewPath(url));
       await expectPreviewOf(page, url);
-      await expect(page).toHaveURL(`${SAMPLE_ORIGIN}${previewPath(url)}`);
+      await expect(page).toHaveURL(`${sampleOrigin()}${previewPath(url)}`);
 
       const viewer = page.getByTestId('gallery.preview.viewer');
       const content = page.getByTestId('gallery.preview.viewer.content');
@@ -87,7 +91,7 @@ for (const viewport of [
       expect(area.x + area.width - (closeBox.x + closeBox.width)).toBe(12);
       await close.click();
       await expectHome(page);
-      await expect(page).toHaveURL(`${SAMPLE_ORIGIN}/`);
+      await expect(page).toHaveURL(`${sampleOrigin()}/`);
     });
   });
 }
@@ -170,6 +174,6 @@ test.describe('the gallery on an article', () => {
     await page.getByTestId('gallery.preview.close').click();
     await expect(page.getByTestId('gallery.preview')).toHaveCount(0);
     await expect(counter).toHaveText('5/10');
-    await expect(page).toHaveURL(`${SAMPLE_ORIGIN}${ARTICLE}`);
+    await expect(page).toHaveURL(`${sampleOrigin()}${ARTICLE}`);
   });
 });

@@ -1,7 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { readSettings } from '../../sample-backend/settings';
-import { SAMPLE_ORIGIN } from './sample_app';
+import { sampleOrigin } from './sample_app';
 
 export { expect };
 
@@ -40,7 +40,7 @@ export const test = base.extend<Options>({
  * browser history holds only what the app itself adds.
  */
 export async function startAppAsFirstEntry(page: Page): Promise<void> {
-  const url = `${SAMPLE_ORIGIN}/`;
+  const url = `${sampleOrigin()}/`;
   await page.evaluate((href) => window.location.replace(href), url);
   await page.waitForURL(url);
 }

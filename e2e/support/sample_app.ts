@@ -1,8 +1,14 @@
 import path from 'node:path';
 
-// Where the exported app expects its backend (BACKEND_URL in
-// environments/prod.env); scripts/lib.mjs serves and exports for the same.
-// Playwright cannot load that .mjs file from TypeScript, hence the copy.
-export const SAMPLE_PORT = 4010;
-export const SAMPLE_ORIGIN = `http://127.0.0.1:${SAMPLE_PORT}`;
+// Global setup serves the exported app and the sample backend on a free
+// port and hands its origin to the workers through this variable; the app
+// calls whatever origin it was loaded from.
+export const ORIGIN_VARIABLE = 'SAMPLE_APP_ORIGIN';
 export const WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
+
+/** "http://127.0.0.1:<port>" of the server the tests run against. */
+export function sampleOrigin(): string {
+  const origin = process.env.SAMPLE_APP_ORIGIN;
+  if (!origin) throw new Error(`${ORIGIN_VARIABLE} is not set: the browser tests' global setup sets it.`);
+  return origin;
+}

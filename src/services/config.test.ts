@@ -1,4 +1,4 @@
-import { ConfigService } from './config';
+import { atPageOrigin, ConfigService } from './config';
 import { ConfigError } from './config_error';
 
 const complete = `
@@ -63,4 +63,22 @@ test.each(['soon', '-5', '0', '1.5'])('a time limit of "%s" is refused with the 
   expect(() => ConfigService.requestTimeoutMs).toThrow(
     new ConfigError(`Configuration key "REQUEST_TIMEOUT_MS" must be a positive whole number of milliseconds, got "${value}" in environments/prod.env.`),
   );
+});
+
+describe('a configured address on a page served with its backend', () => {
+  const sample = 'http://127.0.0.1:4010';
+  const page = 'http://192.168.1.20:5123';
+  test.each([
+    ['the sample origin itself', sample, sample, page, page],
+    ['a path under it', `${sample}/piano-proxy/`, sample, page, `${page}/piano-proxy/`],
+    ['a query on it', `${sample}?a=1`, sample, page, `${page}?a=1`],
+    // A longer port that starts alike is another server.
+    ['another port', 'http://127.0.0.1:40100/', sample, page, 'http://127.0.0.1:40100/'],
+    ['another host', 'https://api.kronika.example/', sample, page, 'https://api.kronika.example/'],
+    // A release build names no sample origin; the native app has no page.
+    ['a build without a sample origin', `${sample}/x`, undefined, page, `${sample}/x`],
+    ['the native app', `${sample}/x`, sample, undefined, `${sample}/x`],
+  ])('%s', (_case, value, sampleOrigin, pageOrigin, expected) => {
+    expect(atPageOrigin(value, sampleOrigin, pageOrigin)).toBe(expected);
+  });
 });

@@ -3,7 +3,7 @@
  */
 import { act, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'node:util';
-import { WebView } from './index.web';
+import { DOCUMENT_FRAME_PAGE, WebView } from './index.web';
 import type { WebViewProps } from './types';
 
 // Browsers have them; jsdom does not.
@@ -38,12 +38,18 @@ function postFrom(source: Window | null, data: unknown): void {
   });
 }
 
+/** The document the view writes into its frame page once that page has loaded. */
 function documentOf(frame: HTMLIFrameElement): string {
-  const src = frame.getAttribute('src') ?? '';
-  const prefix = 'data:text/html;charset=utf-8;base64,';
-  expect(src.startsWith(prefix)).toBe(true);
-  const bytes = Uint8Array.from(atob(src.slice(prefix.length)), (c) => c.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
+  expect(frame.getAttribute('src')).toBe(DOCUMENT_FRAME_PAGE);
+  const posted = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => {});
+  act(() => {
+    frame.dispatchEvent(new Event('load'));
+  });
+  expect(posted).toHaveBeenCalledTimes(1);
+  const [message] = posted.mock.calls[0] as unknown as [{ bridge: string; html: string }];
+  expect(message.bridge).toBe('document');
+  posted.mockRestore();
+  return message.html;
 }
 
 beforeEach(() => {
@@ -114,11 +120,18 @@ describe('the web view on the web', () => {
     Object.assign(globalThis, { fetch: saved });
   });
 
-  test('an HTML document runs sandboxed from a data address, with the bridge before its own scripts', () => {
+  test('an HTML document runs sandboxed in the frame page, with the bridge before its own scripts, and has loaded once written', () => {
     const html = '<!DOCTYPE html><html><head><title>x</title></head><body><script>var mine = 1;</script></body></html>';
-    const frame = show({ source: { html }, channels: ['PageHeight'] });
+    const onLoadEnd = jest.fn();
+    const frame = show({ source: { html }, channels: ['PageHeight'], onLoadEnd });
     expect(frame!.getAttribute('sandbox')).not.toContain('allow-same-origin');
     const shown = documentOf(frame!);
+    // The frame page's own load is not the document's.
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    act(() => {
+      frame!.dispatchEvent(new Event('load'));
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(shown.startsWith('<!DOCTYPE html><html><head><script>(function () {')).toBe(true);
     expect(shown.indexOf('window.__appBridgeInstalled')).toBeLessThan(shown.indexOf('var mine = 1;'));
   });

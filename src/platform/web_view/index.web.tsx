@@ -2,20 +2,21 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readBridgeMessage, runHandler, type BridgeMessage } from './bridge_message';
 import { bridgeScript } from './bridge_script';
-import { htmlDataAddress, withBridge } from './frame_document';
+import { withBridge } from './frame_document';
 import { decodeHtmlDataUri, isWebAddress } from './loadable_address';
 import type { WebViewComponent, WebViewController, WebViewProps } from './types';
 
 // The browser is the web view here: an iframe per view. No frame can reach
 // the app's own page:
 //
-// - HTML documents (given as text or as an HTML data address) are shown from
-//   a data address in a sandbox without allow-same-origin, so their scripts
-//   (embed loaders, player scripts) never run with the app's origin. (Not
-//   srcdoc: a srcdoc document without a doctype is parsed in standards mode,
-//   unlike the same text in a system web view, and the height probes would
-//   measure something else.) The bridge script is written into the document
-//   and talks to us by postMessage.
+// - HTML documents (given as text or as an HTML data address) are written
+//   into the app's frame page (public/embed_frame.html) in a sandbox without
+//   allow-same-origin, so their scripts (embed loaders, player scripts) never
+//   run with the app's origin. (Not a data address or srcdoc: those inherit
+//   the app's content security policy, which refuses the embeds' scripts; and
+//   a srcdoc document without a doctype is parsed in standards mode, unlike
+//   the same text in a system web view.) The bridge script is written into
+//   the document and talks to us by postMessage.
 // - Web addresses of the app's own origin are fetched and shown the same way,
 //   with the page's address as the base of its links: framed directly, with
 //   scripts on and the app's origin, a page there could reach into the app.
@@ -25,7 +26,10 @@ import type { WebViewComponent, WebViewController, WebViewProps } from './types'
 //   still post `{ channel, data }` to its parent itself.
 // Messages count only when they come from this view's own frame.
 
-type Frame = { kind: 'document'; src: string } | { kind: 'page'; src: string };
+type Frame = { kind: 'document'; html: string } | { kind: 'page'; src: string };
+
+/** The page documents are written into; it waits for one message of ours. */
+export const DOCUMENT_FRAME_PAGE = '/embed_frame.html';
 /** A page of our origin, shown once it has been fetched. */
 type OwnPage = { kind: 'ownPage'; url: string };
 
@@ -88,7 +92,7 @@ function documentFrame(html: string, request: FrameRequest, baseUrl?: string): F
     interceptLinks: request.links,
     reportPointerDown: request.pointer,
   });
-  return { kind: 'document', src: htmlDataAddress(withBridge(html, bridge, baseUrl)) };
+  return { kind: 'document', html: withBridge(html, bridge, baseUrl) };
 }
 
 function frameOf(request: FrameRequest): Frame | OwnPage | null {
@@ -100,6 +104,18 @@ function frameOf(request: FrameRequest): Frame | OwnPage | null {
   if (isWebAddress(request.uri)) return isAppOrigin(request.uri) ? { kind: 'ownPage', url: request.uri } : { kind: 'page', src: request.uri };
   const html = decodeHtmlDataUri(request.uri);
   return html === null ? null : documentFrame(html, request);
+}
+
+// A new document needs a new frame page: the address alone stays the same.
+const frameKeys = new WeakMap<Frame, number>();
+let framesMade = 0;
+function keyOf(frame: Frame): number {
+  let key = frameKeys.get(frame);
+  if (key === undefined) {
+    key = ++framesMade;
+    frameKeys.set(frame, key);
+  }
+  return key;
 }
 
 function FrameWebView(props: WebViewProps) {
@@ -128,6 +144,8 @@ function FrameWebView(props: WebViewProps) {
     return ownPage === null ? null : documentFrame(ownPage, request, planned.url);
   }, [planned, ownPage, request]);
   const kind = frame?.kind;
+  // The frame page's own load comes first; the document's follows once written.
+  const writtenTo = useRef<Frame | null>(null);
   const kindRef = useRef(kind);
   useLayoutEffect(() => {
     kindRef.current = kind;
@@ -193,6 +211,11 @@ function FrameWebView(props: WebViewProps) {
 
   const onLoad = () => {
     if (!frameRef.current) return;
+    if (frame.kind === 'document' && writtenTo.current !== frame) {
+      writtenTo.current = frame;
+      frameRef.current.contentWindow?.postMessage({ bridge: 'document', html: frame.html }, '*');
+      return;
+    }
     latest.current.onProgress?.(100);
     latest.current.onLoadEnd?.();
   };
@@ -201,8 +224,9 @@ function FrameWebView(props: WebViewProps) {
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
       <iframe
+        key={keyOf(frame)}
         ref={frameRef}
-        src={frame.src}
+        src={frame.kind === 'document' ? DOCUMENT_FRAME_PAGE : frame.src}
         sandbox={frame.kind === 'document' ? DOCUMENT_SANDBOX : PAGE_SANDBOX}
         allow={permissions(props.autoplayMedia === true)}
         scrolling={tapOnly ? 'no' : undefined}
