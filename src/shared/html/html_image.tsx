@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { assetSource, Assets } from '../../assets';
 import { safeResource } from './html_safety';
 import type { BoxStyle } from './html_style';
@@ -37,11 +38,11 @@ export function HtmlImage({ uri, alt, width, height, style }: HtmlImageProps) {
       placeholderContentFit="contain"
       cachePolicy="memory-disk"
       accessible={Boolean(alt)}
-      // Without a description the picture only decorates the text around it.
-      accessibilityRole={alt ? 'image' : undefined}
+      // Without a description the picture only decorates the text around it. On
+      // the web the inner <img alt> is the picture; a role on its box would be a
+      // second, unnamed one.
+      accessibilityRole={alt && Platform.OS !== 'web' ? 'image' : undefined}
       accessibilityLabel={alt || ''}
-      // The web image puts the label on its inner picture; the box that has the role needs it too.
-      aria-label={alt || undefined}
       alt={alt}
       testID="html.img"
     />
