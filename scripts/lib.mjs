@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { writeAppLinkFiles } from './app_links.mjs';
 
@@ -228,7 +229,29 @@ export async function exportWeb({ ifNeeded = false, port = SAMPLE_PORT } = {}) {
   const env = { ...webOrigins(port), ...configEnv(port) };
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env });
   writeAppLinkFiles(WEB_DIST);
+  writeCompressedCopies(WEB_DIST);
   writeFileSync(STAMP, JSON.stringify({ startedAt, ...key }, null, 2) + '\n');
+}
+
+const COMPRESSIBLE_FILES = /\.(html|js|mjs|css|json|svg|ico|ttf|otf|txt)$/i;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy next to every file under `dir`
+ * worth compressing, at the best settings, for static hosts that serve such
+ * copies by Accept-Encoding (the sample server does too).
+ * @param {string} dir
+ */
+export function writeCompressedCopies(dir) {
+  for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const file = path.join(dir, name);
+    if (!COMPRESSIBLE_FILES.test(name) || !statSync(file).isFile()) continue;
+    const body = readFileSync(file);
+    if (body.length < 1024) continue;
+    writeFileSync(file + '.br', brotliCompressSync(body, {
+      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length },
+    }));
+    writeFileSync(file + '.gz', gzipSync(body, { level: 9 }));
+  }
 }
 
 /**
