@@ -2,7 +2,7 @@
 // fetched at run time. The commercial display families the designs name are
 // stood in for by open-licensed faces registered under the same names, so
 // views keep writing `fontFamily: 'DrukTextWideMedium'`.
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 type FontModule = number;
@@ -167,12 +167,41 @@ export function letterSpacingFor(family: string, size: number, spacing: number, 
   return Math.round(Math.max(spacing, limit) * 100) / 100;
 }
 
+// Registered names; checked against the table when the module loads.
+const FIRST_SCREEN = ['DrukTextWideMedium', 'GeorgiaRegular', 'Slabo27px_400Regular'];
+
 /** Registered name -> bundled font file, for `expo-font`. */
 export const fontMap: Readonly<Record<string, FontModule>> = Object.freeze(
   Object.fromEntries(fontFaces.map((f) => [f.name, f.module])),
 );
 
-/** Registers every bundled face with the platform; call once before the first text is drawn. */
+/**
+ * The faces the home page draws its header and first cards with. Only these
+ * are waited for before the first view; the web app downloads every face it
+ * waits for before it shows anything.
+ */
+export const firstScreenFaceNames: readonly string[] = Object.freeze(FIRST_SCREEN);
+
+// The rest come after the first view; until a face is in, its text is drawn
+// in the platform's own face (font-display: swap on the web).
+const laterFaces = (): Record<string, { uri: FontModule; display: FontDisplay }> =>
+  Object.fromEntries(
+    fontFaces
+      .filter((f) => !firstScreenFaceNames.includes(f.name))
+      .map((f) => [f.name, { uri: f.module, display: FontDisplay.SWAP }]),
+  );
+
+/** Registers every bundled face with the platform and waits for all of them. */
 export async function loadFonts(): Promise<void> {
   await loadAsync(fontMap);
+}
+
+/** Registers the first screen's faces; call once before the first text is drawn. */
+export async function loadFirstScreenFonts(): Promise<void> {
+  await loadAsync(Object.fromEntries(firstScreenFaceNames.map((name) => [name, fontMap[name]])));
+}
+
+/** Registers every other face, each under its name; call once after the first view is up. */
+export async function loadLaterFonts(): Promise<void> {
+  await loadAsync(laterFaces());
 }
