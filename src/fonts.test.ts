@@ -102,25 +102,22 @@ describe('letterSpacingFor', () => {
 });
 
 describe('loading the faces', () => {
-  test('the first screen waits for its faces; the rest follow under their own names, shown in the meantime', async () => {
+  test('the first screen waits for its faces; the rest follow in the background under their own names', async () => {
     jest.resetModules();
-    const loadAsync = jest.fn(async () => undefined);
-    jest.doMock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync }));
+    const { createFakeFontLoader } = jest.requireActual<typeof import('./platform/font_loader/fake')>('./platform/font_loader/fake');
+    const loader = createFakeFontLoader();
+    jest.doMock('./platform/font_loader', () => ({ fontLoader: loader }));
     const fonts = jest.requireActual<typeof import('./fonts')>('./fonts');
-    const { FontDisplay } = jest.requireActual<typeof import('expo-font')>('expo-font');
 
     await fonts.loadFirstScreenFonts();
-    const [first] = loadAsync.mock.calls[0] as unknown as [Record<string, unknown>];
-    expect(Object.keys(first).sort()).toEqual([...fonts.firstScreenFaceNames].sort());
-    for (const name of fonts.firstScreenFaceNames) expect([name, first[name] ?? null]).toEqual([name, fonts.fontMap[name] ?? "not a face"]);
-
     await fonts.loadLaterFonts();
-    const [later] = loadAsync.mock.calls[1] as unknown as [Record<string, { uri: unknown; display: unknown }>];
-    for (const [name, source] of Object.entries(later)) {
-      expect([name, source]).toEqual([name, { uri: fonts.fontMap[name], display: FontDisplay.SWAP }]);
-    }
-    // Every face is registered once, the first screen's before anything is drawn.
-    expect([...Object.keys(first), ...Object.keys(later)].sort()).toEqual(Object.keys(fonts.fontMap).sort());
-    jest.dontMock('expo-font');
+    const [first, later] = loader.calls;
+    expect([first.how, later.how]).toEqual(['load', 'background']);
+    expect(Object.keys(first.faces).sort()).toEqual([...fonts.firstScreenFaceNames].sort());
+    // Every face is registered once, under its name, with its own file.
+    const registered = { ...first.faces, ...later.faces };
+    expect(Object.keys(first.faces).length + Object.keys(later.faces).length).toBe(fonts.fontFaces.length);
+    expect(registered).toEqual(fonts.fontMap);
+    jest.dontMock('./platform/font_loader');
   });
 });
