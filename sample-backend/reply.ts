@@ -122,8 +122,9 @@ export function compress(body: Buffer, encoding: Encoding, best = false): Buffer
   if (encoding === 'gzip') return gzipSync(body, { level: best ? 9 : 6 });
   return brotliCompressSync(body, {
     params: {
-      // Answers made per request are compressed fast; files once, at best.
-      [zlibConstants.BROTLI_PARAM_QUALITY]: best ? 11 : 5,
+      // Answers made per request are compressed fast, files once and harder
+      // (the export's own copies use 11, which takes seconds on the bundle).
+      [zlibConstants.BROTLI_PARAM_QUALITY]: best ? 9 : 5,
       [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
     },
   });
