@@ -15,6 +15,8 @@ import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
 
 const TARGET = 1.5;
+// A tap takes a tenth of a start and varies by half of itself: more rounds.
+const ROUNDS = 2 * PAGE_ROUNDS - 1;
 const TIMEOUT_MS = 20_000;
 
 const TITLE = '[data-testid="article.title"]';
@@ -82,6 +84,7 @@ async function tapToTitle(browser: Browser, url: string, card: string): Promise<
 }
 
 const ms = (value: number): string => `${value.toFixed(0).padStart(5)} ms`;
+const spread = (values: number[]): string => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
 
 async function startServer(): Promise<RunningSampleServer | null> {
   try {
@@ -117,7 +120,7 @@ export async function benchArticleSpeed(): Promise<void> {
     await app();
     const appTimes: number[] = [];
     const plainTimes: number[] = [];
-    for (let round = 0; round < PAGE_ROUNDS; round += 1) {
+    for (let round = 0; round < ROUNDS; round += 1) {
       // Which goes first alternates, so a slow spell of the machine hits both.
       const pair = round % 2 === 0 ? [app, plain] : [plain, app];
       for (const run of pair) (run === app ? appTimes : plainTimes).push(await run());
@@ -127,7 +130,7 @@ export async function benchArticleSpeed(): Promise<void> {
     console.log(`Article, time from a card tap to the title (Chromium, 390x844, article ${first.id}):`);
     console.log(`  web app                          ${ms(appTime)}`);
     console.log(`  static card -> static article    ${ms(plainTime)}`);
-    console.log(`  (medians of ${appTimes.length} interleaved rounds)`);
+    console.log(`  (medians of ${appTimes.length} interleaved rounds; app ${spread(appTimes)}, static ${spread(plainTimes)})`);
     judge('article, tap to title / static page of the same header', appTime / plainTime, TARGET);
   } finally {
     await browser?.close();
