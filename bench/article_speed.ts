@@ -11,10 +11,12 @@ import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../
 import { launchChromium } from './chromium';
 import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
 import { median } from './median';
+import { PAGE_ROUNDS } from './rounds';
+import { judge } from './verdict';
 
-const MIN_ROUNDS = 3;
-const MAX_ROUNDS = 9;
-const BUDGET_MS = 40_000;
+const TARGET = 1.5;
+// A tap takes a tenth of a start and varies by half of itself: more rounds.
+const ROUNDS = 2 * PAGE_ROUNDS - 1;
 const TIMEOUT_MS = 20_000;
 
 const TITLE = '[data-testid="article.title"]';
@@ -82,6 +84,7 @@ async function tapToTitle(browser: Browser, url: string, card: string): Promise<
 }
 
 const ms = (value: number): string => `${value.toFixed(0).padStart(5)} ms`;
+const spread = (values: number[]): string => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
 
 async function startServer(): Promise<RunningSampleServer | null> {
   try {
@@ -117,9 +120,7 @@ export async function benchArticleSpeed(): Promise<void> {
     await app();
     const appTimes: number[] = [];
     const plainTimes: number[] = [];
-    const started = Date.now();
-    for (let round = 0; round < MAX_ROUNDS; round += 1) {
-      if (round >= MIN_ROUNDS && Date.now() - started > BUDGET_MS) break;
+    for (let round = 0; round < ROUNDS; round += 1) {
       // Which goes first alternates, so a slow spell of the machine hits both.
       const pair = round % 2 === 0 ? [app, plain] : [plain, app];
       for (const run of pair) (run === app ? appTimes : plainTimes).push(await run());
@@ -128,8 +129,9 @@ export async function benchArticleSpeed(): Promise<void> {
     const plainTime = median(plainTimes);
     console.log(`Article, time from a card tap to the title (Chromium, 390x844, article ${first.id}):`);
     console.log(`  web app                          ${ms(appTime)}`);
-    console.log(`  static card -> static article    ${ms(plainTime)}   app / static = ${(appTime / plainTime).toFixed(2)} (target 1.5 or less)`);
-    console.log(`  (medians of ${appTimes.length} interleaved rounds)`);
+    console.log(`  static card -> static article    ${ms(plainTime)}`);
+    console.log(`  (medians of ${appTimes.length} interleaved rounds; app ${spread(appTimes)}, static ${spread(plainTimes)})`);
+    judge('article, tap to title / static page of the same header', appTime / plainTime, TARGET);
   } finally {
     await browser?.close();
     await server.close();

@@ -1,50 +1,72 @@
-import { FrontCover } from '../src/entities/front_cover';
-import { frontCoverText } from './front_cover_text';
-import { median } from './median';
+import path from 'node:path';
+import { build } from 'esbuild';
 
-type FrontCoverJson = Parameters<typeof FrontCover.fromJson>[0];
+import { launchChromium } from './chromium';
+import type { DecodeTimes } from './decode_measure';
+import { judge, notMeasured } from './verdict';
 
-const ROUNDS = 15;
+const ROUNDS = 21;
 const REPEATS = 10;
+const TARGET = 1.5;
+const GLOBAL = 'frontCoverBench';
 
-function timeMs(work: () => unknown): number {
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < REPEATS; i += 1) work();
-  return Number(process.hrtime.bigint() - started) / 1e6 / REPEATS;
+/**
+ * The records as the app ships them: Metro's Babel drops bare class field
+ * declarations, so they are compiled here without define semantics as well.
+ */
+async function bundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(__dirname, 'decode_measure.ts')],
+    bundle: true,
+    format: 'iife',
+    globalName: GLOBAL,
+    platform: 'neutral',
+    target: 'es2022',
+    write: false,
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+  });
+  return result.outputFiles[0].text;
+}
+
+type Measure = (rounds: number, repeats: number) => DecodeTimes;
+
+function inNode(code: string): DecodeTimes {
+  // In this process's own realm, as the app's code would run.
+  const loaded = new Function(`${code}\nreturn ${GLOBAL};`)() as { measureDecode: Measure };
+  return loaded.measureDecode(ROUNDS, REPEATS);
+}
+
+async function inChromium(code: string): Promise<DecodeTimes> {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: code });
+    return await page.evaluate(
+      ([name, rounds, repeats]) => (window as unknown as Record<string, { measureDecode: Measure }>)[name].measureDecode(rounds, repeats),
+      [GLOBAL, ROUNDS, REPEATS] as const,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+function print(where: string, t: DecodeTimes): void {
+  console.log(`  ${where}: JSON.parse ${t.parse.toFixed(2)} ms, JSON.parse + FrontCover.fromJson ${t.parseAndDecode.toFixed(2)} ms`);
+  judge(`front cover, (JSON.parse + decode) / JSON.parse, ${where}`, t.parseAndDecode / t.parse, TARGET);
 }
 
 /**
- * Decoding a large front cover against JSON.parse of the same text, measured
- * side by side in interleaved rounds so that machine noise hits both alike.
+ * Parsing and decoding a 1 MB front cover against parsing it alone, from the
+ * text each time, in Node and in Chromium.
  */
-export function benchDecodeFrontCover(): void {
-  const text = frontCoverText(1_000_000);
-  const parsed: unknown = JSON.parse(text);
-  const modules = (parsed as { modules: unknown[] }).modules.length;
-  console.log(`Front cover: ${(text.length / 1024).toFixed(0)} KB of JSON, ${modules} modules`);
-
-  const measures = {
-    parse: () => JSON.parse(text),
-    decode: () => FrontCover.fromJson(parsed as FrontCoverJson),
-    total: () => FrontCover.fromJson(JSON.parse(text)),
-  };
-  const times = { parse: [] as number[], decode: [] as number[], total: [] as number[] };
-  const names = Object.keys(measures) as (keyof typeof measures)[];
-
-  for (const name of names) timeMs(measures[name]); // warm-up
-  for (let round = 0; round < ROUNDS; round += 1) {
-    // Rotate the order so that none always runs first.
-    for (let i = 0; i < names.length; i += 1) {
-      const name = names[(round + i) % names.length];
-      times[name].push(timeMs(measures[name]));
-    }
+export async function benchDecodeFrontCover(): Promise<void> {
+  const code = await bundle();
+  const node = inNode(code);
+  console.log(`Front cover decoding: ${node.kilobytes.toFixed(0)} KB of JSON, ${node.modules} modules (medians of ${ROUNDS} interleaved rounds of ${REPEATS} runs each)`);
+  print('Node', node);
+  try {
+    print('Chromium', await inChromium(code));
+  } catch (error) {
+    notMeasured('front cover decoding in Chromium', error instanceof Error ? error.message : String(error));
   }
-
-  const parse = median(times.parse);
-  const decode = median(times.decode);
-  const total = median(times.total);
-  console.log(`  JSON.parse                        ${parse.toFixed(2)} ms`);
-  console.log(`  FrontCover.fromJson(parsed)       ${decode.toFixed(2)} ms   decode only / parse = ${(decode / parse).toFixed(2)}`);
-  console.log(`  FrontCover.fromJson(JSON.parse)   ${total.toFixed(2)} ms   parse + decode / parse = ${(total / parse).toFixed(2)}`);
-  console.log(`  (medians of ${ROUNDS} rounds of ${REPEATS} runs each)`);
 }

@@ -94,6 +94,8 @@ export interface FirstSeen {
   times: Record<string, number>;
   /** What `count` found; 0 without one. */
   count: number;
+  /** With `bytesUntil`: what came over the network (as sent, compressed) until that mark showed. */
+  transfer?: { bytes: number; requests: number };
 }
 
 /**
@@ -104,7 +106,7 @@ export async function firstSeen(
   browser: Browser,
   url: string,
   marks: Marks,
-  { count, timeoutMs = 20_000 }: { count?: Count; timeoutMs?: number } = {},
+  { count, timeoutMs = 20_000, bytesUntil }: { count?: Count; timeoutMs?: number; bytesUntil?: string } = {},
 ): Promise<FirstSeen> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
@@ -128,7 +130,17 @@ export async function firstSeen(
       const cause = errors.length > 0 ? `; the page threw: ${errors[0]}` : '';
       throw new Error(`${url}: ${missing.join(', ')} did not show within ${timeoutMs / 1000} s${cause}`);
     }
-    return JSON.parse(text) as FirstSeen;
+    const result = JSON.parse(text) as FirstSeen;
+    if (bytesUntil !== undefined) {
+      // Resource timing counts each answer's headers and body as they came
+      // (everything here is from the page's own origin, so none hides its size).
+      result.transfer = await page.evaluate((until) => {
+        const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')] as PerformanceResourceTiming[];
+        const before = entries.filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= until);
+        return { bytes: before.reduce((sum, entry) => sum + entry.transferSize, 0), requests: before.length };
+      }, result.times[bytesUntil]);
+    }
+    return result;
   } finally {
     await context.close();
   }

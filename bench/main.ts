@@ -1,6 +1,9 @@
-// npm run bench: figures as ratios measured side by side in one run.
+// npm run bench: figures as ratios measured side by side in one run, each
+// judged against its target, and all the verdicts again at the end.
 // A benchmark reports; it never fails the build, so each one is loaded and
 // run on its own and a failure is printed, not raised.
+import { notMeasured, printVerdicts } from './verdict';
+
 const benches: [string, () => Promise<unknown>][] = [
   ['front cover decoding', async () => (await import('./decode_front_cover')).benchDecodeFrontCover()],
   ['HTML view drawing', async () => (await import('./html_view')).benchHtmlView()],
@@ -15,9 +18,11 @@ async function main(): Promise<void> {
       await bench();
     } catch (error) {
       console.log(`Could not measure ${name}: ${error instanceof Error ? error.message : String(error)}`);
+      notMeasured(name, 'failed, see above');
     }
     console.log('');
   }
+  printVerdicts();
 }
 
 void main();

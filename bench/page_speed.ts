@@ -10,14 +10,11 @@ import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../
 import { launchChromium } from './chromium';
 import { firstSeen, type Marks } from './first_seen';
 import { median } from './median';
+import { PAGE_ROUNDS } from './rounds';
+import { judge } from './verdict';
 
-// Rounds stop at MAX_ROUNDS or, past MIN_ROUNDS, once a figure has had its
-// time: every app start takes 2.5 s or more, and npm run bench must stay short
-// on a busy machine too.
-const MIN_ROUNDS = 3;
-const MAX_ROUNDS = 7;
-const HOME_BUDGET_MS = 25_000;
-const SECTION_BUDGET_MS = 30_000;
+const HOME_TARGET = 1.5;
+const FIRST_CARD_BYTES_TARGET_KB = 800;
 /** The splash's fixed wait, part of every start of the app. */
 const SPLASH_MS = 2000;
 
@@ -35,12 +32,10 @@ const SHORT_SECTION = '/api/mobile/scena/domace-zvijezde';
 const ms = (value: number): string => `${value.toFixed(0).padStart(5)} ms`;
 
 /** Runs `a` and `b` in turn, round by round, switching which goes first. */
-async function interleaved<T>(budgetMs: number, a: () => Promise<T>, b: () => Promise<T>): Promise<[T[], T[]]> {
+async function interleaved<T>(a: () => Promise<T>, b: () => Promise<T>): Promise<[T[], T[]]> {
   const first: T[] = [];
   const second: T[] = [];
-  const started = Date.now();
-  for (let round = 0; round < MAX_ROUNDS; round += 1) {
-    if (round >= MIN_ROUNDS && Date.now() - started > budgetMs) break;
+  for (let round = 0; round < PAGE_ROUNDS; round += 1) {
     if (round % 2 === 0) {
       first.push(await a());
       second.push(await b());
@@ -55,8 +50,7 @@ async function interleaved<T>(budgetMs: number, a: () => Promise<T>, b: () => Pr
 async function benchHome(browser: Browser): Promise<void> {
   const appMarks: Marks = { screen: { selector: HOME_SCREEN }, card: { selector: CARD, within: 'screen' } };
   const [app, page] = await interleaved(
-    HOME_BUDGET_MS,
-    () => firstSeen(browser, `${SAMPLE_ORIGIN}/`, appMarks),
+    () => firstSeen(browser, `${SAMPLE_ORIGIN}/`, appMarks, { bytesUntil: 'card' }),
     () => firstSeen(browser, `${SAMPLE_ORIGIN}${STATIC_HOME_PATH}`, { card: { selector: CARD } }),
   );
   const raw = median(app.map((r) => r.times.card));
@@ -65,15 +59,20 @@ async function benchHome(browser: Browser): Promise<void> {
   console.log('Home page, time to first card (Chromium, 390x844, empty cache):');
   console.log(`  web app, from navigation start   ${ms(raw)}   (${(raw - SPLASH_MS).toFixed(0)} ms less the ${SPLASH_MS / 1000} s splash)`);
   console.log(`  web app, after the splash        ${ms(afterSplash)}   (from home.screen)`);
-  console.log(`  static HTML of the first card    ${ms(staticPage)}   app after splash / static = ${(afterSplash / staticPage).toFixed(2)}`);
+  console.log(`  static HTML of the first card    ${ms(staticPage)}`);
   console.log(`  (medians of ${app.length} interleaved rounds)`);
+  judge('home page, first card after the splash / static page of the same card', afterSplash / staticPage, HOME_TARGET);
+  const bytes = median(app.map((r) => r.transfer?.bytes ?? NaN)) / 1024;
+  const requests = median(app.map((r) => r.transfer?.requests ?? NaN));
+  console.log(`  cold start: ${bytes.toFixed(0)} KB in ${requests} requests before the first card (as sent, compressed)`);
+  judge('home page, bytes before the first card on a cold start', bytes, FIRST_CARD_BYTES_TARGET_KB, 'KB');
 }
 
 async function benchSection(browser: Browser): Promise<void> {
   const marks: Marks = { screen: { selector: HOME_SCREEN, has: SECTION_HEADER }, card: { selector: CARD, within: 'screen' } };
   const count = { within: 'screen', selector: `[data-testid="module.0"] ${CARD}` };
   const open = (coverPath: string) => () => firstSeen(browser, `${SAMPLE_ORIGIN}/section${coverPath}`, marks, { count });
-  const [long, short] = await interleaved(SECTION_BUDGET_MS, open(LONG_SECTION), open(SHORT_SECTION));
+  const [long, short] = await interleaved(open(LONG_SECTION), open(SHORT_SECTION));
   const time = (runs: typeof long) => median(runs.map((r) => r.times.card - r.times.screen));
   const cards = (runs: typeof long) => `${String(Math.max(...runs.map((r) => r.count))).padStart(2)} cards`;
   const longTime = time(long);

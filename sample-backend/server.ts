@@ -10,7 +10,7 @@ import { applyFault, readFault } from './faults';
 import { identityRoutes } from './identity';
 import { embedRoutes } from './embed_routes';
 import { mediaRoutes } from './media_routes';
-import { errorReply, HttpError, parseCookies, type Reply, type RequestContext } from './reply';
+import { encodeReply, errorReply, HttpError, parseCookies, type Reply, type RequestContext } from './reply';
 import { findRoute, type Route } from './route';
 import { readSettings, type SampleSettings } from './settings';
 import { createStaticHandler, type StaticHandler } from './static_files';
@@ -101,9 +101,10 @@ export function createSampleServer(options: SampleServerOptions = {}): http.Serv
     return applyFault(fault, async () => lookup.route.handle(ctx, lookup.params), wait);
   }
 
-  function write(res: ServerResponse, reply: Reply): void {
+  function write(res: ServerResponse, sent: Reply, acceptEncoding: string | undefined): void {
     if (res.destroyed || res.headersSent) return;
-    const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+    const reply = encodeReply(sent, acceptEncoding);
+    const { body } = reply;
     res.writeHead(reply.status, {
       ...CORS_HEADERS,
       ...reply.headers,
@@ -130,7 +131,7 @@ export function createSampleServer(options: SampleServerOptions = {}): http.Serv
         console.error('Sample backend failed on', req.method, (req.url ?? '').split('?')[0], error);
         return errorReply(500, 'Internal error of the sample backend');
       })
-      .then((reply) => write(res, reply));
+      .then((reply) => write(res, reply, req.headers['accept-encoding']));
   });
 
   server.on('close', () => {

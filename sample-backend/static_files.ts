@@ -2,7 +2,7 @@
 // app routes on the client, so a path that is not a file gets index.html.
 import { promises as fs, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { errorReply, HttpError, type Reply } from './reply';
+import { compress, errorReply, HttpError, type Encoding, type Precompressed, type Reply } from './reply';
 import { decodeSegment } from './route';
 
 const TYPES: Record<string, string> = {
@@ -40,6 +40,36 @@ export function declaredPolicy(html: string): string | undefined {
   return match ? match[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&') : undefined;
 }
 
+// Files the export names by their content (the bundle, the fonts and images
+// it copies) never change under their name, so clients keep them for a year;
+// other files are checked again after five minutes, index.html every time.
+const HASHED = /(^|[./_-])[0-9a-f]{16,}\.[a-z0-9]+$/i;
+const YEAR = 'public, max-age=31536000, immutable';
+
+export function cacheControlOf(file: string, isIndex: boolean): string {
+  if (isIndex) return 'no-cache';
+  return HASHED.test(path.basename(file)) ? YEAR : 'public, max-age=300';
+}
+
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+interface CachedFile {
+  stamp: string;
+  body: Buffer;
+  precompressed: Precompressed;
+}
+
+/** The copy the export wrote next to `file`, when it is at least as new. */
+async function writtenCopy(file: string, mtimeMs: number, encoding: Encoding): Promise<Buffer | undefined> {
+  try {
+    const copy = file + SUFFIX[encoding];
+    if ((await fs.stat(copy)).mtimeMs < mtimeMs) return undefined;
+    return await fs.readFile(copy);
+  } catch {
+    return undefined;
+  }
+}
+
 export type StaticHandler = (rawPath: string) => Promise<Reply>;
 
 const isInside = (root: string, target: string): boolean => target === root || target.startsWith(root + path.sep);
@@ -68,16 +98,42 @@ export function createStaticHandler(webRoot: string): StaticHandler {
     return undefined;
   };
 
-  const send = async (file: string): Promise<Reply> => {
+  // Each file is read and compressed (at best, once) on its first request and
+  // kept while it stays unchanged on disk.
+  const cache = new Map<string, CachedFile>();
+  const load = async (file: string): Promise<CachedFile> => {
+    const stat = await fs.stat(file);
+    const stamp = `${stat.mtimeMs}:${stat.size}`;
+    const cached = cache.get(file);
+    if (cached?.stamp === stamp) return cached;
     const body = await fs.readFile(file);
-    if (file !== indexFile) return { status: 200, contentType: contentTypeOf(file), body, headers: { 'Cache-Control': 'public, max-age=300' } };
+    const entry: CachedFile = { stamp, body, precompressed: {} };
+    for (const encoding of ['br', 'gzip'] as const) {
+      entry.precompressed[encoding] = await writtenCopy(file, stat.mtimeMs, encoding);
+    }
+    cache.set(file, entry);
+    return entry;
+  };
+
+  const send = async (file: string): Promise<Reply> => {
+    const entry = await load(file);
+    const contentType = contentTypeOf(file);
+    // Compressed lazily: a type that is not worth it never is.
+    const precompressed: Precompressed = {};
+    for (const encoding of ['br', 'gzip'] as const) {
+      Object.defineProperty(precompressed, encoding, {
+        enumerable: true,
+        get: () => (entry.precompressed[encoding] ??= compress(entry.body, encoding, true)),
+      });
+    }
     // The app's page carries its policy as a header as well as in the page.
-    const policy = declaredPolicy(body.toString('utf8'));
+    const policy = file === indexFile ? declaredPolicy(entry.body.toString('utf8')) : undefined;
     return {
       status: 200,
-      contentType: contentTypeOf(file),
-      body,
-      headers: { 'Cache-Control': 'no-cache', ...(policy ? { 'Content-Security-Policy': policy } : {}) },
+      contentType,
+      body: entry.body,
+      headers: { 'Cache-Control': cacheControlOf(file, file === indexFile), ...(policy ? { 'Content-Security-Policy': policy } : {}) },
+      precompressed,
     };
   };
 

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { writeAppLinkFiles } from './app_links.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
@@ -227,6 +228,8 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: webBuildEnv() });
   writeAppLinkFiles(WEB_DIST);
   writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(appConfigExtra(env)));
+  // Last, so the copies hold the page with its policy.
+  writeCompressedCopies(WEB_DIST);
   writeFileSync(STAMP, JSON.stringify({ key, variables }, null, 2) + '\n');
 }
 
@@ -244,6 +247,27 @@ function appConfigExtra(env) {
   const result = spawnSync(process.execPath, ['-e', script], { cwd: ROOT, env, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`Could not read app.config.ts: ${result.stderr}`);
   return JSON.parse(result.stdout);
+}
+
+const COMPRESSIBLE_FILES = /\.(html|js|mjs|css|json|svg|ico|ttf|otf|txt)$/i;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy next to every file under `dir`
+ * worth compressing, at the best settings, for static hosts that serve such
+ * copies by Accept-Encoding (the sample server does too).
+ * @param {string} dir
+ */
+export function writeCompressedCopies(dir) {
+  for (const name of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const file = path.join(dir, name);
+    if (!COMPRESSIBLE_FILES.test(name) || !statSync(file).isFile()) continue;
+    const body = readFileSync(file);
+    if (body.length < 1024) continue;
+    writeFileSync(file + '.br', brotliCompressSync(body, {
+      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length },
+    }));
+    writeFileSync(file + '.gz', gzipSync(body, { level: 9 }));
+  }
 }
 
 /**

@@ -100,3 +100,24 @@ describe('letterSpacingFor', () => {
     }
   });
 });
+
+describe('loading the faces', () => {
+  test('the first screen waits for its faces; the rest follow in the background under their own names', async () => {
+    jest.resetModules();
+    const { createFakeFontLoader } = jest.requireActual<typeof import('./platform/font_loader/fake')>('./platform/font_loader/fake');
+    const loader = createFakeFontLoader();
+    jest.doMock('./platform/font_loader', () => ({ fontLoader: loader }));
+    const fonts = jest.requireActual<typeof import('./fonts')>('./fonts');
+
+    await fonts.loadFirstScreenFonts();
+    await fonts.loadLaterFonts();
+    const [first, later] = loader.calls;
+    expect([first.how, later.how]).toEqual(['load', 'background']);
+    expect(Object.keys(first.faces).sort()).toEqual([...fonts.firstScreenFaceNames].sort());
+    // Every face is registered once, under its name, with its own file.
+    const registered = { ...first.faces, ...later.faces };
+    expect(Object.keys(first.faces).length + Object.keys(later.faces).length).toBe(fonts.fontFaces.length);
+    expect(registered).toEqual(fonts.fontMap);
+    jest.dontMock('./platform/font_loader');
+  });
+});

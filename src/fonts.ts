@@ -2,10 +2,10 @@
 // fetched at run time. The commercial display families the designs name are
 // stood in for by open-licensed faces registered under the same names, so
 // views keep writing `fontFamily: 'DrukTextWideMedium'`.
-import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
+import { fontLoader } from './platform/font_loader';
+import type { FontModule } from './platform/font_loader/types';
 
-type FontModule = number;
 type Licence = 'OFL-1.1' | 'Apache-2.0';
 
 export interface FontFace {
@@ -167,12 +167,48 @@ export function letterSpacingFor(family: string, size: number, spacing: number, 
   return Math.round(Math.max(spacing, limit) * 100) / 100;
 }
 
+// Registered names, as a phone and a tablet showed them on the home page.
+const FIRST_SCREEN = [
+  'DrukWideBold',
+  'DrukTextWideMedium',
+  'DrukTextWideSuperItalic',
+  'DrukTextWebMediumItalic',
+  'OpenSans_400Regular',
+  'Slabo27px_400Regular',
+];
+
 /** Registered name -> bundled font file, for `expo-font`. */
 export const fontMap: Readonly<Record<string, FontModule>> = Object.freeze(
   Object.fromEntries(fontFaces.map((f) => [f.name, f.module])),
 );
 
-/** Registers every bundled face with the platform; call once before the first text is drawn. */
+/**
+ * The faces the home page draws its header and first cards with. Only these
+ * are waited for before the first view; the web app downloads every face it
+ * waits for before it shows anything, and the others only once some text is
+ * drawn in them.
+ */
+export const firstScreenFaceNames: readonly string[] = Object.freeze(FIRST_SCREEN);
+
+function facesNamed(names: readonly string[]): Record<string, FontModule> {
+  return Object.fromEntries(names.map((name) => [name, fontMap[name]]));
+}
+
+/** Registers every bundled face with the platform and waits for all of them. */
 export async function loadFonts(): Promise<void> {
-  await loadAsync(fontMap);
+  await fontLoader.load(fontMap);
+}
+
+/** Registers the first screen's faces and waits for them; call once before the first text is drawn. */
+export async function loadFirstScreenFonts(): Promise<void> {
+  await fontLoader.load(facesNamed(firstScreenFaceNames));
+}
+
+/**
+ * Registers every other face under its name, without waiting for it (its
+ * text is drawn in the platform's face meanwhile); call once after the first
+ * view is up.
+ */
+export async function loadLaterFonts(): Promise<void> {
+  await fontLoader.loadInBackground(facesNamed(Object.keys(fontMap).filter((name) => !firstScreenFaceNames.includes(name))));
 }

@@ -3,7 +3,7 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { App } from './app';
 import { reportError } from './error_report';
-import { loadFonts } from './fonts';
+import { loadFirstScreenFonts, loadLaterFonts } from './fonts';
 import { errorHook } from './platform/error_hook';
 import { orientation } from './platform/orientation';
 import { webViewSettings } from './platform/web_view_settings';
@@ -19,7 +19,7 @@ export async function prepare(): Promise<void> {
   }
   await ConfigService.load();
   await SharedPreferencesService.init();
-  await loadFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
+  await loadFirstScreenFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
   errorHook.install((error) => reportError(error));
 }
 
@@ -36,6 +36,10 @@ function Root(): ReactNode {
       (error: unknown) => reportError(error, 'while starting the app'),
     );
   }, []);
+  // The other faces once the first view is up; their text shows meanwhile.
+  useEffect(() => {
+    if (ready) loadLaterFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
+  }, [ready]);
   return ready ? createElement(ErrorBoundary, null, createElement(App)) : null;
 }
 

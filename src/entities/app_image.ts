@@ -1,5 +1,5 @@
 import {
-  asObject, encodeStrings, JsonObject, optionalString, optionalStringList, requiredString,
+  asObject, encodeStrings, JsonObject, optionalStringField, optionalStringListField, stringField,
 } from './json';
 
 export type AppImageProps = {
@@ -43,12 +43,12 @@ export class AppImage {
   static fromJson(json: unknown): AppImage {
     const o = asObject(json, RECORD);
     return new AppImage({
-      authors: optionalStringList(o, 'authors', RECORD),
-      title: optionalString(o, 'title', RECORD),
-      caption: optionalString(o, 'caption', RECORD),
-      credits: optionalString(o, 'credits', RECORD),
-      photographer: optionalString(o, 'photographer', RECORD),
-      url: requiredString(o, 'url', RECORD),
+      authors: optionalStringListField(o.authors, 'authors', RECORD),
+      title: optionalStringField(o.title, 'title', RECORD),
+      caption: optionalStringField(o.caption, 'caption', RECORD),
+      credits: optionalStringField(o.credits, 'credits', RECORD),
+      photographer: optionalStringField(o.photographer, 'photographer', RECORD),
+      url: stringField(o.url, 'url', RECORD),
     });
   }
 

@@ -3,8 +3,7 @@ import { ArticlePreview } from './article_preview';
 import { DateTime } from './date_time';
 import { Gallery } from './gallery';
 import {
-  asObject, encodeList, encodeStrings, JsonObject, optionalBool, optionalList, optionalStringList,
-  requiredBool, requiredDateTime, requiredInt, requiredRecord, requiredString, requiredStringList,
+  asObject, boolField, dateTimeField, encodeList, encodeStrings, intField, JsonObject, optionalBoolField, optionalListField, optionalStringListField, recordField, stringField, stringListField,
 } from './json';
 import { Section } from './section';
 
@@ -68,21 +67,21 @@ export class Article {
   static fromJson(json: unknown): Article {
     const o = asObject(json, RECORD);
     return new Article({
-      id: requiredInt(o, 'id', RECORD),
-      url: requiredString(o, 'url', RECORD),
-      title: requiredString(o, 'title', RECORD),
-      published: requiredDateTime(o, 'published', RECORD),
-      authors: requiredStringList(o, 'authors', RECORD),
-      mainImage: requiredRecord(o, 'mainImage', RECORD, AppImage.fromJson),
-      overline: requiredString(o, 'overline', RECORD),
-      leadText: requiredString(o, 'leadText', RECORD),
-      body: requiredString(o, 'body', RECORD),
-      section: requiredRecord(o, 'section', RECORD, Section.fromJson),
-      gallery: requiredRecord(o, 'gallery', RECORD, Gallery.fromJson),
-      isLive: requiredBool(o, 'isLive', RECORD),
-      videos: optionalStringList(o, 'videos', RECORD),
-      relatedArticles: optionalList(o, 'relatedArticles', RECORD, ArticlePreview.fromJson),
-      isPremium: optionalBool(o, 'isPremium', RECORD),
+      id: intField(o.id, 'id', RECORD),
+      url: stringField(o.url, 'url', RECORD),
+      title: stringField(o.title, 'title', RECORD),
+      published: dateTimeField(o.published, 'published', RECORD),
+      authors: stringListField(o.authors, 'authors', RECORD),
+      mainImage: recordField(o.mainImage, 'mainImage', RECORD, AppImage.fromJson),
+      overline: stringField(o.overline, 'overline', RECORD),
+      leadText: stringField(o.leadText, 'leadText', RECORD),
+      body: stringField(o.body, 'body', RECORD),
+      section: recordField(o.section, 'section', RECORD, Section.fromJson),
+      gallery: recordField(o.gallery, 'gallery', RECORD, Gallery.fromJson),
+      isLive: boolField(o.isLive, 'isLive', RECORD),
+      videos: optionalStringListField(o.videos, 'videos', RECORD),
+      relatedArticles: optionalListField(o.relatedArticles, 'relatedArticles', RECORD, ArticlePreview.fromJson),
+      isPremium: optionalBoolField(o.isPremium, 'isPremium', RECORD),
     });
   }
 

@@ -1,7 +1,6 @@
 import { DateTime } from './date_time';
 import {
-  anyValue, asObject, JsonObject, optionalDateTime, optionalString, requiredString,
-  requiredStringList,
+  anyField, asObject, JsonObject, optionalDateTimeField, optionalStringField, stringField, stringListField,
 } from './json';
 
 export type ArticlePreviewProps = {
@@ -55,18 +54,18 @@ export class ArticlePreview {
   static fromJson(json: unknown): ArticlePreview {
     const o = asObject(json, RECORD);
     return new ArticlePreview({
-      id: requiredString(o, 'id', RECORD),
-      title: requiredString(o, 'title', RECORD),
-      shortTitle: optionalString(o, 'shortTitle', RECORD),
-      leadText: optionalString(o, 'leadText', RECORD),
-      mainImageUrl: optionalString(o, 'mainImageUrl', RECORD),
-      url: requiredString(o, 'url', RECORD),
-      publishDate: optionalDateTime(o, 'publishDate', RECORD),
-      authors: requiredStringList(o, 'authors', RECORD),
-      overline: optionalString(o, 'overline', RECORD),
-      crosslink: anyValue(o, 'crosslink'),
-      isPremium: anyValue(o, 'isPremium'),
-      isLive: anyValue(o, 'isLive'),
+      id: stringField(o.id, 'id', RECORD),
+      title: stringField(o.title, 'title', RECORD),
+      shortTitle: optionalStringField(o.shortTitle, 'shortTitle', RECORD),
+      leadText: optionalStringField(o.leadText, 'leadText', RECORD),
+      mainImageUrl: optionalStringField(o.mainImageUrl, 'mainImageUrl', RECORD),
+      url: stringField(o.url, 'url', RECORD),
+      publishDate: optionalDateTimeField(o.publishDate, 'publishDate', RECORD),
+      authors: stringListField(o.authors, 'authors', RECORD),
+      overline: optionalStringField(o.overline, 'overline', RECORD),
+      crosslink: anyField(o.crosslink),
+      isPremium: anyField(o.isPremium),
+      isLive: anyField(o.isLive),
     });
   }
 

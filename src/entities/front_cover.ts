@@ -1,4 +1,4 @@
-import { asObject, encodeList, JsonObject, requiredList } from './json';
+import { asObject, encodeList, JsonObject, listField } from './json';
 import { Module } from './module';
 
 export type FrontCoverProps = {
@@ -18,7 +18,7 @@ export class FrontCover {
   static fromJson(json: unknown): FrontCover {
     const o = asObject(json, RECORD);
     return new FrontCover({
-      modules: requiredList(o, 'modules', RECORD, Module.fromJson),
+      modules: listField(o.modules, 'modules', RECORD, Module.fromJson),
     });
   }
 

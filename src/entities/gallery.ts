@@ -1,5 +1,5 @@
 import { AppImage } from './app_image';
-import { asObject, encodeList, JsonObject, optionalList, requiredString } from './json';
+import { asObject, encodeList, JsonObject, optionalListField, stringField } from './json';
 
 export type GalleryProps = {
   title: string;
@@ -24,9 +24,9 @@ export class Gallery {
   static fromJson(json: unknown): Gallery {
     const o = asObject(json, RECORD);
     return new Gallery({
-      title: requiredString(o, 'title', RECORD),
-      url: requiredString(o, 'url', RECORD),
-      images: optionalList(o, 'images', RECORD, AppImage.fromJson),
+      title: stringField(o.title, 'title', RECORD),
+      url: stringField(o.url, 'url', RECORD),
+      images: optionalListField(o.images, 'images', RECORD, AppImage.fromJson),
     });
   }
 

@@ -7,9 +7,12 @@ export type JsonObject = Record<string, unknown>;
 /** A record's decoder, as the records' static `fromJson` are. */
 export type Decoder<T> = (json: unknown) => T;
 
-// The readers below are plain functions over (object, key, record name) so
-// that decoding a large front cover allocates nothing but the records; they
-// run once per field of every summary.
+// Records read their fields by name (`o.id`, not `o[key]`) and hand each value
+// to a checker below, so that every field access is a plain property load the
+// engine can cache per record shape; a key passed around as a variable makes
+// every load a slow generic lookup. The checkers take the key and record name
+// only to word a failure. The (object, key, record) readers further down are
+// the same checks for callers that hold a key in a variable.
 
 /** What a JSON value is, in words for a decoding error. */
 export function describeJson(value: unknown): string {
@@ -38,14 +41,12 @@ export function asObject(json: unknown, record: string): JsonObject {
   throw new DecodingError(record, '', `expected object, got ${describeJson(json)}`);
 }
 
-export function requiredString(json: JsonObject, key: string, record: string): string {
-  const value = json[key];
+export function stringField(value: unknown, key: string, record: string): string {
   if (typeof value === 'string') return value;
   throw wrongType(record, key, 'text', value);
 }
 
-export function optionalString(json: JsonObject, key: string, record: string): string | null {
-  const value = json[key];
+export function optionalStringField(value: unknown, key: string, record: string): string | null {
   if (typeof value === 'string') return value;
   if (value == null) return null;
   throw wrongType(record, key, 'text', value);
@@ -53,28 +54,24 @@ export function optionalString(json: JsonObject, key: string, record: string): s
 
 // JSON.parse turns 5.0 into the number 5, so a whole number written with a
 // fraction cannot be told apart here and passes; 5.5 fails.
-export function requiredInt(json: JsonObject, key: string, record: string): number {
-  const value = json[key];
+export function intField(value: unknown, key: string, record: string): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   throw wrongType(record, key, 'integer', value);
 }
 
-export function requiredBool(json: JsonObject, key: string, record: string): boolean {
-  const value = json[key];
+export function boolField(value: unknown, key: string, record: string): boolean {
   if (typeof value === 'boolean') return value;
   throw wrongType(record, key, 'boolean', value);
 }
 
-export function optionalBool(json: JsonObject, key: string, record: string): boolean | null {
-  const value = json[key];
+export function optionalBoolField(value: unknown, key: string, record: string): boolean | null {
   if (typeof value === 'boolean') return value;
   if (value == null) return null;
   throw wrongType(record, key, 'boolean', value);
 }
 
 /** "Any value": taken as it is; a missing key is null. */
-export function anyValue(json: JsonObject, key: string): unknown {
-  const value = json[key];
+export function anyField(value: unknown): unknown {
   return value === undefined ? null : value;
 }
 
@@ -86,45 +83,43 @@ function dateTime(value: string, record: string, key: string): DateTime {
   return parsed;
 }
 
-export function requiredDateTime(json: JsonObject, key: string, record: string): DateTime {
-  const value = json[key];
+export function dateTimeField(value: unknown, key: string, record: string): DateTime {
   if (typeof value === 'string') return dateTime(value, record, key);
   throw wrongType(record, key, 'date-time text', value);
 }
 
-export function optionalDateTime(json: JsonObject, key: string, record: string): DateTime | null {
-  const value = json[key];
+export function optionalDateTimeField(value: unknown, key: string, record: string): DateTime | null {
   if (typeof value === 'string') return dateTime(value, record, key);
   if (value == null) return null;
   throw wrongType(record, key, 'date-time text', value);
 }
 
 function stringList(value: unknown[], record: string, key: string): readonly string[] {
-  for (let i = 0; i < value.length; i++) {
+  const n = value.length;
+  const result = new Array<string>(n);
+  for (let i = 0; i < n; i++) {
     const element = value[i];
     if (typeof element !== 'string') {
       throw new DecodingError(record, `.${key}[${i}]`, `expected text, got ${describeJson(element)}`);
     }
+    result[i] = element;
   }
-  return value.slice() as string[];
+  return result;
 }
 
-export function requiredStringList(json: JsonObject, key: string, record: string): readonly string[] {
-  const value = json[key];
+export function stringListField(value: unknown, key: string, record: string): readonly string[] {
   if (Array.isArray(value)) return stringList(value, record, key);
   throw wrongType(record, key, 'array of texts', value);
 }
 
-export function optionalStringList(json: JsonObject, key: string, record: string): readonly string[] | null {
-  const value = json[key];
+export function optionalStringListField(value: unknown, key: string, record: string): readonly string[] | null {
   if (Array.isArray(value)) return stringList(value, record, key);
   if (value == null) return null;
   throw wrongType(record, key, 'array of texts', value);
 }
 
 /** A nested record; its failures are reported under `record.key`. */
-export function requiredRecord<T>(json: JsonObject, key: string, record: string, decode: Decoder<T>): T {
-  const value = json[key];
+export function recordField<T>(value: unknown, key: string, record: string, decode: Decoder<T>): T {
   if (!isObject(value)) throw wrongType(record, key, 'object', value);
   try {
     return decode(value);
@@ -138,27 +133,80 @@ export function requiredRecord<T>(json: JsonObject, key: string, record: string,
  * reported under `record.key[i]`.
  */
 export function decodeList<T>(value: unknown[], record: string, key: string, decode: Decoder<T>): readonly T[] {
-  const result = new Array<T>(value.length);
+  const n = value.length;
+  const result = new Array<T>(n);
   let i = 0;
   try {
-    for (; i < value.length; i++) result[i] = decode(value[i]);
+    for (; i < n; i++) result[i] = decode(value[i]);
   } catch (error) {
     throw error instanceof DecodingError ? error.within(record, `.${key}[${i}]`) : error;
   }
   return result;
 }
 
-export function requiredList<T>(json: JsonObject, key: string, record: string, decode: Decoder<T>): readonly T[] {
-  const value = json[key];
+export function listField<T>(value: unknown, key: string, record: string, decode: Decoder<T>): readonly T[] {
   if (Array.isArray(value)) return decodeList(value, record, key, decode);
   throw wrongType(record, key, 'array of objects', value);
 }
 
-export function optionalList<T>(json: JsonObject, key: string, record: string, decode: Decoder<T>): readonly T[] | null {
-  const value = json[key];
+export function optionalListField<T>(value: unknown, key: string, record: string, decode: Decoder<T>): readonly T[] | null {
   if (Array.isArray(value)) return decodeList(value, record, key, decode);
   if (value == null) return null;
   throw wrongType(record, key, 'array of objects', value);
+}
+
+// The same checks, given the object and the key.
+
+export function requiredString(json: JsonObject, key: string, record: string): string {
+  return stringField(json[key], key, record);
+}
+
+export function optionalString(json: JsonObject, key: string, record: string): string | null {
+  return optionalStringField(json[key], key, record);
+}
+
+export function requiredInt(json: JsonObject, key: string, record: string): number {
+  return intField(json[key], key, record);
+}
+
+export function requiredBool(json: JsonObject, key: string, record: string): boolean {
+  return boolField(json[key], key, record);
+}
+
+export function optionalBool(json: JsonObject, key: string, record: string): boolean | null {
+  return optionalBoolField(json[key], key, record);
+}
+
+export function anyValue(json: JsonObject, key: string): unknown {
+  return anyField(json[key]);
+}
+
+export function requiredDateTime(json: JsonObject, key: string, record: string): DateTime {
+  return dateTimeField(json[key], key, record);
+}
+
+export function optionalDateTime(json: JsonObject, key: string, record: string): DateTime | null {
+  return optionalDateTimeField(json[key], key, record);
+}
+
+export function requiredStringList(json: JsonObject, key: string, record: string): readonly string[] {
+  return stringListField(json[key], key, record);
+}
+
+export function optionalStringList(json: JsonObject, key: string, record: string): readonly string[] | null {
+  return optionalStringListField(json[key], key, record);
+}
+
+export function requiredRecord<T>(json: JsonObject, key: string, record: string, decode: Decoder<T>): T {
+  return recordField(json[key], key, record, decode);
+}
+
+export function requiredList<T>(json: JsonObject, key: string, record: string, decode: Decoder<T>): readonly T[] {
+  return listField(json[key], key, record, decode);
+}
+
+export function optionalList<T>(json: JsonObject, key: string, record: string, decode: Decoder<T>): readonly T[] | null {
+  return optionalListField(json[key], key, record, decode);
 }
 
 /** Copies a list of texts for encoding, keeping absent as null. */

@@ -1,6 +1,6 @@
 import { ArticlePreview } from './article_preview';
 import {
-  asObject, encodeList, JsonObject, optionalString, requiredInt, requiredList, requiredString,
+  asObject, encodeList, intField, JsonObject, listField, optionalStringField, stringField,
 } from './json';
 
 export type ModuleProps = {
@@ -34,11 +34,11 @@ export class Module {
   static fromJson(json: unknown): Module {
     const o = asObject(json, RECORD);
     return new Module({
-      id: requiredInt(o, 'id', RECORD),
-      name: requiredString(o, 'name', RECORD),
-      title: optionalString(o, 'title', RECORD),
-      grouped: requiredInt(o, 'grouped', RECORD),
-      articles: requiredList(o, 'articles', RECORD, ArticlePreview.fromJson),
+      id: intField(o.id, 'id', RECORD),
+      name: stringField(o.name, 'name', RECORD),
+      title: optionalStringField(o.title, 'title', RECORD),
+      grouped: intField(o.grouped, 'grouped', RECORD),
+      articles: listField(o.articles, 'articles', RECORD, ArticlePreview.fromJson),
     });
   }
 

@@ -1,5 +1,5 @@
 import {
-  asObject, encodeStrings, JsonObject, optionalString, optionalStringList, requiredString,
+  asObject, encodeStrings, JsonObject, optionalStringField, optionalStringListField, stringField,
 } from './json';
 
 export type SectionProps = {
@@ -28,10 +28,10 @@ export class Section {
   static fromJson(json: unknown): Section {
     const o = asObject(json, RECORD);
     return new Section({
-      category: requiredString(o, 'category', RECORD),
-      url: requiredString(o, 'url', RECORD),
-      parentCategory: optionalString(o, 'parentCategory', RECORD),
-      keywords: optionalStringList(o, 'keywords', RECORD),
+      category: stringField(o.category, 'category', RECORD),
+      url: stringField(o.url, 'url', RECORD),
+      parentCategory: optionalStringField(o.parentCategory, 'parentCategory', RECORD),
+      keywords: optionalStringListField(o.keywords, 'keywords', RECORD),
     });
   }
 

@@ -1,4 +1,4 @@
-import { asObject, JsonObject, requiredString } from './json';
+import { asObject, JsonObject, stringField } from './json';
 
 export type TagProps = {
   tag: string;
@@ -20,8 +20,8 @@ export class Tag {
   static fromJson(json: unknown): Tag {
     const o = asObject(json, RECORD);
     return new Tag({
-      tag: requiredString(o, 'tag', RECORD),
-      alias: requiredString(o, 'alias', RECORD),
+      tag: stringField(o.tag, 'tag', RECORD),
+      alias: stringField(o.alias, 'alias', RECORD),
     });
   }
 

@@ -1,4 +1,4 @@
-import { asObject, encodeList, JsonObject, requiredList, requiredString } from './json';
+import { asObject, encodeList, JsonObject, listField, stringField } from './json';
 import { Tag } from './tag';
 
 export type TagsProps = {
@@ -22,8 +22,8 @@ export class Tags {
   static fromJson(json: unknown): Tags {
     const o = asObject(json, RECORD);
     return new Tags({
-      search: requiredString(o, 'search', RECORD),
-      tags: requiredList(o, 'tags', RECORD, Tag.fromJson),
+      search: stringField(o.search, 'search', RECORD),
+      tags: listField(o.tags, 'tags', RECORD, Tag.fromJson),
     });
   }
 

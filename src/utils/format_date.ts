@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+// By their own paths: the package's index pulls in every function it has.
+import { format } from 'date-fns/format';
 import { hr } from 'date-fns/locale/hr';
 
 let localeReady = false;

@@ -1,0 +1,16 @@
+import type { FontLoader, FontModule } from './types';
+
+/** Keeps what was registered, and how, for tests. */
+export function createFakeFontLoader() {
+  const calls: { how: 'load' | 'background'; faces: Record<string, FontModule> }[] = [];
+  const loader = {
+    calls,
+    async load(faces) {
+      calls.push({ how: 'load', faces: { ...faces } });
+    },
+    async loadInBackground(faces) {
+      calls.push({ how: 'background', faces: { ...faces } });
+    },
+  } satisfies FontLoader & { calls: typeof calls };
+  return loader;
+}
