@@ -29,7 +29,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'kronika',
-  icon: './assets/images/icon.png',
+  icon: './assets/app/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'hr.kronika.reader',
@@ -38,7 +38,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'hr.kronika.reader',
-    adaptiveIcon: { foregroundImage: './assets/images/adaptive_icon.png', backgroundColor: '#FA292A' },
+    adaptiveIcon: { foregroundImage: './assets/app/adaptive_icon.png', backgroundColor: '#FA292A' },
     blockedPermissions,
     intentFilters: [
       {
@@ -52,7 +52,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/placeholder.png', lang: 'hr' },
   plugins: [
     // Icons and splash are rendered from the logo: node tools/render_app_icons.mjs
-    ['expo-splash-screen', { image: './assets/images/splash_logo.png', imageWidth: 240, backgroundColor: '#FFFFFF' }],
+    ['expo-splash-screen', { image: './assets/app/splash_logo.png', imageWidth: 240, backgroundColor: '#FFFFFF' }],
     'expo-font',
     // The token store never asks for Face ID.
     ['expo-secure-store', { faceIDPermission: false }],

@@ -190,7 +190,8 @@ describe('node tools/make_assets.mjs', () => {
 
   test('writes exactly the committed files, byte for byte', () => {
     const written = listFiles(out);
-    expect(written).toEqual(listFiles(committed));
+    // assets/app (the native icon and splash) is rendered from the logo by tools/render_app_icons.mjs.
+    expect(written).toEqual(listFiles(committed).filter((file) => !file.startsWith('app/')));
     for (const file of written) {
       expect({ file, same: fs.readFileSync(path.join(out, file)).equals(fs.readFileSync(path.join(committed, file))) }).toEqual({
         file,

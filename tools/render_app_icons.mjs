@@ -15,9 +15,9 @@ const logo = readFileSync(path.join(root, 'assets/icons/logo.svg'), 'utf8');
 // The logo is drawn in the paper's red; on the icon it stands white on red.
 const whiteLogo = logo.replace(/#FA292A/gi, '#FFFFFF');
 const pictures = [
-  { file: 'assets/images/icon.png', size: 1024, background: '#FA292A', svg: whiteLogo, width: 0.8 },
-  { file: 'assets/images/adaptive_icon.png', size: 1024, background: '#FA292A', svg: whiteLogo, width: 0.56 },
-  { file: 'assets/images/splash_logo.png', size: 1024, background: 'transparent', svg: logo, width: 0.9 },
+  { file: 'assets/app/icon.png', size: 1024, background: '#FA292A', svg: whiteLogo, width: 0.8 },
+  { file: 'assets/app/adaptive_icon.png', size: 1024, background: '#FA292A', svg: whiteLogo, width: 0.56 },
+  { file: 'assets/app/splash_logo.png', size: 1024, background: 'transparent', svg: logo, width: 0.9 },
 ];
 
 const browser = await chromium.launch({ executablePath: ensureChromium() });

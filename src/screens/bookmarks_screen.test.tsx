@@ -88,7 +88,7 @@ describe('BookmarksScreen', () => {
     const first = await openBookmarks(['1', '2']);
     const row = await screen.findByTestId('bookmarks.row.1');
     fireEvent.press(within(row).getByTestId('signatureBar.bookmark'));
-    expect(within(screen.getByTestId('bookmarks.row.1')).getByRole('button', { name: 'Spremi članak' })).toBeTruthy();
+    expect(within(screen.getByTestId('bookmarks.row.1')).getByRole('togglebutton', { name: 'Spremi članak' })).toBeTruthy();
     await waitFor(() => expect(first.keyValueStore.data.get('bookmarks')).toBe('["2"]'));
     first.unmount();
 
