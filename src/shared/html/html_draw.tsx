@@ -1,13 +1,13 @@
 // Turns a parsed HTML document into React Native views. Block elements
 // become views; the text and inline elements between them become one Text
 // per line run, with a nested Text for each differently styled piece.
-import type { ChildNode, Document, Element } from 'domhandler';
-import { DomUtils, ElementType } from 'htmlparser2';
+import type { AnyNode, ChildNode, Document, Element } from 'domhandler';
+import { ElementType } from 'htmlparser2';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { cssColor } from '../../color';
 import { HtmlImage, imageUri, sizeAttribute } from './html_image';
-import { elementText, type HtmlRenderer, type HtmlRenderers } from './html_renderer';
+import { elementText, findElement, type HtmlRenderer, type HtmlRenderers } from './html_renderer';
 import { safeLink } from './html_safety';
 import {
   baseHtmlStyles, boxStyleOf, compileStyleTable, inheritCached as inherit, textStyleOf, type CompiledStyleTable, type HtmlStyle,
@@ -44,6 +44,14 @@ const TRANSPARENT_TAGS = new Set(['html', 'body']);
 
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
+/**
+ * How deep elements are drawn as elements. Below that their content is drawn
+ * as plain text, a line per block: broken or hostile markup nests thousands
+ * deep, and drawing (and laying out) one view per level would run out of
+ * stack and take the page with it. Real article markup stays far above it.
+ */
+export const MAX_DRAWN_DEPTH = 128;
+
 interface Link {
   readonly href: string;
   /** What a screen reader says for a link drawn as a block (a linked picture). */
@@ -59,6 +67,8 @@ interface Context {
   readonly heading: boolean;
   /** How many lists this point is inside, for the bullet's shape. */
   readonly lists: number;
+  /** How many elements this point is inside. */
+  readonly depth: number;
 }
 
 interface TextItem {
@@ -84,7 +94,14 @@ function isElement(node: ChildNode): node is Element {
 
 /** The views for a parsed document, in order. */
 export function drawHtml(document: Document, options: HtmlDrawOptions): ReactNode[] {
-  return new Drawer(options).flow(document.children, { text: options.text, link: null, preserve: false, heading: false, lists: 0 });
+  return new Drawer(options).flow(document.children, {
+    text: options.text,
+    link: null,
+    preserve: false,
+    heading: false,
+    lists: 0,
+    depth: 0,
+  });
 }
 
 class Drawer {
@@ -123,6 +140,10 @@ class Drawer {
     }
     // Comments, doctype and processing instructions draw nothing.
     if (!isElement(node) || INERT_TAGS.has(node.name)) return;
+    if (ctx.depth >= MAX_DRAWN_DEPTH) {
+      this.collectText(node, ctx, out);
+      return;
+    }
     const renderer = rendererFor(this.options.renderers, node.name);
     if (renderer && this.collectCustom(node, renderer, ctx, out)) return;
     this.collectElement(node, ctx, out);
@@ -188,8 +209,43 @@ class Drawer {
     }
     // Inline, or a tag we do not know: its children carry on the line.
     const link = tag === 'a' ? (linkOf(element) ?? ctx.link) : ctx.link;
-    const inner: Context = { ...ctx, text: inherit(ctx.text, style), link };
+    const inner: Context = { ...ctx, text: inherit(ctx.text, style), link, depth: ctx.depth + 1 };
     for (const child of element.children) this.collect(child, inner, out);
+  }
+
+  /**
+   * The element's text in the current style, without recursion: a line
+   * break around each block, hidden and inert content left out.
+   */
+  private collectText(element: Element, ctx: Context, out: Item[]): void {
+    const END_OF_BLOCK = null;
+    const stack: (AnyNode | typeof END_OF_BLOCK)[] = [element];
+    let lineOpen = false;
+    let breakDue = false;
+    while (stack.length > 0) {
+      const node = stack.pop()!;
+      if (node === END_OF_BLOCK || (isElement(node as ChildNode) && (node as Element).name === 'br')) {
+        breakDue = lineOpen;
+        continue;
+      }
+      if (node.type === ElementType.Text) {
+        if (breakDue) out.push({ kind: 'break' });
+        breakDue = false;
+        lineOpen = true;
+        out.push({ kind: 'text', text: node.data, style: ctx.text, link: ctx.link, preserve: ctx.preserve });
+        continue;
+      }
+      if (!isElement(node as ChildNode)) continue;
+      const child = node as Element;
+      if (HIDDEN_TAGS.has(child.name) || INERT_TAGS.has(child.name)) continue;
+      if (this.table.styleFor(child).display === 'none') continue;
+      const block = BLOCK_TAGS.has(child.name);
+      if (block) {
+        breakDue = lineOpen;
+        stack.push(END_OF_BLOCK);
+      }
+      for (let i = child.children.length - 1; i >= 0; i--) stack.push(child.children[i]);
+    }
   }
 
   /** A block inside a link opens the link as a whole. */
@@ -211,6 +267,7 @@ class Drawer {
       preserve: ctx.preserve || tag === 'pre',
       heading: ctx.heading || HEADINGS.has(tag),
       lists: ctx.lists + (tag === 'ul' || tag === 'ol' ? 1 : 0),
+      depth: ctx.depth + 1,
     };
     const box = boxStyleOf(style);
     switch (tag) {
@@ -260,7 +317,8 @@ class Drawer {
       const style = this.table.styleFor(child);
       if (style.display === 'none') continue;
       const marker = ordered ? `${number++}.` : bulletOf(ctx.lists);
-      items.push({ kind: 'block', node: this.item(child, style, { ...ctx, text: inherit(ctx.text, style) }, marker) });
+      const inner: Context = { ...ctx, text: inherit(ctx.text, style), depth: ctx.depth + 1 };
+      items.push({ kind: 'block', node: this.item(child, style, inner, marker) });
     }
     return this.group(items, ctx);
   }
@@ -347,7 +405,7 @@ function linkOf(element: Element): Link | null {
 }
 
 function imageAlt(element: Element): string {
-  const image = DomUtils.findOne((node) => node.name === 'img', element.children, true);
+  const image = findElement(element, (node) => node.name === 'img');
   return image?.attribs.alt?.trim() ?? '';
 }
 
@@ -359,7 +417,7 @@ function descriptionOf(image: Element): string | undefined {
     if (!isElement(node as ChildNode)) break;
     const element = node as Element;
     if (element.name === 'figure') {
-      const caption = DomUtils.findOne((child) => child.name === 'figcaption', element.children, true);
+      const caption = findElement(element, (child) => child.name === 'figcaption');
       const text = caption ? elementText(caption).replace(/\s+/g, ' ').trim() : '';
       return text || undefined;
     }
