@@ -25,8 +25,8 @@ export const HOSTILE_PAGE_HEIGHT = 240;
 /**
  * A page that, on any tap, tries to navigate the window above it: by
  * assignment, by `window.open(…, "_top")` and by a link and a form that
- * target the top. It reports its height itself, as a page of another
- * origin must.
+ * target the top, then shows "Pokušano (id)". It reports its height
+ * itself, as a page of another origin must.
  */
 export function hostileEmbedPage(id: string): string {
   const target = `${TAKEOVER_PATH}?from=${encodeURIComponent(id)}`;
@@ -42,6 +42,8 @@ export function hostileEmbedPage(id: string): string {
     document.addEventListener('click', function (event) {
       if (event.target && event.target.id === 'link') return;
       takeOver();
+      // Still here: says so, for a test to know every attempt has been made.
+      document.getElementById('bait').textContent = 'Pokušano (' + ${JSON.stringify(id)} + ')';
     });
     window.addEventListener('load', function () {
       parent.postMessage({ channel: 'PageHeight', data: String(${HOSTILE_PAGE_HEIGHT}) }, '*');
