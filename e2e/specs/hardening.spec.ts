@@ -63,8 +63,16 @@ test('markup nested thousands deep leaves the page, its header and all its text 
   await expect(page.getByText(DEEP_MARKUP_LEAD)).toBeVisible();
   const body = page.getByTestId('article.body.html');
   await expect(body).toBeVisible();
-  // Every case shows its innermost text.
-  await expect(body.getByText('dno', { exact: true })).toHaveCount(DEEP_MARKUP.length);
+  // Every case shows its innermost text, readable within the screen's width.
+  const innermost = body.getByText('dno', { exact: true });
+  await expect(innermost).toHaveCount(DEEP_MARKUP.length);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const text of await innermost.all()) {
+    await text.scrollIntoViewIfNeeded();
+    await expect(text).toBeVisible();
+    const box = await text.boundingBox();
+    expect(box && box.width > 10 && box.x >= 0 && box.x + box.width <= width).toBe(true);
+  }
   await expect(page.getByText('Tekst članka nije moguće prikazati.')).toHaveCount(0);
   await expect(page.getByTestId('article.header.share')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Naslovna' })).toBeVisible();

@@ -52,6 +52,16 @@ const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
  */
 export const MAX_DRAWN_DEPTH = 128;
 
+/**
+ * How far blocks may be indented (margins, paddings and list markers, left
+ * and right together) before what is inside them is drawn as plain text at
+ * that indent: deeper, a phone would leave the text no width at all.
+ */
+export const MAX_DRAWN_INDENT = 180;
+
+/** The width of a list item's marker column. */
+const MARKER_WIDTH = 22;
+
 interface Link {
   readonly href: string;
   /** What a screen reader says for a link drawn as a block (a linked picture). */
@@ -69,6 +79,8 @@ interface Context {
   readonly lists: number;
   /** How many elements this point is inside. */
   readonly depth: number;
+  /** How far this point is indented from the body's edges, in logical pixels. */
+  readonly indent: number;
 }
 
 interface TextItem {
@@ -101,6 +113,7 @@ export function drawHtml(document: Document, options: HtmlDrawOptions): ReactNod
     heading: false,
     lists: 0,
     depth: 0,
+    indent: 0,
   });
 }
 
@@ -140,7 +153,7 @@ class Drawer {
     }
     // Comments, doctype and processing instructions draw nothing.
     if (!isElement(node) || INERT_TAGS.has(node.name)) return;
-    if (ctx.depth >= MAX_DRAWN_DEPTH) {
+    if (ctx.depth >= MAX_DRAWN_DEPTH || ctx.indent >= MAX_DRAWN_INDENT) {
       this.collectText(node, ctx, out);
       return;
     }
@@ -261,7 +274,7 @@ class Drawer {
 
   private block(element: Element, style: HtmlStyle, ctx: Context): ReactNode {
     const tag = element.name;
-    const inner: Context = {
+    const inner: { -readonly [K in keyof Context]: Context[K] } = {
       ...ctx,
       text: inherit(ctx.text, style),
       preserve: ctx.preserve || tag === 'pre',
@@ -270,6 +283,7 @@ class Drawer {
       depth: ctx.depth + 1,
     };
     const box = boxStyleOf(style);
+    inner.indent = ctx.indent + horizontalSpace(box);
     switch (tag) {
       case 'img': {
         const uri = imageUri(element.attribs.src);
@@ -324,10 +338,12 @@ class Drawer {
   }
 
   private item(element: Element, style: HtmlStyle, ctx: Context, marker: string): ReactNode {
+    const box = boxStyleOf(style);
+    const inner: Context = { ...ctx, indent: ctx.indent + horizontalSpace(box) + MARKER_WIDTH };
     return (
-      <View style={[styles.item, boxStyleOf(style)]}>
+      <View style={[styles.item, box]}>
         <Text style={[this.textStyle(ctx.text), styles.marker]}>{marker}</Text>
-        <View style={styles.itemBody}>{this.flow(element.children, ctx)}</View>
+        <View style={styles.itemBody}>{this.flow(element.children, inner)}</View>
       </View>
     );
   }
@@ -439,6 +455,12 @@ function isDrawable(node: unknown): boolean {
   return isValidElement(node);
 }
 
+/** The room a block's margins and paddings take from the width, left and right. */
+function horizontalSpace(box: ReturnType<typeof boxStyleOf>): number {
+  const sides = [box.marginLeft, box.marginRight, box.paddingLeft, box.paddingRight];
+  return sides.reduce<number>((sum, side) => sum + (typeof side === 'number' && side > 0 ? side : 0), 0);
+}
+
 const BULLETS = ['•', '◦', '▪'];
 
 function bulletOf(depth: number): string {
@@ -509,7 +531,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, minWidth: 0, paddingHorizontal: 4 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
-  marker: { minWidth: 16, marginRight: 6, textAlign: 'right' },
+  marker: { minWidth: MARKER_WIDTH - 6, marginRight: 6, textAlign: 'right' },
   itemBody: { flex: 1, minWidth: 0 },
   hug: { marginTop: 0, marginBottom: 0 },
 });
