@@ -10,6 +10,7 @@ import {
   socialPostPage,
   widgetPage,
 } from './content/embed_pages';
+import { hostileEmbedPage } from './content/hostile_embed_article';
 import { errorReply, HTML_TYPE, JS_TYPE, type Reply } from './reply';
 import type { Route } from './route';
 
@@ -36,6 +37,7 @@ export function embedRoutes(): Route[] {
       handle: (ctx) => html(socialPostPage(ctx.query.get('href') ?? '', width(ctx.query.get('width')))),
     },
     { method: 'GET', pattern: '/embed/widget/:id', handle: byId(widgetPage) },
+    { method: 'GET', pattern: '/embed/hostile/:id', handle: byId(hostileEmbedPage) },
     { method: 'GET', pattern: '/embed/youtube/embed/:id', handle: byId(playerPage) },
     { method: 'GET', pattern: '/embed/youtube/iframe_api', handle: () => script(PLAYER_API_SCRIPT) },
     { method: 'GET', pattern: '/embed/infogram/embed-loader-min.js', handle: () => script(CHART_LOADER_SCRIPT) },

@@ -6,6 +6,7 @@ import { embedShowcaseSpecs } from './embed_showcase';
 import { buildCovers } from './covers';
 import { horoscopeCover, horoscopeSpecs } from './horoscope';
 import { hostileArticleSpecs } from './hostile_article';
+import { hostileEmbedArticleSpecs } from './hostile_embed_article';
 import { poolSpecs } from './pools';
 import { readingShowcaseSpecs } from './reading_showcase';
 import { showcaseSpecs } from './showcase';
@@ -31,6 +32,7 @@ function buildStore(): ContentStore {
     ...pools.specs,
     ...horoscopeSpecs(),
     ...hostileArticleSpecs(),
+    ...hostileEmbedArticleSpecs(),
     ...readingShowcaseSpecs(),
   ];
   const { articles, previews } = buildArticles(specs);

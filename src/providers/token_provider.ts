@@ -43,7 +43,11 @@ export class TokenProvider extends Observable {
   /** Listeners hear of it after the stored token is gone. */
   async deleteTokenModel(): Promise<void> {
     this._token = null;
-    await SharedPreferencesService.deleteToken();
-    this.notifyListeners();
+    try {
+      await SharedPreferencesService.deleteToken();
+    } finally {
+      // Signed out in memory whatever the store did: every screen must know.
+      this.notifyListeners();
+    }
   }
 }

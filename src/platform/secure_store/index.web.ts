@@ -1,15 +1,27 @@
 import type { SecureStore } from './types';
 
 // Browsers have no keychain. The token goes to localStorage under its own
-// prefix, apart from the key-value store's keys.
+// prefix, apart from the key-value store's keys. Never into the address,
+// and never into a log line: failures name the key only.
 const PREFIX = 'secure:';
 
 export const secureStore: SecureStore = {
   async getItem(key) {
-    return window.localStorage.getItem(PREFIX + key);
+    try {
+      return window.localStorage.getItem(PREFIX + key);
+    } catch {
+      // Storage switched off or refused (private modes, site settings): nothing was kept.
+      console.warn(`The stored "${key}" cannot be read; starting without it.`);
+      return null;
+    }
   },
   async setItem(key, value) {
-    window.localStorage.setItem(PREFIX + key, value);
+    try {
+      window.localStorage.setItem(PREFIX + key, value);
+    } catch {
+      // The browser's own error may quote what was being written.
+      throw new Error(`The browser refused to store "${key}".`);
+    }
   },
   async deleteItem(key) {
     window.localStorage.removeItem(PREFIX + key);

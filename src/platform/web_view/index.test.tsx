@@ -11,6 +11,7 @@ type NativeProps = {
   injectedJavaScriptBeforeContentLoaded: string;
   onMessage(event: { nativeEvent: { data: string } }): void;
   onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boolean }): boolean;
+  onOpenWindow(event: { nativeEvent: { targetUrl: string } }): void;
   onLoadProgress(event: { nativeEvent: { progress: number } }): void;
 };
 const native: { props: NativeProps | null; injected: string[] } = { props: null, injected: [] };
@@ -75,6 +76,20 @@ describe('the web view on iOS and Android', () => {
     const page = show({ source: { uri: 'https://embed.example/x' }, onShouldStartLoad });
     expect(page.onShouldStartLoadWithRequest({ url, isTopFrame: false })).toBe(followed);
     expect(onShouldStartLoad).toHaveBeenCalledWith(url, false);
+  });
+
+  test.each([
+    // url, the app's decision, followed inside
+    ['https://a.example/popup', true, true],
+    ['https://a.example/popup', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', true, false],
+    ['market://details?id=x', true, false],
+  ])('a new window for %p that the app answers %p is opened in the view: %p', (url, decision, followed) => {
+    const onShouldStartLoad = jest.fn(() => decision);
+    const page = show({ source: { uri: 'https://embed.example/x' }, onShouldStartLoad });
+    act(() => page.onOpenWindow({ nativeEvent: { targetUrl: url } }));
+    expect(onShouldStartLoad).toHaveBeenCalledWith(url, true);
+    expect(native.injected).toEqual(followed ? [`window.location.assign(${JSON.stringify(url)});true;`] : []);
   });
 
   test.each([{ uri: 'javascript:alert(1)' }, { uri: 'file:///data/app.db' }, { html: '<p>x</p>', baseUrl: 'file:///' }])(

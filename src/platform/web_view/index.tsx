@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 import { webViewSettings } from '../web_view_settings';
 import { readBridgeText, runHandler } from './bridge_message';
 import { bridgeScript } from './bridge_script';
@@ -85,6 +85,17 @@ function AppWebView(props: WebViewProps) {
     return allowed && isInsideNavigation(request.url);
   };
 
+  // A link or script asking for a new window. Left to the library, Android
+  // would hand the address to the system (any scheme, any app) without
+  // asking us; here it is decided like any other navigation and, when
+  // allowed, followed inside this view.
+  const onOpenWindow = (event: WebViewOpenWindowEvent) => {
+    const url = event.nativeEvent.targetUrl;
+    const decide = latest.current.onShouldStartLoad;
+    const allowed = decide ? decide(url, true) : true;
+    if (allowed && isInsideNavigation(url)) ref.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+  };
+
   const onLoadProgress = (event: WebViewProgressEvent) => {
     latest.current.onProgress?.(Math.round(event.nativeEvent.progress * 100));
   };
@@ -108,6 +119,7 @@ function AppWebView(props: WebViewProps) {
         injectedJavaScript={shim}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onOpenWindow={onOpenWindow}
         onLoadProgress={onLoadProgress}
         onLoadEnd={() => latest.current.onLoadEnd?.()}
         mediaPlaybackRequiresUserAction={props.autoplayMedia !== true}

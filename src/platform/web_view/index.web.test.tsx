@@ -98,6 +98,23 @@ describe('the web view on the web', () => {
     expect(flags.filter((flag) => /top-navigation|modals/.test(flag))).toEqual([]);
   });
 
+  test('every frame is sandboxed with exactly its kind\'s flags, and a view that changes kind gets a new frame', () => {
+    const pageFlags = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation', 'allow-same-origin', 'allow-scripts'];
+    const documentFlags = pageFlags.filter((flag) => flag !== 'allow-same-origin');
+    const flagsOf = (frame: HTMLIFrameElement) => frame.getAttribute('sandbox')!.split(' ').sort();
+
+    const page = show({ source: { uri: 'https://embed.example/poll' } })!;
+    expect(flagsOf(page)).toEqual(pageFlags);
+    const document = show({ source: { html: '<p>x</p>' } })!;
+    expect(document).not.toBe(page);
+    expect(flagsOf(document)).toEqual(documentFlags);
+    const again = show({ source: { uri: 'https://embed.example/other' } })!;
+    expect(again).not.toBe(document);
+    expect(flagsOf(again)).toEqual(pageFlags);
+    // The same kind keeps its frame: only the address changes.
+    expect(show({ source: { uri: 'https://embed.example/third' } })).toBe(again);
+  });
+
   test('a page of the app\'s own origin is fetched and shown as a sandboxed document, never with the app\'s origin', async () => {
     const page = `${window.location.origin}/embed/page/anketa`;
     const fetchPage = jest.fn(async () => ({ ok: true, text: async () => '<!DOCTYPE html><html><head></head><body>Anketa</body></html>' }));

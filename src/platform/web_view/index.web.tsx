@@ -22,7 +22,8 @@ import type { WebViewComponent, WebViewController, WebViewProps } from './types'
 //   scripts on and the app's origin, a page there could reach into the app.
 // - Other origins keep their own origin (players and plugins need their
 //   cookies and storage) in a sandbox that stops them from navigating the
-//   app away or opening dialogs. They cannot be reached: a page there may
+//   app away (no top navigation, not even on a tap) or opening dialogs;
+//   their popups open apart from the app, unsandboxed. They cannot be reached: a page there may
 //   still post `{ channel, data }` to its parent itself.
 // Messages count only when they come from this view's own frame.
 
@@ -224,6 +225,9 @@ function FrameWebView(props: WebViewProps) {
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
       <iframe
+        // A browser reads the sandbox when the frame navigates, not when the
+        // attribute changes: a frame that changes kind (or document) is a new
+        // frame, so it never shows one kind's page under the other kind's flags.
         key={keyOf(frame)}
         ref={frameRef}
         src={frame.kind === 'document' ? DOCUMENT_FRAME_PAGE : frame.src}

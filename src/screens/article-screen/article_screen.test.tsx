@@ -10,6 +10,7 @@ import { ConfigService } from '../../services/config';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { initializeDateFormatting } from '../../utils/format_date';
 import { ArticleScreen } from './article_screen';
+import { plainText } from '../../shared/html/html_view';
 import type { Article } from '../../entities/article';
 import { ARTICLE_ID, article, articleRoute, fakeBackend, type PendingFetch } from './article_test_support';
 
@@ -183,6 +184,47 @@ describe('the article page', () => {
     // A slot without an ad takes no room at all.
     for (const slot of screen.queryAllByTestId(/^article\.ad\d\.none$/)) expect(slot.props.children).toBeUndefined();
     expect(screen.queryAllByTestId(/^article\.ad\d\.none$/)).toHaveLength(banners === 0 ? 2 : 0);
+  });
+});
+
+describe('a body that cannot be drawn', () => {
+  const drawer = jest.requireActual<typeof import('../../shared/html/html_draw')>('../../shared/html/html_draw');
+  afterEach(() => jest.restoreAllMocks());
+
+  /** What must stay whatever the body does: the title, the back arrow and the bottom bar. */
+  const expectPageKept = (title: string) => {
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Natrag' })).toBeTruthy();
+    expect(screen.getByTestId('bottomBar.home')).toBeTruthy();
+  };
+
+  test('gives way to a short message; the rest of the page stays', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Only the body fails; the lead and the captions are drawn by the same view.
+    const draw = drawer.drawHtml;
+    jest.spyOn(drawer, 'drawHtml').mockImplementation((document, options) => {
+      if (plainText(document).includes('PUKNI')) throw new RangeError('Maximum call stack size exceeded');
+      return draw(document, options);
+    });
+    const { backend } = await openArticle();
+    await deliver(backend.pending[0], article({ title: 'Slomljeno tijelo', body: '<p>PUKNI</p>' }));
+    expect(screen.getByTestId('article.body.failed')).toHaveTextContent('Tekst članka nije moguće prikazati.');
+    expect(screen.queryByTestId('article.body')).toBeNull();
+    expectPageKept('Slomljeno tijelo');
+    expect(screen.getByText('Vezani naslov')).toBeTruthy();
+  });
+
+  test('markup thousands deep is drawn with its text', async () => {
+    const { DEEP_MARKUP } = jest.requireActual<typeof import('../../../sample-backend/content/hostile_embed_article')>(
+      '../../../sample-backend/content/hostile_embed_article',
+    );
+    const { backend } = await openArticle();
+    const body = `<p>Prije.</p>${DEEP_MARKUP.map(([, markup]) => `<section>${markup}</section>`).join('')}`;
+    await deliver(backend.pending[0], article({ title: 'Duboko', body }));
+    expect(screen.getByTestId('article.body.html')).toHaveTextContent(/^Prije\.(.*dno){4}/s);
+    expect(screen.queryByTestId('article.body.failed')).toBeNull();
+    expectPageKept('Duboko');
   });
 });
 

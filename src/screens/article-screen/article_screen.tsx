@@ -9,6 +9,7 @@ import { BookmarksProvider } from '../../providers/bookmarks_provider';
 import type { ArticleScreenArguments } from '../../routes';
 import { BottomBar } from '../../shared/bars/bottom_bar';
 import { ErrorContainer } from '../../shared/common/error_container';
+import { FailureBoundary } from '../../shared/html/failure_boundary';
 import { useKeyboardScrolling } from '../../shared/common/use_keyboard_scrolling';
 import { useDocumentTitle } from '../../document_title';
 import { onShare } from '../../utils/launchers';
@@ -22,6 +23,9 @@ import { LiveBody } from './live_body';
 import { RelatedArticles } from './related_articles';
 import { useArticle } from './use_article';
 import { useBackRefusedWhileLoading } from './use_back_refused_while_loading';
+
+/** Where a body that cannot be drawn was; the header, the way back and the bars stay. */
+const BODY_FAILED = 'Tekst članka nije moguće prikazati.';
 
 /** Lets the last item scroll clear of the bottom bar. */
 const BOTTOM_SPACE = 52;
@@ -107,7 +111,9 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
           <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" />
           {restShown ? (
             <>
-              {article.isLive ? <LiveBody articleId={displayId} /> : <ArticleHtml article={article} />}
+              <FailureBoundary message={BODY_FAILED} resetKey={article} testID="article.body.failed">
+                {article.isLive ? <LiveBody articleId={displayId} /> : <ArticleHtml article={article} />}
+              </FailureBoundary>
               <RelatedArticles articles={article.relatedArticles} />
               <ArticleAdSlot article={article} unitName="app_tn_cla_3" testID="article.ad3" />
             </>

@@ -1,13 +1,13 @@
 // Turns a parsed HTML document into React Native views. Block elements
 // become views; the text and inline elements between them become one Text
 // per line run, with a nested Text for each differently styled piece.
-import type { ChildNode, Document, Element } from 'domhandler';
-import { DomUtils, ElementType } from 'htmlparser2';
+import type { AnyNode, ChildNode, Document, Element } from 'domhandler';
+import { ElementType } from 'htmlparser2';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { cssColor } from '../../color';
 import { HtmlImage, imageUri, sizeAttribute } from './html_image';
-import { elementText, type HtmlRenderer, type HtmlRenderers } from './html_renderer';
+import { elementText, findElement, type HtmlRenderer, type HtmlRenderers } from './html_renderer';
 import { safeLink } from './html_safety';
 import {
   baseHtmlStyles, boxStyleOf, compileStyleTable, inheritCached as inherit, textStyleOf, type CompiledStyleTable, type HtmlStyle,
@@ -44,6 +44,24 @@ const TRANSPARENT_TAGS = new Set(['html', 'body']);
 
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
+/**
+ * How deep elements are drawn as elements. Below that their content is drawn
+ * as plain text, a line per block: broken or hostile markup nests thousands
+ * deep, and drawing (and laying out) one view per level would run out of
+ * stack and take the page with it. Real article markup stays far above it.
+ */
+export const MAX_DRAWN_DEPTH = 128;
+
+/**
+ * How far blocks may be indented (margins, paddings and list markers, left
+ * and right together) before what is inside them is drawn as plain text at
+ * that indent: deeper, a phone would leave the text no width at all.
+ */
+export const MAX_DRAWN_INDENT = 180;
+
+/** The width of a list item's marker column. */
+const MARKER_WIDTH = 22;
+
 interface Link {
   readonly href: string;
   /** What a screen reader says for a link drawn as a block (a linked picture). */
@@ -59,6 +77,10 @@ interface Context {
   readonly heading: boolean;
   /** How many lists this point is inside, for the bullet's shape. */
   readonly lists: number;
+  /** How many elements this point is inside. */
+  readonly depth: number;
+  /** How far this point is indented from the body's edges, in logical pixels. */
+  readonly indent: number;
 }
 
 interface TextItem {
@@ -84,7 +106,15 @@ function isElement(node: ChildNode): node is Element {
 
 /** The views for a parsed document, in order. */
 export function drawHtml(document: Document, options: HtmlDrawOptions): ReactNode[] {
-  return new Drawer(options).flow(document.children, { text: options.text, link: null, preserve: false, heading: false, lists: 0 });
+  return new Drawer(options).flow(document.children, {
+    text: options.text,
+    link: null,
+    preserve: false,
+    heading: false,
+    lists: 0,
+    depth: 0,
+    indent: 0,
+  });
 }
 
 class Drawer {
@@ -123,6 +153,10 @@ class Drawer {
     }
     // Comments, doctype and processing instructions draw nothing.
     if (!isElement(node) || INERT_TAGS.has(node.name)) return;
+    if (ctx.depth >= MAX_DRAWN_DEPTH || ctx.indent >= MAX_DRAWN_INDENT) {
+      this.collectText(node, ctx, out);
+      return;
+    }
     const renderer = rendererFor(this.options.renderers, node.name);
     if (renderer && this.collectCustom(node, renderer, ctx, out)) return;
     this.collectElement(node, ctx, out);
@@ -188,8 +222,43 @@ class Drawer {
     }
     // Inline, or a tag we do not know: its children carry on the line.
     const link = tag === 'a' ? (linkOf(element) ?? ctx.link) : ctx.link;
-    const inner: Context = { ...ctx, text: inherit(ctx.text, style), link };
+    const inner: Context = { ...ctx, text: inherit(ctx.text, style), link, depth: ctx.depth + 1 };
     for (const child of element.children) this.collect(child, inner, out);
+  }
+
+  /**
+   * The element's text in the current style, without recursion: a line
+   * break around each block, hidden and inert content left out.
+   */
+  private collectText(element: Element, ctx: Context, out: Item[]): void {
+    const END_OF_BLOCK = null;
+    const stack: (AnyNode | typeof END_OF_BLOCK)[] = [element];
+    let lineOpen = false;
+    let breakDue = false;
+    while (stack.length > 0) {
+      const node = stack.pop()!;
+      if (node === END_OF_BLOCK || (isElement(node as ChildNode) && (node as Element).name === 'br')) {
+        breakDue = lineOpen;
+        continue;
+      }
+      if (node.type === ElementType.Text) {
+        if (breakDue) out.push({ kind: 'break' });
+        breakDue = false;
+        lineOpen = true;
+        out.push({ kind: 'text', text: node.data, style: ctx.text, link: ctx.link, preserve: ctx.preserve });
+        continue;
+      }
+      if (!isElement(node as ChildNode)) continue;
+      const child = node as Element;
+      if (HIDDEN_TAGS.has(child.name) || INERT_TAGS.has(child.name)) continue;
+      if (this.table.styleFor(child).display === 'none') continue;
+      const block = BLOCK_TAGS.has(child.name);
+      if (block) {
+        breakDue = lineOpen;
+        stack.push(END_OF_BLOCK);
+      }
+      for (let i = child.children.length - 1; i >= 0; i--) stack.push(child.children[i]);
+    }
   }
 
   /** A block inside a link opens the link as a whole. */
@@ -205,14 +274,16 @@ class Drawer {
 
   private block(element: Element, style: HtmlStyle, ctx: Context): ReactNode {
     const tag = element.name;
-    const inner: Context = {
+    const inner: { -readonly [K in keyof Context]: Context[K] } = {
       ...ctx,
       text: inherit(ctx.text, style),
       preserve: ctx.preserve || tag === 'pre',
       heading: ctx.heading || HEADINGS.has(tag),
       lists: ctx.lists + (tag === 'ul' || tag === 'ol' ? 1 : 0),
+      depth: ctx.depth + 1,
     };
     const box = boxStyleOf(style);
+    inner.indent = ctx.indent + horizontalSpace(box);
     switch (tag) {
       case 'img': {
         const uri = imageUri(element.attribs.src);
@@ -260,16 +331,19 @@ class Drawer {
       const style = this.table.styleFor(child);
       if (style.display === 'none') continue;
       const marker = ordered ? `${number++}.` : bulletOf(ctx.lists);
-      items.push({ kind: 'block', node: this.item(child, style, { ...ctx, text: inherit(ctx.text, style) }, marker) });
+      const inner: Context = { ...ctx, text: inherit(ctx.text, style), depth: ctx.depth + 1 };
+      items.push({ kind: 'block', node: this.item(child, style, inner, marker) });
     }
     return this.group(items, ctx);
   }
 
   private item(element: Element, style: HtmlStyle, ctx: Context, marker: string): ReactNode {
+    const box = boxStyleOf(style);
+    const inner: Context = { ...ctx, indent: ctx.indent + horizontalSpace(box) + MARKER_WIDTH };
     return (
-      <View style={[styles.item, boxStyleOf(style)]}>
+      <View style={[styles.item, box]}>
         <Text style={[this.textStyle(ctx.text), styles.marker]}>{marker}</Text>
-        <View style={styles.itemBody}>{this.flow(element.children, ctx)}</View>
+        <View style={styles.itemBody}>{this.flow(element.children, inner)}</View>
       </View>
     );
   }
@@ -347,7 +421,7 @@ function linkOf(element: Element): Link | null {
 }
 
 function imageAlt(element: Element): string {
-  const image = DomUtils.findOne((node) => node.name === 'img', element.children, true);
+  const image = findElement(element, (node) => node.name === 'img');
   return image?.attribs.alt?.trim() ?? '';
 }
 
@@ -359,7 +433,7 @@ function descriptionOf(image: Element): string | undefined {
     if (!isElement(node as ChildNode)) break;
     const element = node as Element;
     if (element.name === 'figure') {
-      const caption = DomUtils.findOne((child) => child.name === 'figcaption', element.children, true);
+      const caption = findElement(element, (child) => child.name === 'figcaption');
       const text = caption ? elementText(caption).replace(/\s+/g, ' ').trim() : '';
       return text || undefined;
     }
@@ -379,6 +453,12 @@ function isDrawable(node: unknown): boolean {
   if (typeof node === 'string' || typeof node === 'number') return true;
   if (Array.isArray(node)) return node.every(isDrawable);
   return isValidElement(node);
+}
+
+/** The room a block's margins and paddings take from the width, left and right. */
+function horizontalSpace(box: ReturnType<typeof boxStyleOf>): number {
+  const sides = [box.marginLeft, box.marginRight, box.paddingLeft, box.paddingRight];
+  return sides.reduce<number>((sum, side) => sum + (typeof side === 'number' && side > 0 ? side : 0), 0);
 }
 
 const BULLETS = ['•', '◦', '▪'];
@@ -451,7 +531,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, minWidth: 0, paddingHorizontal: 4 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
-  marker: { minWidth: 16, marginRight: 6, textAlign: 'right' },
+  marker: { minWidth: MARKER_WIDTH - 6, marginRight: 6, textAlign: 'right' },
   itemBody: { flex: 1, minWidth: 0 },
   hug: { marginTop: 0, marginBottom: 0 },
 });

@@ -1,5 +1,5 @@
-import type { Element } from 'domhandler';
-import { DomUtils } from 'htmlparser2';
+import type { AnyNode, Element } from 'domhandler';
+import { ElementType } from 'htmlparser2';
 import type { ReactNode } from 'react';
 
 export type { Element as HtmlElement };
@@ -21,9 +21,34 @@ export type HtmlRenderer = (element: Element, defaultDraw: () => ReactNode) => R
 /** Custom renderers by tag name. */
 export type HtmlRenderers = Readonly<Record<string, HtmlRenderer>>;
 
+// Markup can nest thousands deep: these walk with a stack of their own, not by recursion.
+
 /** All text inside an element, as written (entities decoded, spaces kept). */
 export function elementText(element: Element): string {
-  return DomUtils.textContent(element);
+  let text = '';
+  const stack: AnyNode[] = [element];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (node.type === ElementType.Text) text += node.data;
+    if (node.type !== ElementType.Comment && 'children' in node) {
+      for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
+    }
+  }
+  return text;
+}
+
+/** The first element inside `root` (not itself), in document order, that passes the test. */
+export function findElement(root: Element, test: (element: Element) => boolean): Element | null {
+  const stack: AnyNode[] = [...root.children].reverse();
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (node.type === ElementType.Tag || node.type === ElementType.Script || node.type === ElementType.Style) {
+      const element = node as Element;
+      if (test(element)) return element;
+      for (let i = element.children.length - 1; i >= 0; i--) stack.push(element.children[i]);
+    }
+  }
+  return null;
 }
 
 /** The element's class attribute as written; empty when it has none. */

@@ -111,20 +111,24 @@ class DrawingBoundary extends Component<BoundaryProps, BoundaryState> {
 const SILENT_TAGS = new Set(['script', 'style', 'noscript', 'template', 'title', 'head', 'iframe', 'object', 'embed', 'svg', 'math', 'applet']);
 const LINE_TAGS = new Set(['p', 'div', 'br', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'figcaption', 'table', 'ul', 'ol', 'hr']);
 
-/** The readable text of a document, a line per block, for the fallback. */
+/** The readable text of a document, each block on lines of its own, for the fallback. */
 export function plainText(document: Document): string {
   let out = '';
-  const walk = (nodes: readonly ChildNode[]) => {
-    for (const node of nodes) {
-      if (node.type === ElementType.Text) out += node.data;
-      else if (node.type === ElementType.Tag) {
-        if (SILENT_TAGS.has(node.name)) continue;
-        walk(node.children);
-        if (LINE_TAGS.has(node.name)) out += '\n';
+  // A stack of its own: the fallback must hold for markup of any depth.
+  const stack: (ChildNode | { readonly lineAfter: true })[] = [...document.children].reverse();
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if ('lineAfter' in node) out += '\n';
+    else if (node.type === ElementType.Text) out += node.data;
+    else if (node.type === ElementType.Tag) {
+      if (SILENT_TAGS.has(node.name)) continue;
+      if (LINE_TAGS.has(node.name)) {
+        out += '\n';
+        stack.push({ lineAfter: true });
       }
+      for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
     }
-  };
-  walk(document.children);
+  }
   return out
     .split('\n')
     .map((line) => line.replace(/[ \t\r\f]+/g, ' ').trim())
