@@ -226,9 +226,10 @@ function FrameWebView(props: WebViewProps) {
     <View style={[styles.box, props.style]} testID={props.testID}>
       <iframe
         // A browser reads the sandbox when the frame navigates, not when the
-        // attribute changes: a frame that changes kind (or document) is a new
-        // frame, so it never shows one kind's page under the other kind's flags.
-        key={keyOf(frame)}
+        // attribute changes: a frame that changes kind is a new frame, so it
+        // never shows one kind's page under the other kind's flags. Each
+        // document loads the frame page afresh; a page just moves on.
+        key={frame.kind === 'document' ? keyOf(frame) : 'page'}
         ref={frameRef}
         src={frame.kind === 'document' ? DOCUMENT_FRAME_PAGE : frame.src}
         sandbox={frame.kind === 'document' ? DOCUMENT_SANDBOX : PAGE_SANDBOX}
