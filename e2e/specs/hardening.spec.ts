@@ -22,6 +22,11 @@ async function openArticle(page: Page, id: number): Promise<void> {
   await expect(page.getByTestId('article.screen')).toBeVisible({ timeout: 15_000 });
 }
 
+test.describe('with the content policy set aside', () => {
+  // The policy would refuse the unknown second origin outright; this is about
+  // the sandbox, for a frame that the policy does let through.
+  test.use({ bypassCSP: true });
+
 test('a page of another origin inside an embed loads and measures itself, but a tap cannot navigate the app', async ({ page }) => {
   const takeovers: string[] = [];
   page.on('request', (request) => {
@@ -55,6 +60,7 @@ test('a page of another origin inside an embed loads and measures itself, but a 
   }
   expect(takeovers).toEqual([]);
   await expect(page.getByText('Kraj članka.')).toBeVisible();
+});
 });
 
 test('markup nested thousands deep leaves the page, its header and all its text on screen', async ({ page }) => {

@@ -5,6 +5,7 @@
 //   tools (or hostile ones) write it.
 // The app must show both with its header, back arrow and bottom bar intact.
 import { PLAIN_PREVIEW, PLAIN_TRAITS, type ArticleSpec } from './article_spec';
+import { OTHER_ORIGIN } from './origin';
 import { escapeHtml } from './text';
 
 export const HOSTILE_EMBED_ARTICLE_ID = 3201;
@@ -61,7 +62,7 @@ export function hostileEmbedPage(id: string): string {
 
 function secondOrigin(id: string): string {
   // The port is the sample server's; the app under test runs on it too.
-  return `http://${SECOND_ORIGIN_HOST}:4010${SECOND_ORIGIN_PATH}${id}`;
+  return `${OTHER_ORIGIN}${SECOND_ORIGIN_PATH}${id}`;
 }
 
 /** [what it is, the markup]; each case shows "dno" at its deepest point. */

@@ -4,8 +4,21 @@
 // for the request's origin when an answer is sent.
 export const ORIGIN = '__SAMPLE_ORIGIN__';
 
+/**
+ * Marks an address on a second origin of the same server (the other loopback
+ * name, same port), for pages that must not share the app's origin.
+ */
+export const OTHER_ORIGIN = '__SAMPLE_OTHER_ORIGIN__';
+
+export function otherOriginOf(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
 export function withOrigin(text: string, origin: string): string {
-  return text.split(ORIGIN).join(origin);
+  const own = text.split(ORIGIN).join(origin);
+  return own.includes(OTHER_ORIGIN) ? own.split(OTHER_ORIGIN).join(otherOriginOf(origin)) : own;
 }
 
 // Host header values we accept: a host name, IPv4 or bracketed IPv6, optional
