@@ -14,17 +14,19 @@ type Props<T> = {
   /** Rows built with the first frame. */
   initialCount: number;
   /**
-   * 'all': every row is built right after the first frame. 'onDemand': rows
+   * 'all': the other rows are built right after the first frame, `batch` a
+   * frame, so no single commit holds the whole list. 'onDemand': `batch` rows
    * are added as the reader comes within two screens of the end.
    */
   grow: 'all' | 'onDemand';
+  /** Rows added at a time; 2 unless given. */
+  batch?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   footer?: ReactNode;
   testID?: string;
 };
 
-/** Rows added at a time when they are built on demand. */
-const BATCH = 2;
+const DEFAULT_BATCH = 2;
 
 /**
  * A vertical list whose rows, once built, stay built: scrolling back never
@@ -32,7 +34,17 @@ const BATCH = 2;
  * scheduled behind animations or touches either, so the list keeps growing
  * while the reader scrolls.
  */
-export function GrowingList<T>({ items, renderItem, keyOf, initialCount, grow, onScroll, footer, testID }: Props<T>) {
+export function GrowingList<T>({
+  items,
+  renderItem,
+  keyOf,
+  initialCount,
+  grow,
+  batch = DEFAULT_BATCH,
+  onScroll,
+  footer,
+  testID,
+}: Props<T>) {
   const [count, setCount] = useState(Math.min(initialCount, items.length));
   const viewport = useRef(0);
   const content = useRef(0);
@@ -40,18 +52,19 @@ export function GrowingList<T>({ items, renderItem, keyOf, initialCount, grow, o
   const scrollView = useRef<ScrollView>(null);
   useKeyboardScrolling(scrollView);
 
+  // One slice a frame: each commit stays small enough for the frame it runs in.
   useEffect(() => {
-    if (grow !== 'all' || items.length <= initialCount) return;
-    const id = requestAnimationFrame(() => setCount(Number.POSITIVE_INFINITY));
+    if (grow !== 'all' || count >= items.length) return;
+    const id = requestAnimationFrame(() => setCount((n) => Math.min(items.length, n + batch)));
     return () => cancelAnimationFrame(id);
-  }, [grow, items.length, initialCount]);
+  }, [grow, count, items.length, batch]);
 
   const growIfNear = useCallback(() => {
     if (grow !== 'onDemand') return;
     if (content.current - (offset.current + viewport.current) < 2 * viewport.current) {
-      setCount((n) => (n < items.length ? n + BATCH : n));
+      setCount((n) => (n < items.length ? Math.min(items.length, n + batch) : n));
     }
-  }, [grow, items.length]);
+  }, [grow, items.length, batch]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
