@@ -1,6 +1,6 @@
 // When elements first show on a freshly opened page, timed inside the page
 // from navigation start.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 /**
  * An element whose first showing is timed: one matching `selector` and, when
@@ -104,10 +104,15 @@ export async function firstSeen(
   browser: Browser,
   url: string,
   marks: Marks,
-  { count, timeoutMs = 20_000 }: { count?: Count; timeoutMs?: number } = {},
+  {
+    count,
+    timeoutMs = 20_000,
+    prepare,
+  }: { count?: Count; timeoutMs?: number; prepare?: (context: BrowserContext) => Promise<void> } = {},
 ): Promise<FirstSeen> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
+    await prepare?.(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
