@@ -22,7 +22,8 @@ async function closesBack(page: Page, testID: string): Promise<void> {
 }
 
 const article: Visit = async (page, round) => {
-  await shown(page, 'newHome.list').locator('[data-testid^="card."]:visible').nth(round % 4).click();
+  // Large cards sit in the page's own column, never inside a sideways slider.
+  await shown(page, 'newHome.list').locator('[data-testid^="card.large."]:visible').nth(round % 3).click();
   await shown(page, 'article.screen').first().waitFor({ timeout: TIMEOUT_MS });
   await closesBack(page, 'article.screen');
 };
@@ -77,10 +78,20 @@ export async function benchPageMemory(): Promise<Measure[]> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('HeapProfiler.enable');
 
-      await VISITS[0](page, 0);
+      await VISITS[0](page, 0).catch(async (error: unknown) => {
+        await page.screenshot({ path: '/tmp/perfui/memory_fail.png' }).catch(() => undefined);
+        throw error;
+      });
       await page.waitForTimeout(500);
       const first = await heapAfterCollection(cdp);
-      for (let round = 1; round < PAGES; round += 1) await VISITS[round % VISITS.length](page, round);
+      for (let round = 1; round < PAGES; round += 1) {
+        try {
+          await VISITS[round % VISITS.length](page, round);
+        } catch (error) {
+          await page.screenshot({ path: '/tmp/perfui/memory_fail.png' }).catch(() => undefined);
+          throw new Error(`page ${round + 1} (${VISITS[round % VISITS.length].name}) did not open and close: ${String(error)}`);
+        }
+      }
       await page.waitForTimeout(500);
       const last = await heapAfterCollection(cdp);
       const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
