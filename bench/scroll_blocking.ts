@@ -70,6 +70,7 @@ export async function benchScrollBlocking(): Promise<Measure[]> {
       const longest = Math.max(0, ...tasks.map((t) => t.duration));
       const blocking = tasks.reduce((sum, t) => sum + Math.max(0, t.duration - LONG_TASK_MS), 0);
       console.log(`  (${tasks.length} long tasks during the scroll)`);
+      if (process.env.BENCH_VERBOSE) console.log(tasks.map((t) => `${(t.start - from).toFixed(0)}:${t.duration.toFixed(0)}`).join(" "));
       return [
         { name: 'longest task', value: longest, unit: 'ms', target: 100 },
         { name: 'total blocking time of the whole scroll', value: blocking, unit: 'ms', target: 1000 },

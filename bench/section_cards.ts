@@ -50,7 +50,7 @@ async function ratio(browser: Browser, alone: boolean): Promise<number> {
 export async function benchSectionCards(): Promise<Measure[]> {
   return withApp('Section page, first card, 50-article module / 10-article module', async (browser) => {
     // Not counted: the browser's own warm-up.
-    await timeToFirstCard(browser, SHORT_SECTION, false);
+    await timeToFirstCard(browser, SHORT_SECTION, false).catch(() => undefined);
     return [
       { name: 'with the home page beneath', ratio: await ratio(browser, false), target: TARGET },
       { name: 'alone', ratio: await ratio(browser, true), target: TARGET },

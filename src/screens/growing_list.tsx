@@ -1,6 +1,9 @@
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
+  View,
+  type ViewStyle,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +30,15 @@ type Props<T> = {
 };
 
 const DEFAULT_BATCH = 2;
+
+/**
+ * In the browser a built row far from the screen keeps its views but is not
+ * laid out or painted until it comes near; it keeps the size it last had
+ * (a guess of 600 before it was ever drawn). Without this every scroll
+ * re-lays out the whole long page.
+ */
+const OFFSCREEN_SKIPPED: ViewStyle | null =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' } as unknown as ViewStyle) : null;
 
 /**
  * A vertical list whose rows, once built, stay built: scrolling back never
@@ -68,14 +80,18 @@ export function GrowingList<T>({
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      offset.current = contentOffset.y;
-      content.current = contentSize.height;
-      viewport.current = layoutMeasurement.height;
-      growIfNear();
+      // On the web each of these sizes is read from the page, which may have
+      // to lay itself out first: a list that grows by itself does not ask.
+      if (grow === 'onDemand') {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        offset.current = contentOffset.y;
+        content.current = contentSize.height;
+        viewport.current = layoutMeasurement.height;
+        growIfNear();
+      }
       onScroll?.(event);
     },
-    [growIfNear, onScroll],
+    [grow, growIfNear, onScroll],
   );
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -101,9 +117,15 @@ export function GrowingList<T>({
       scrollEventThrottle={16}
       testID={testID}
     >
-      {items.slice(0, count).map((item, index) => (
-        <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
-      ))}
+      {items.slice(0, count).map((item, index) =>
+        OFFSCREEN_SKIPPED ? (
+          <View key={keyOf(item, index)} style={OFFSCREEN_SKIPPED}>
+            {renderItem(item, index)}
+          </View>
+        ) : (
+          <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
+        ),
+      )}
       {footer}
     </ScrollView>
   );

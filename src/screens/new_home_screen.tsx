@@ -154,7 +154,7 @@ type Props = { modules: readonly Module[]; footerHeight: number };
 /** Enough blocks to fill the first screen. */
 const FIRST_SCREEN_BLOCKS = 3;
 /** Blocks built a frame after the first screen: small commits keep scrolling smooth while the page fills. */
-const BLOCKS_PER_FRAME = 2;
+const BLOCKS_PER_FRAME = 1;
 
 const renderBlock = (item: ModuleProcesorItem) => <HomeBlock item={item} />;
 // The layout is fixed, so a block's place and name identify it from build to build.
