@@ -2,8 +2,6 @@ import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import {
   Platform,
   ScrollView,
-  View,
-  type ViewStyle,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,15 +30,6 @@ type Props<T> = {
 const DEFAULT_BATCH = 2;
 
 /**
- * In the browser a built row far from the screen keeps its views but is not
- * laid out or painted until it comes near; it keeps the size it last had
- * (a guess of 600 before it was ever drawn). Without this every scroll
- * re-lays out the whole long page.
- */
-const OFFSCREEN_SKIPPED: ViewStyle | null =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' } as unknown as ViewStyle) : null;
-
-/**
  * A vertical list whose rows, once built, stay built: scrolling back never
  * tears a row down, so nothing inside refetches or jumps. The rows are not
  * scheduled behind animations or touches either, so the list keeps growing
@@ -62,6 +51,20 @@ export function GrowingList<T>({
   const content = useRef(0);
   const offset = useRef(0);
   const scrollView = useRef<ScrollView>(null);
+  const filling = grow === 'all' && count < items.length;
+  // The End key while the list still fills in: the rest is built at once
+  // and the list is taken to its real end, not where the end was.
+  const pinnedToEnd = useRef(false);
+  useEffect(() => {
+    if (!filling || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'End') return;
+      pinnedToEnd.current = true;
+      setCount(items.length);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [filling, items.length]);
   useKeyboardScrolling(scrollView);
 
   // One slice a frame: each commit stays small enough for the frame it runs in.
@@ -103,6 +106,10 @@ export function GrowingList<T>({
   const handleContentSize = useCallback(
     (_width: number, height: number) => {
       content.current = height;
+      if (pinnedToEnd.current) {
+        pinnedToEnd.current = false;
+        scrollView.current?.scrollToEnd({ animated: false });
+      }
       growIfNear();
     },
     [growIfNear],
@@ -117,15 +124,9 @@ export function GrowingList<T>({
       scrollEventThrottle={16}
       testID={testID}
     >
-      {items.slice(0, count).map((item, index) =>
-        OFFSCREEN_SKIPPED ? (
-          <View key={keyOf(item, index)} style={OFFSCREEN_SKIPPED}>
-            {renderItem(item, index)}
-          </View>
-        ) : (
-          <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
-        ),
-      )}
+      {items.slice(0, count).map((item, index) => (
+        <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
+      ))}
       {footer}
     </ScrollView>
   );
