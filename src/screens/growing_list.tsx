@@ -58,7 +58,11 @@ export function GrowingList<T>({
   useEffect(() => {
     if (!filling || Platform.OS !== 'web' || typeof window === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'End') return;
+      const node: unknown = scrollView.current?.getScrollableNode();
+      if (event.key !== 'End' || !(node instanceof Node) || !(event.target instanceof Node)) return;
+      if (!node.contains(event.target)) return;
+      // Not the browser's own move: it would glide to where the end is now.
+      event.preventDefault();
       pinnedToEnd.current = true;
       setCount(items.length);
     };
