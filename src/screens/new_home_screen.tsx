@@ -152,7 +152,7 @@ const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }
 type Props = { modules: readonly Module[]; footerHeight: number };
 
 /** Enough blocks to fill the first screen. */
-const FIRST_SCREEN_BLOCKS = 3;
+const FIRST_SCREEN_BLOCKS = 2;
 /** Blocks built a frame after the first screen: small commits keep scrolling smooth while the page fills. */
 const BLOCKS_PER_FRAME = 1;
 
