@@ -1,6 +1,6 @@
 // When elements first show on a freshly opened page, timed inside the page
 // from navigation start.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 /**
  * An element whose first showing is timed: one matching `selector` and, when
@@ -106,10 +106,16 @@ export async function firstSeen(
   browser: Browser,
   url: string,
   marks: Marks,
-  { count, timeoutMs = 20_000, bytesUntil }: { count?: Count; timeoutMs?: number; bytesUntil?: string } = {},
+  {
+    count,
+    timeoutMs = 20_000,
+    bytesUntil,
+    prepare,
+  }: { count?: Count; timeoutMs?: number; bytesUntil?: string; prepare?: (context: BrowserContext) => Promise<void> } = {},
 ): Promise<FirstSeen> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
+    await prepare?.(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -10,6 +10,9 @@ const benches: [string, () => Promise<unknown>][] = [
   ['bundle sizes', async () => (await import('./bundle_sizes')).benchBundleSizes()],
   ['page speed', async () => (await import('./page_speed')).benchPageSpeed()],
   ['article speed', async () => (await import('./article_speed')).benchArticleSpeed()],
+  ['section cards', async () => (await import('./section_cards')).benchSectionCards()],
+  ['scroll blocking', async () => (await import('./scroll_blocking')).benchScrollBlocking()],
+  ['page memory', async () => (await import('./page_memory')).benchPageMemory()],
 ];
 
 async function main(): Promise<void> {

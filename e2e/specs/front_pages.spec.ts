@@ -39,14 +39,21 @@ test('a section page shows its scheme’s modules in server order, with headings
   // "Rubrika Featured" has no title and 70 articles, of which 50 are kept.
   await expect(byTestId(page, 'module.0.title')).toHaveCount(0);
   await expect(first.locator('[data-testid="rule.triple"]')).toHaveCount(0);
-  await expect(first.locator('[data-testid^="card.large."]')).toHaveCount(50);
+  // Its cards are items of the list, built as the reader comes near them and then kept.
+  const list = page.locator('[data-testid="moduleList"]');
+  await expect(async () => {
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(page.locator('[data-testid="module.3"]')).toHaveCount(1, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  const firstModuleCards = page.locator(
+    ['[data-testid="module.0"]', '[data-testid^="module.0.item."]'].map((item) => `${item} [data-testid^="card.large."]`).join(', '),
+  );
+  await expect(firstModuleCards).toHaveCount(50);
   // The promo module comes next, headed "promo", under a triple rule.
   const second = page.locator('[data-testid="module.1"]');
   await expect(second.locator('[data-testid="module.1.title"]')).toHaveText('promo');
   await expect(second.locator('[data-testid="rule.triple"]')).toHaveCount(1);
-  // The module no scheme entry names is not shown: four rows in all.
-  await page.locator('[data-testid="moduleList"]').evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await expect(page.locator('[data-testid="module.3"]')).toHaveCount(1);
+  // The module no scheme entry names is not shown: four modules in all.
   await expect(page.locator('[data-testid="module.4"]')).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -14,17 +15,19 @@ type Props<T> = {
   /** Rows built with the first frame. */
   initialCount: number;
   /**
-   * 'all': every row is built right after the first frame. 'onDemand': rows
+   * 'all': the other rows are built right after the first frame, `batch` a
+   * frame, so no single commit holds the whole list. 'onDemand': `batch` rows
    * are added as the reader comes within two screens of the end.
    */
   grow: 'all' | 'onDemand';
+  /** Rows added at a time; 2 unless given. */
+  batch?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   footer?: ReactNode;
   testID?: string;
 };
 
-/** Rows added at a time when they are built on demand. */
-const BATCH = 2;
+const DEFAULT_BATCH = 2;
 
 /**
  * A vertical list whose rows, once built, stay built: scrolling back never
@@ -32,37 +35,70 @@ const BATCH = 2;
  * scheduled behind animations or touches either, so the list keeps growing
  * while the reader scrolls.
  */
-export function GrowingList<T>({ items, renderItem, keyOf, initialCount, grow, onScroll, footer, testID }: Props<T>) {
+export function GrowingList<T>({
+  items,
+  renderItem,
+  keyOf,
+  initialCount,
+  grow,
+  batch = DEFAULT_BATCH,
+  onScroll,
+  footer,
+  testID,
+}: Props<T>) {
   const [count, setCount] = useState(Math.min(initialCount, items.length));
   const viewport = useRef(0);
   const content = useRef(0);
   const offset = useRef(0);
   const scrollView = useRef<ScrollView>(null);
+  const filling = grow === 'all' && count < items.length;
+  // The End key while the list still fills in: the rest is built at once
+  // and the list is taken to its real end, not where the end was.
+  const pinnedToEnd = useRef(false);
+  useEffect(() => {
+    if (!filling || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      const node: unknown = scrollView.current?.getScrollableNode();
+      if (event.key !== 'End' || !(node instanceof Node) || !(event.target instanceof Node)) return;
+      if (!node.contains(event.target)) return;
+      // Not the browser's own move: it would glide to where the end is now.
+      event.preventDefault();
+      pinnedToEnd.current = true;
+      setCount(items.length);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [filling, items.length]);
   useKeyboardScrolling(scrollView);
 
+  // One slice a frame: each commit stays small enough for the frame it runs in.
   useEffect(() => {
-    if (grow !== 'all' || items.length <= initialCount) return;
-    const id = requestAnimationFrame(() => setCount(Number.POSITIVE_INFINITY));
+    if (grow !== 'all' || count >= items.length) return;
+    const id = requestAnimationFrame(() => setCount((n) => Math.min(items.length, n + batch)));
     return () => cancelAnimationFrame(id);
-  }, [grow, items.length, initialCount]);
+  }, [grow, count, items.length, batch]);
 
   const growIfNear = useCallback(() => {
     if (grow !== 'onDemand') return;
     if (content.current - (offset.current + viewport.current) < 2 * viewport.current) {
-      setCount((n) => (n < items.length ? n + BATCH : n));
+      setCount((n) => (n < items.length ? Math.min(items.length, n + batch) : n));
     }
-  }, [grow, items.length]);
+  }, [grow, items.length, batch]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      offset.current = contentOffset.y;
-      content.current = contentSize.height;
-      viewport.current = layoutMeasurement.height;
-      growIfNear();
+      // On the web each of these sizes is read from the page, which may have
+      // to lay itself out first: a list that grows by itself does not ask.
+      if (grow === 'onDemand') {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        offset.current = contentOffset.y;
+        content.current = contentSize.height;
+        viewport.current = layoutMeasurement.height;
+        growIfNear();
+      }
       onScroll?.(event);
     },
-    [growIfNear, onScroll],
+    [grow, growIfNear, onScroll],
   );
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -74,6 +110,10 @@ export function GrowingList<T>({ items, renderItem, keyOf, initialCount, grow, o
   const handleContentSize = useCallback(
     (_width: number, height: number) => {
       content.current = height;
+      if (pinnedToEnd.current) {
+        pinnedToEnd.current = false;
+        scrollView.current?.scrollToEnd({ animated: false });
+      }
       growIfNear();
     },
     [growIfNear],

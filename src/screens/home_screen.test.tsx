@@ -8,6 +8,7 @@ import { ConfigService } from '../services/config';
 import { module } from '../test/modules';
 import { renderWithProviders } from '../test/render_with_providers';
 import { HomeScreen } from './home_screen';
+import { prefetchFrontCover } from './use_front_cover';
 import { homeMenuItem, menuItems } from './menu_screen/menu_items_holder';
 import type { MenuItem } from './menu_screen/menu_item';
 
@@ -116,7 +117,8 @@ test('a section page adds rows as the reader nears the end and keeps the ones sc
   await open(vijesti);
   await waitFor(() => expect(backend.pending).toHaveLength(1));
   const names = ['Rubrika Featured', 'Rubrika - Items Grouped By SubCategory', 'Rubrika Featured'];
-  await act(async () => backend.pending[0].resolve(cover(...names.map((name) => module(name, 2)))));
+  // Cards are the list's items: modules long enough that the first screen does not reach the third.
+  await act(async () => backend.pending[0].resolve(cover(...names.map((name) => module(name, 4)))));
   const list = screen.getByTestId('moduleList');
   const scroll = (y: number) =>
     fireEvent.scroll(list, {
@@ -133,6 +135,54 @@ test('a section page adds rows as the reader nears the end and keeps the ones sc
   expect(rows().length).toBeGreaterThan(first);
   scroll(0);
   expect(screen.getByTestId('module.0')).toBe(top);
+});
+
+test('a 50-article module opens with the first screen’s cards only and adds the rest as they come near, keeping every built card', async () => {
+  const backend = fakeBackend();
+  await open(vijesti);
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  const long = module('Rubrika Featured', 70);
+  await act(async () => backend.pending[0].resolve(cover(long)));
+  const cards = () => screen.getAllByTestId(/^card\.large\./);
+  const card = (k: number) => screen.getByTestId(`card.large.${long.articles[k].id}`);
+
+  const first = cards().length;
+  expect(first).toBeGreaterThan(0);
+  expect(first).toBeLessThan(10);
+  const built = card(0);
+  const list = screen.getByTestId('moduleList');
+  const scrollNearEnd = () => {
+    const height = cards().length * 400;
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: height - 844 }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 844 } },
+    });
+  };
+  for (let step = 0; step < 20; step += 1) scrollNearEnd();
+  // The kept 50, one rule between each two, every one built once.
+  expect(cards()).toHaveLength(50);
+  expect(screen.getAllByTestId('rule.grey')).toHaveLength(49);
+  expect(card(0)).toBe(built);
+  expect(screen.queryByTestId(`card.large.${long.articles[50].id}`)).toBeNull();
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 20_000 }, layoutMeasurement: { width: 390, height: 844 } },
+  });
+  expect(cards()).toHaveLength(50);
+  expect(card(0)).toBe(built);
+});
+
+test('the home page takes the cover asked for during the splash, once; the next opening asks anew', async () => {
+  const backend = fakeBackend();
+  const home = homeMenuItem();
+  prefetchFrontCover(home.url as string);
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  const view = await open(home);
+  await act(async () => backend.pending[0].resolve(cover(module('Izdvojeno 1', 2))));
+  await waitFor(() => expect(screen.getByTestId('newHome')).toBeTruthy());
+  expect(backend.getFrontCover).toHaveBeenCalledTimes(1);
+  view.unmount();
+
+  await open(home);
+  await waitFor(() => expect(backend.getFrontCover).toHaveBeenCalledTimes(2));
 });
 
 test('a home cover without any module is an empty page, not a crash', async () => {

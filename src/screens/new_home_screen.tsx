@@ -152,7 +152,9 @@ const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }
 type Props = { modules: readonly Module[]; footerHeight: number };
 
 /** Enough blocks to fill the first screen. */
-const FIRST_SCREEN_BLOCKS = 3;
+const FIRST_SCREEN_BLOCKS = 2;
+/** Blocks built a frame after the first screen: small commits keep scrolling smooth while the page fills. */
+const BLOCKS_PER_FRAME = 1;
 
 const renderBlock = (item: ModuleProcesorItem) => <HomeBlock item={item} />;
 // The layout is fixed, so a block's place and name identify it from build to build.
@@ -163,18 +165,19 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
   // Made once with the page: the server's modules plus "Izdvojeno 1+".
   const [modules] = useState(() => withSyntheticModule(server));
   const [controller] = useState(() => new ScrollController());
-  const blocks = homeBlocks(homeLayout(), modules);
+  const [blocks] = useState(() => homeBlocks(homeLayout(), modules));
 
   return (
     <View style={styles.page} testID="newHome">
-      {/* Every block is built right after the first frame and kept: the
-          horoscope grid and the results table must not reload on the way back. */}
+      {/* The other blocks follow the first screen a few a frame, and are kept:
+          the horoscope grid and the results table must not reload on the way back. */}
       <GrowingList
         items={blocks}
         renderItem={renderBlock}
         keyOf={blockKey}
         initialCount={FIRST_SCREEN_BLOCKS}
         grow="all"
+        batch={BLOCKS_PER_FRAME}
         onScroll={controller.onScroll}
         footer={<Gap height={footerHeight} />}
         testID="newHome.list"

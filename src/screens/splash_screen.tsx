@@ -16,6 +16,7 @@ import { initializeDateFormatting } from '../utils/format_date';
 import { sleep } from '../utils/texts';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { runStartSequence } from './splash_start_sequence';
+import { prefetchFrontCover } from './use_front_cover';
 
 /**
  * The home route replaces the splash; a page the reader opened by its web
@@ -37,6 +38,9 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The splash waits 2 s anyway: the home page's cover comes in meanwhile.
+    const home = homeMenuItem().url;
+    if (home) prefetchFrontCover(home);
     void runStartSequence({
       os: Platform.OS,
       useHybridComposition: () => webViewSettings.useHybridComposition(),

@@ -7,8 +7,34 @@ export type FrontCoverState =
   | { status: 'done'; cover: FrontCover }
   | { status: 'failed'; error: unknown };
 
+/** A cover asked for ahead of its page, e.g. the home page's during the splash. */
+let prefetched: { url: string; at: number; cover: Promise<FrontCover> } | null = null;
+/** Older than this, a prefetched cover is not shown: the page fetches its own. */
+const PREFETCH_FRESH_MS = 30_000;
+
 /**
- * Fetches a front cover once per page; `retry` starts a new fetch, and an
+ * Starts fetching (and decoding) the cover of `url` now, for the next page
+ * that opens it; that page takes the answer instead of asking again. Only the
+ * latest prefetch is kept, and it is used once.
+ */
+export function prefetchFrontCover(url: string): void {
+  // Made async so that even a client that throws at once ends up as a failed answer.
+  const cover = (async () => HTTP.instance.getFrontCover(url))();
+  // A failure is the page's to show when it takes this answer.
+  cover.catch(() => undefined);
+  prefetched = { url, at: Date.now(), cover };
+}
+
+function takePrefetched(url: string): Promise<FrontCover> | null {
+  const entry = prefetched;
+  if (!entry || entry.url !== url) return null;
+  prefetched = null;
+  return Date.now() - entry.at <= PREFETCH_FRESH_MS ? entry.cover : null;
+}
+
+/**
+ * Fetches a front cover once per page (taking a prefetched one for its
+ * first fetch); `retry` starts a new fetch, and an
  * answer to a fetch that was replaced is never shown.
  */
 export function useFrontCover(url: string | null): { state: FrontCoverState; retry: () => void } {
@@ -19,7 +45,8 @@ export function useFrontCover(url: string | null): { state: FrontCoverState; ret
   useEffect(() => {
     if (url === null) return;
     const request = ++latest.current;
-    HTTP.instance.getFrontCover(url).then(
+    const pending = (request === 1 ? takePrefetched(url) : null) ?? HTTP.instance.getFrontCover(url);
+    pending.then(
       (cover) => {
         if (request === latest.current) setState({ status: 'done', cover });
       },

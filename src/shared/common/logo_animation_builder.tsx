@@ -80,15 +80,20 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
     // A new value starts from what is shown now: timing() stops the running animation first.
     // These follow the scroll, so they must not count as interactions: work
     // scheduled after interactions (a list's next rows) would wait until the
-    // reader stops scrolling.
+    // reader stops scrolling. The config is made once, not on every event.
+    const config = { easing: Easing.linear, useNativeDriver, isInteraction: false };
     const onScroll = () => {
       const target = logoTargets(controller.offset);
-      const config = { easing: Easing.linear, useNativeDriver, isInteraction: false };
       Animated.timing(opacity, { ...config, toValue: target.opacity, duration: 500 }).start();
       Animated.timing(top, { ...config, toValue: target.top, duration: 100 }).start();
     };
     controller.addListener(onScroll);
-    return () => controller.removeListener(onScroll);
+    return () => {
+      controller.removeListener(onScroll);
+      // A closed page leaves no animation running on its frame loop.
+      opacity.stopAnimation();
+      top.stopAnimation();
+    };
   }, [controller, opacity, top]);
 
   return (

@@ -52,6 +52,30 @@ export function buildAppropriateWidget(schemed: SchemedArticle, entry: MenuItem)
   }
 }
 
+/** Whether a module's articles are drawn card by card, each one a row of its own in a list. */
+export function drawsCardByCard(module: ResultModule): boolean {
+  return module.processType === ProcessType.single || module.processType === ProcessType.single_all;
+}
+
+type CardProps = { module: ResultModule; position: number; entry: MenuItem };
+
+/**
+ * One article of a card-by-card module: a grey rule above every card but the
+ * first, and the module's banner under the first.
+ */
+export const ModuleCard = memo(function ModuleCard({ module, position, entry }: CardProps) {
+  const schemed = module.articles[position];
+  return (
+    <View>
+      {position > 0 ? <GreyRule /> : null}
+      {buildAppropriateWidget(schemed, entry)}
+      {position === 0 && module.adUnit && ConfigService.adsEnabled ? (
+        <AdBanner margin={MODULE_AD_MARGIN} unitPath={module.adUnit} showDivider />
+      ) : null}
+    </View>
+  );
+});
+
 /** One matched module of a section page, drawn by its process type. */
 export const WidgetFactory = memo(function WidgetFactory({ module, entry }: { module: ResultModule; entry: MenuItem }) {
   switch (module.processType) {
@@ -60,13 +84,7 @@ export const WidgetFactory = memo(function WidgetFactory({ module, entry }: { mo
       return (
         <View>
           {module.articles.map((schemed, i) => (
-            <View key={`${schemed.article.id}:${i}`}>
-              {i > 0 ? <GreyRule /> : null}
-              {buildAppropriateWidget(schemed, entry)}
-              {i === 0 && module.adUnit && ConfigService.adsEnabled ? (
-                <AdBanner margin={MODULE_AD_MARGIN} unitPath={module.adUnit} showDivider />
-              ) : null}
-            </View>
+            <ModuleCard key={`${schemed.article.id}:${i}`} module={module} position={i} entry={entry} />
           ))}
         </View>
       );

@@ -1,0 +1,104 @@
+// JavaScript heap of the web app after opening and closing 30 pages
+// (articles, sections, the horoscope, the menu) against after the first one,
+// each measured after a full garbage collection: closing a page should give
+// back what it held.
+import type { CDPSession, Page } from 'playwright-core';
+
+import { SAMPLE_ORIGIN } from '../scripts/lib.mjs';
+import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
+import { withApp, type Measure } from './with_app';
+
+const PAGES = 30;
+const TIMEOUT_MS = 20_000;
+
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Opens one page from the home page and closes it again, the reader's way. */
+type Visit = (page: Page, round: number) => Promise<void>;
+
+async function closesBack(page: Page, testID: string): Promise<void> {
+  await page.goBack();
+  await shown(page, testID).first().waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
+}
+
+const article: Visit = async (page, round) => {
+  // Large cards sit in the page's own column, never inside a sideways slider.
+  await shown(page, 'newHome.list').locator('[data-testid^="card.large."]:visible').nth(round % 3).click();
+  await shown(page, 'article.screen').first().waitFor({ timeout: TIMEOUT_MS });
+  await closesBack(page, 'article.screen');
+};
+
+const menu: Visit = async (page) => {
+  await shown(page, 'bottomBar.menu').first().click();
+  await shown(page, 'menu.screen').first().waitFor({ timeout: TIMEOUT_MS });
+  await shown(page, 'menu.header.close').first().click();
+  await shown(page, 'menu.screen').first().waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
+};
+
+const section: Visit = async (page, round) => {
+  const name = ['Vijesti', 'Sport', 'Scena'][round % 3];
+  await shown(page, 'bottomBar.menu').first().click();
+  await shown(page, `menu.section.${name}.title`).first().click();
+  await shown(page, 'categoryHeader').first().waitFor({ timeout: TIMEOUT_MS });
+  const sectionScreen = page.locator('[data-testid="home.screen"]', { has: page.locator('[data-testid="categoryHeader"]') });
+  await sectionScreen.locator('[data-testid^="card."]').first().waitFor({ timeout: TIMEOUT_MS });
+  await closesBack(page, 'categoryHeader');
+  if (await shown(page, 'menu.screen').count()) {
+    await shown(page, 'menu.header.close').first().click();
+    await shown(page, 'menu.screen').first().waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
+  }
+};
+
+const horoscope: Visit = async (page) => {
+  await shown(page, 'horoscope.sign.1').first().click();
+  await shown(page, 'horoscope.screen').first().waitFor({ timeout: TIMEOUT_MS });
+  await closesBack(page, 'horoscope.screen');
+};
+
+const VISITS: Visit[] = [article, section, menu, article, horoscope];
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  // Twice: the first pass can leave objects freed only by finalisers.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export async function benchPageMemory(): Promise<Measure[]> {
+  return withApp(`JS heap after opening and closing ${PAGES} pages / after the first`, async (browser) => {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, 'agree'] as const);
+      await page.goto(`${SAMPLE_ORIGIN}/`);
+      await shown(page, 'newHome.list').locator('[data-testid^="card."]').first().waitFor({ timeout: 30_000 });
+      // The whole home page built, so its own growth is not counted.
+      await page.waitForTimeout(1500);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.enable');
+
+      await VISITS[0](page, 0).catch(async (error: unknown) => {
+        await page.screenshot({ path: '/tmp/perfui/memory_fail.png' }).catch(() => undefined);
+        throw error;
+      });
+      await page.waitForTimeout(500);
+      const first = await heapAfterCollection(cdp);
+      for (let round = 1; round < PAGES; round += 1) {
+        try {
+          await VISITS[round % VISITS.length](page, round);
+        } catch (error) {
+          await page.screenshot({ path: '/tmp/perfui/memory_fail.png' }).catch(() => undefined);
+          throw new Error(`page ${round + 1} (${VISITS[round % VISITS.length].name}) did not open and close: ${String(error)}`);
+        }
+      }
+      await page.waitForTimeout(500);
+      const last = await heapAfterCollection(cdp);
+      const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
+      console.log(`  (heap ${mb(first)} after the first page, ${mb(last)} after ${PAGES})`);
+      return [{ name: `after ${PAGES} pages / after the first`, ratio: last / first, target: 1.1 }];
+    } finally {
+      await context.close();
+    }
+  });
+}

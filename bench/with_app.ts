@@ -1,0 +1,58 @@
+// The exported web app on the sample backend, in the system Chromium, for
+// benchmarks that drive the app itself.
+import type { Browser } from 'playwright-core';
+
+import { startSampleServer } from '../sample-backend/server';
+import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
+import { launchChromium } from './chromium';
+
+/** One named figure: a ratio or a plain value, and the target it should meet (at most). */
+export type Measure = { name: string; target: number; unit?: string } & ({ ratio: number } | { value: number });
+
+export function measured(measure: Measure): number {
+  return 'ratio' in measure ? measure.ratio : measure.value;
+}
+
+/** Prints the figures, each with its target and whether it is met. */
+export function printMeasures(title: string, measures: readonly Measure[]): void {
+  console.log(`${title}:`);
+  for (const measure of measures) {
+    const unit = measure.unit ? ` ${measure.unit}` : '';
+    const figure = measured(measure);
+    const shown = 'ratio' in measure ? figure.toFixed(2) : figure.toFixed(0);
+    const verdict = figure <= measure.target ? 'met' : 'NOT met';
+    console.log(`  ${measure.name.padEnd(52)} ${shown.padStart(7)}${unit}   target ≤ ${measure.target}${unit}   ${verdict}`);
+  }
+}
+
+/**
+ * Runs `bench` with a browser and the app served on the sample port; gives
+ * no figures (and says why) when the app is built for another origin or the
+ * port is taken.
+ */
+export async function withApp(title: string, bench: (browser: Browser) => Promise<Measure[]>): Promise<Measure[]> {
+  const { CONTENT_ORIGIN } = webOrigins();
+  if (CONTENT_ORIGIN !== SAMPLE_ORIGIN) {
+    console.log(`${title}: CONTENT_ORIGIN is ${CONTENT_ORIGIN}, not the sample backend at ${SAMPLE_ORIGIN}; skipped.`);
+    return [];
+  }
+  await exportWeb({ ifNeeded: true });
+  let server;
+  try {
+    server = await startSampleServer(SAMPLE_PORT, '127.0.0.1', { webRoot: WEB_DIST });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.log(`${title}: port ${SAMPLE_PORT} is in use (npm start or npm run backend still running?); skipped.`);
+    return [];
+  }
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    const measures = await bench(browser);
+    printMeasures(title, measures);
+    return measures;
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
