@@ -70,7 +70,7 @@ async function benchHome(browser: Browser): Promise<void> {
 
 async function benchSection(browser: Browser): Promise<void> {
   const marks: Marks = { screen: { selector: HOME_SCREEN, has: SECTION_HEADER }, card: { selector: CARD, within: 'screen' } };
-  const count = { within: 'screen', selector: `[data-testid="module.0"] ${CARD}` };
+  const count = { within: 'screen', selector: `[data-testid="module.0"] ${CARD}, [data-testid^="module.0.item."] ${CARD}` };
   const open = (coverPath: string) => () => firstSeen(browser, `${SAMPLE_ORIGIN}/section${coverPath}`, marks, { count });
   const [long, short] = await interleaved(open(LONG_SECTION), open(SHORT_SECTION));
   const time = (runs: typeof long) => median(runs.map((r) => r.times.card - r.times.screen));
