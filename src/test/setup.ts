@@ -40,3 +40,7 @@ jest.mock('../platform/incoming_links', () => {
   const { FakeIncomingLinks } = jest.requireActual('../platform/incoming_links/fake');
   return { incomingLinks: new FakeIncomingLinks() };
 });
+jest.mock('../platform/on_screen', () => {
+  const { FakeOnScreen } = jest.requireActual('../platform/on_screen/fake');
+  return { onScreen: new FakeOnScreen() };
+});

@@ -5,6 +5,7 @@ import {
   Platform, ScrollView, StyleSheet, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle,
 } from 'react-native';
+import { onScreen } from '../../platform/on_screen';
 import { useScreenDescription } from '../tablet/screen_description';
 import { CarouselController, DEFAULT_MOVE_DURATION, type MoveOptions } from './carousel_controller';
 import { pageLayout } from './paging';
@@ -89,10 +90,15 @@ export function PageCarousel({
   useLayoutEffect(() => {
     controller.configure(count, loop, width);
   }, [controller, count, loop, width]);
+  // Auto-advance only while the carousel is in the window: each glide scrolls
+  // and measures, which costs the whole page a layout per frame for nothing.
+  const [seen, setSeen] = useState(true);
+  const box = useRef<View>(null);
+  useEffect(() => (autoPlay ? onScreen.watch(box.current, setSeen) : undefined), [autoPlay]);
   useEffect(() => {
     controller.setMoveDuration(scrollAnimationDuration);
-    controller.setAutoPlay(autoPlay ? { interval: autoPlayInterval, duration: scrollAnimationDuration } : null);
-  }, [controller, autoPlay, autoPlayInterval, scrollAnimationDuration]);
+    controller.setAutoPlay(autoPlay && seen ? { interval: autoPlayInterval, duration: scrollAnimationDuration } : null);
+  }, [controller, autoPlay, seen, autoPlayInterval, scrollAnimationDuration]);
   useEffect(() => () => controller.dispose(), [controller]);
 
   useImperativeHandle(
@@ -137,6 +143,7 @@ export function PageCarousel({
 
   return (
     <View
+      ref={box}
       style={[styles.box, { height }]}
       onLayout={onLayout}
       onTouchStart={() => controller.touchStart()}
