@@ -6,13 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 import { firstCardOf } from '../sample-backend/bench_routes';
 import { STATIC_CARD_PATH } from '../sample-backend/bench_article_pages';
 import { getContent } from '../sample-backend/content/content_store';
-import { startSampleServer, type RunningSampleServer } from '../sample-backend/server';
-import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
+import { SAMPLE_ORIGIN } from '../scripts/lib.mjs';
 import { launchChromium } from './chromium';
 import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
+import { startAppServer } from './with_app';
 
 const TARGET = 1.5;
 // A tap takes a tenth of a start and varies by half of itself: more rounds.
@@ -86,30 +86,14 @@ async function tapToTitle(browser: Browser, url: string, card: string): Promise<
 const ms = (value: number): string => `${value.toFixed(0).padStart(5)} ms`;
 const spread = (values: number[]): string => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
 
-async function startServer(): Promise<RunningSampleServer | null> {
-  try {
-    return await startSampleServer(SAMPLE_PORT, '127.0.0.1', { webRoot: WEB_DIST });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.log(`Article speed: port ${SAMPLE_PORT} is in use (npm start or npm run backend still running?); skipped.`);
-    return null;
-  }
-}
-
 /** The tap-to-title ratio; skipped, not failed, when the app's port is taken. */
 export async function benchArticleSpeed(): Promise<void> {
-  const { CONTENT_ORIGIN } = webOrigins();
-  if (CONTENT_ORIGIN !== SAMPLE_ORIGIN) {
-    console.log(`Article speed: CONTENT_ORIGIN is ${CONTENT_ORIGIN}, not the sample backend at ${SAMPLE_ORIGIN}; skipped.`);
-    return;
-  }
   const homeCover = getContent().coverJson('/api/mobile');
   const first = homeCover ? firstCardOf(homeCover) : 'There is no home cover';
   if (typeof first === 'string') throw new Error(first);
   const card = `[data-testid="card.large.${first.id}"]`;
 
-  await exportWeb({ ifNeeded: true });
-  const server = await startServer();
+  const server = await startAppServer('Article speed');
   if (!server) return;
   let browser: Browser | undefined;
   try {

@@ -5,13 +5,13 @@
 import type { Browser } from 'playwright-core';
 
 import { STATIC_HOME_PATH } from '../sample-backend/bench_routes';
-import { startSampleServer, type RunningSampleServer } from '../sample-backend/server';
-import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
+import { SAMPLE_ORIGIN } from '../scripts/lib.mjs';
 import { launchChromium } from './chromium';
 import { firstSeen, type Marks } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
+import { startAppServer } from './with_app';
 
 const HOME_TARGET = 1.5;
 const FIRST_CARD_BYTES_TARGET_KB = 800;
@@ -83,25 +83,9 @@ async function benchSection(browser: Browser): Promise<void> {
   console.log(`  (medians of ${long.length} interleaved rounds)`);
 }
 
-async function startServer(): Promise<RunningSampleServer | null> {
-  try {
-    return await startSampleServer(SAMPLE_PORT, '127.0.0.1', { webRoot: WEB_DIST });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.log(`Page speed: port ${SAMPLE_PORT} is in use (npm start or npm run backend still running?); skipped.`);
-    return null;
-  }
-}
-
 /** Both page-speed figures; skipped, not failed, when the app's port is taken. */
 export async function benchPageSpeed(): Promise<void> {
-  const { CONTENT_ORIGIN } = webOrigins();
-  if (CONTENT_ORIGIN !== SAMPLE_ORIGIN) {
-    console.log(`Page speed: CONTENT_ORIGIN is ${CONTENT_ORIGIN}, not the sample backend at ${SAMPLE_ORIGIN}; skipped.`);
-    return;
-  }
-  await exportWeb({ ifNeeded: true });
-  const server = await startServer();
+  const server = await startAppServer('Page speed');
   if (!server) return;
   let browser: Browser | undefined;
   try {

@@ -1,7 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { assetSource, Assets } from '../assets';
+import { Platform } from 'react-native';
 import { HTTP } from '../http';
 import { addressBar } from '../platform/address_bar';
 import { pushNotifications } from '../platform/push';
@@ -13,6 +11,7 @@ import { incomingLinks } from '../platform/incoming_links';
 import { ConfigService } from '../services/config';
 import { PianoService } from '../services/piano';
 import { initializeDateFormatting } from '../utils/format_date';
+import { PageLoader } from '../shared/common/page_loader';
 import { sleep } from '../utils/texts';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { runStartSequence } from './splash_start_sequence';
@@ -56,19 +55,5 @@ export function SplashScreen() {
     });
   }, []);
 
-  return (
-    <View style={styles.page} testID="splash.screen">
-      <Image
-        source={assetSource(Assets.icons.loader)}
-        style={styles.loader}
-        contentFit="contain"
-        accessibilityLabel="Učitavanje"
-      />
-    </View>
-  );
+  return <PageLoader size={150} testID="splash.screen" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  loader: { height: 150, width: 150 },
-});

@@ -82,21 +82,18 @@ export const ZoomViewer = (({ width, height, children, testID = 'zoomViewer' }) 
     // A picture would otherwise be picked up by the browser's own drag and drop.
     const noDrag = (e: Event) => e.preventDefault();
 
-    element.addEventListener('wheel', onWheel, { passive: false });
-    element.addEventListener('pointerdown', onDown);
-    element.addEventListener('pointermove', onMove);
-    element.addEventListener('pointerup', onUp);
-    element.addEventListener('pointercancel', onUp);
-    element.addEventListener('dblclick', onDoubleClick);
-    element.addEventListener('dragstart', noDrag);
+    const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
+      ['wheel', onWheel, { passive: false }],
+      ['pointerdown', onDown],
+      ['pointermove', onMove],
+      ['pointerup', onUp],
+      ['pointercancel', onUp],
+      ['dblclick', onDoubleClick],
+      ['dragstart', noDrag],
+    ];
+    for (const [type, listener, options] of listeners) element.addEventListener(type, listener as EventListener, options);
     return () => {
-      element.removeEventListener('wheel', onWheel);
-      element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('pointermove', onMove);
-      element.removeEventListener('pointerup', onUp);
-      element.removeEventListener('pointercancel', onUp);
-      element.removeEventListener('dblclick', onDoubleClick);
-      element.removeEventListener('dragstart', noDrag);
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener as EventListener);
     };
   }, [width, height]);
 

@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetSource, Assets } from '../../assets';
 import { Colors, cssColor } from '../../color';
 import type { Article } from '../../entities/article';
 import { BookmarksProvider } from '../../providers/bookmarks_provider';
 import type { ArticleScreenArguments } from '../../routes';
 import { BottomBar } from '../../shared/bars/bottom_bar';
 import { ErrorContainer } from '../../shared/common/error_container';
+import { PageLoader } from '../../shared/common/page_loader';
 import { FailureBoundary } from '../../shared/html/failure_boundary';
 import { useKeyboardScrolling } from '../../shared/common/use_keyboard_scrolling';
 import { useDocumentTitle } from '../../document_title';
@@ -68,18 +67,7 @@ function ArticleContent({ displayId }: { displayId: string }) {
 }
 
 function ArticleLoader() {
-  return (
-    <View style={styles.loader} testID="article.screen">
-      <Image
-        source={assetSource(Assets.icons.loader)}
-        style={styles.loaderImage}
-        contentFit="contain"
-        accessibilityRole="progressbar"
-        accessibilityLabel="Učitavanje"
-        testID="article.loading"
-      />
-    </View>
-  );
+  return <PageLoader size={100} testID="article.screen" imageTestID="article.loading" />;
 }
 
 interface ArticlePageProps {
@@ -130,8 +118,6 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Colors.white) },
-  loaderImage: { width: 100, height: 100 },
   page: { flex: 1, backgroundColor: cssColor(Colors.white) },
   column: { alignItems: 'stretch' },
   bottomSpace: { height: BOTTOM_SPACE },
