@@ -4,6 +4,7 @@ module.exports = {
   transform: {
     '\\.env$': '<rootDir>/tools/jest_env_transform.js',
   },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@sample-backend/(.*)$': '<rootDir>/sample-backend/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'env'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns|htmlparser2|domhandler|domutils|dom-serializer|entities|css-select|css-what|boolbase|nth-check))',

@@ -1,7 +1,7 @@
 // Runs where it is loaded, in Node or in a browser page: parsing a large
 // front cover against parsing and decoding it, from the same text each time,
 // as the app does with an answer from the server.
-import { FrontCover } from '../src/entities/front_cover';
+import { FrontCover } from '@/entities/front_cover';
 import { frontCoverText } from './front_cover_text';
 import { median } from './median';
 

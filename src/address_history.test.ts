@@ -1,5 +1,5 @@
 import { AddressHistory, type PageRoute } from './address_history';
-import { FakeAddressBar } from './platform/address_bar/fake';
+import { FakeAddressBar } from '@/platform/address_bar/fake';
 
 type Params = { id?: string };
 

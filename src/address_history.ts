@@ -1,4 +1,4 @@
-import type { AddressBar, HistoryEntry } from './platform/address_bar/types';
+import type { AddressBar, HistoryEntry } from '@/platform/address_bar/types';
 
 /** A page route on the app's stack, as the browser history sees it. */
 export interface PageRoute {

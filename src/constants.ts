@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { servedAddress } from './services/config';
+import { servedAddress } from '@/services/config';
 
 /**
  * Build constants. They come from `extra` in app.config.ts, whose defaults

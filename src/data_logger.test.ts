@@ -1,6 +1,6 @@
 import { AppLogger, textForm } from './data_logger';
-import { CloudWatchService } from './services/log/cloudwatch_service';
-import { printableAscii } from './services/log/log_service';
+import { CloudWatchService } from '@/services/log/cloudwatch_service';
+import { printableAscii } from '@/services/log/log_service';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,4 +1,4 @@
-import { getLogService } from './services/log/log_service';
+import { getLogService } from '@/services/log/log_service';
 
 type ConsoleLogger = { print(value: unknown): void };
 

@@ -1,8 +1,8 @@
 import { DocumentTitles } from './document_title';
-import { FakeAddressBar } from './platform/address_bar/fake';
+import { FakeAddressBar } from '@/platform/address_bar/fake';
 import { HomeScreenArguments, Routes } from './routes';
-import { homeMenuItem, menuItems } from './screens/menu_screen/menu_items_holder';
-import type { MenuItem } from './screens/menu_screen/menu_item';
+import { homeMenuItem, menuItems } from '@/screens/menu_screen/menu_items_holder';
+import type { MenuItem } from '@/layout/menu_item';
 
 const vijesti = menuItems()[0].subItems?.find((item) => item.title === 'Vijesti') as MenuItem;
 const homeRoute = (key: string, item: MenuItem) => ({ key, name: Routes.homeScreen, params: { arguments: new HomeScreenArguments(item) } });

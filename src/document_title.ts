@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { addressBar } from './platform/address_bar';
-import type { AddressBar } from './platform/address_bar/types';
+import { addressBar } from '@/platform/address_bar';
+import type { AddressBar } from '@/platform/address_bar/types';
 import { Routes, type HomeScreenArguments } from './routes';
-import { homeMenuItem } from './screens/menu_screen/menu_items_holder';
+import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 
 /** The tab's title on the home page and on pages that name nothing of their own. */
 export const APP_TITLE = 'Kronika';

@@ -104,9 +104,9 @@ describe('letterSpacingFor', () => {
 describe('loading the faces', () => {
   test('the first screen waits for its faces; the rest follow in the background under their own names', async () => {
     jest.resetModules();
-    const { createFakeFontLoader } = jest.requireActual<typeof import('./platform/font_loader/fake')>('./platform/font_loader/fake');
+    const { createFakeFontLoader } = jest.requireActual<typeof import('@/platform/font_loader/fake')>('@/platform/font_loader/fake');
     const loader = createFakeFontLoader();
-    jest.doMock('./platform/font_loader', () => ({ fontLoader: loader }));
+    jest.doMock('@/platform/font_loader', () => ({ fontLoader: loader }));
     const fonts = jest.requireActual<typeof import('./fonts')>('./fonts');
 
     await fonts.loadFirstScreenFonts();

@@ -3,8 +3,8 @@
 // stood in for by open-licensed faces registered under the same names, so
 // views keep writing `fontFamily: 'DrukTextWideMedium'`.
 import type { TextStyle } from 'react-native';
-import { fontLoader } from './platform/font_loader';
-import type { FontModule } from './platform/font_loader/types';
+import { fontLoader } from '@/platform/font_loader';
+import type { FontModule } from '@/platform/font_loader/types';
 
 type Licence = 'OFL-1.1' | 'Apache-2.0';
 

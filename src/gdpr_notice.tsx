@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { GDPRBloc } from './bloc/gdpr/gdpr_bloc';
-import { InitializeGDPR } from './bloc/gdpr/gdpr_event';
-import { GDPRNoticeAgreed, GDPRNoticeDisagreed } from './bloc/gdpr/gdpr_state';
-import { consentSdk } from './platform/consent';
-import type { ConsentSdk } from './platform/consent/types';
+import { GDPRBloc } from '@/bloc/gdpr/gdpr_bloc';
+import { InitializeGDPR } from '@/bloc/gdpr/gdpr_event';
+import { GDPRNoticeAgreed, GDPRNoticeDisagreed } from '@/bloc/gdpr/gdpr_state';
+import { consentSdk } from '@/platform/consent';
+import type { ConsentSdk } from '@/platform/consent/types';
 
 /**
  * Hosts the consent flow around the whole app. The notice is the SDK's own

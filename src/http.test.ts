@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { ArticlePreview } from './entities/article_preview';
-import { DecodingError } from './entities/decoding_error';
-import { articleJson, articlePreviewJson, frontCoverJson, tagsJson } from './entities/test_fixtures';
+import { ArticlePreview } from '@/entities/article_preview';
+import { DecodingError } from '@/entities/decoding_error';
+import { articleJson, articlePreviewJson, frontCoverJson, tagsJson } from '@/entities/test_fixtures';
 import { HTTP, HttpError } from './http';
-import { refusedOrigin, Reply, SeenRequest, startTestServer, TestServer, withNodeFetch } from './http/test_server';
-import { ConfigError, ConfigService } from './services/config';
+import { refusedOrigin, Reply, SeenRequest, startTestServer, TestServer, withNodeFetch } from '@/http/test_server';
+import { ConfigError, ConfigService } from '@/services/config';
 
 let mockContentOrigin = '';
 jest.mock('./constants', () => ({

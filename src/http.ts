@@ -1,16 +1,16 @@
 import { BuildConstants } from './constants';
-import { Article } from './entities/article';
-import { ArticlePreview } from './entities/article_preview';
-import { FrontCover } from './entities/front_cover';
-import { decodeList, describeJson } from './entities/json';
-import { Tags } from './entities/tags';
+import { Article } from '@/entities/article';
+import { ArticlePreview } from '@/entities/article_preview';
+import { FrontCover } from '@/entities/front_cover';
+import { decodeList, describeJson } from '@/entities/json';
+import { Tags } from '@/entities/tags';
 import { reportError } from './error_report';
-import { encodeComponent, encodeParams } from './http/address';
-import { HttpError } from './http/errors';
-import { HttpClient, HttpResponse } from './http/http_client';
-import { HTTPInterceptor } from './http/http_interceptor';
-import { ConfigService } from './services/config';
-import { FromJsonOrNull } from './utils/from_json_or_null';
+import { encodeComponent, encodeParams } from '@/http/address';
+import { HttpError } from '@/http/errors';
+import { HttpClient, HttpResponse } from '@/http/http_client';
+import { HTTPInterceptor } from '@/http/http_interceptor';
+import { ConfigService } from '@/services/config';
+import { FromJsonOrNull } from '@/utils/from_json_or_null';
 
 export { HttpError };
 

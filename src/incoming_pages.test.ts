@@ -1,6 +1,6 @@
 import { IncomingPages } from './incoming_pages';
-import { FakeIncomingLinks } from './platform/incoming_links/fake';
-import { FakePushNotifications } from './platform/push/fake';
+import { FakeIncomingLinks } from '@/platform/incoming_links/fake';
+import { FakePushNotifications } from '@/platform/push/fake';
 
 const HOST = 'www.kronika.example';
 

@@ -1,6 +1,6 @@
 import { articleIdOfNotification, pathOfLink } from './link_target';
-import type { IncomingLinks } from './platform/incoming_links/types';
-import type { PushNotifications } from './platform/push/types';
+import type { IncomingLinks } from '@/platform/incoming_links/types';
+import type { PushNotifications } from '@/platform/push/types';
 
 type Opener = {
   /** Opens the page a web-address path names on top of what is shown; false when it names none. */

@@ -1,4 +1,4 @@
-import type { OpenedNotification } from './platform/push/types';
+import type { OpenedNotification } from '@/platform/push/types';
 
 /**
  * Links that open the app: the custom scheme ("kronika://article/123",

@@ -4,12 +4,12 @@ import { Platform } from 'react-native';
 import { App } from './app';
 import { reportError } from './error_report';
 import { loadFirstScreenFonts, loadLaterFonts } from './fonts';
-import { errorHook } from './platform/error_hook';
-import { orientation } from './platform/orientation';
-import { webViewSettings } from './platform/web_view_settings';
-import { ConfigService } from './services/config';
-import { SharedPreferencesService } from './services/shared_preferences';
-import { ErrorBoundary } from './shared/common/error_boundary';
+import { errorHook } from '@/platform/error_hook';
+import { orientation } from '@/platform/orientation';
+import { webViewSettings } from '@/platform/web_view_settings';
+import { ConfigService } from '@/services/config';
+import { SharedPreferencesService } from '@/services/shared_preferences';
+import { ErrorBoundary } from '@/shared/common/error_boundary';
 
 /** Prepares the process, strictly in this order, before the first view. */
 export async function prepare(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { CustomRouteObserver } from './route_observer';
-import { CloudWatchService } from './services/log/cloudwatch_service';
+import { CloudWatchService } from '@/services/log/cloudwatch_service';
 
 let info: jest.SpyInstance;
 

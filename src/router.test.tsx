@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef, router } from './router';
 import { type RouteParamList } from './routes';
-import { homeMenuItem } from './screens/menu_screen/menu_items_holder';
+import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 const Page = () => <Text>page</Text>;

@@ -11,9 +11,9 @@ import {
   TagScreenArguments,
   type RouteParamList,
 } from './routes';
-import type { MenuItem } from './screens/menu_screen/menu_item';
+import type { MenuItem } from '@/layout/menu_item';
 import { IncomingPages } from './incoming_pages';
-import { homeMenuItem } from './screens/menu_screen/menu_items_holder';
+import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 import { targetForPath } from './web_address';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();

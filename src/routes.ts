@@ -1,4 +1,4 @@
-import type { MenuItem } from './screens/menu_screen/menu_item';
+import type { MenuItem } from '@/layout/menu_item';
 
 /** Route names; note that the splash route is named "splash". */
 export const Routes = {

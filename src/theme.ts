@@ -5,7 +5,7 @@ import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/n
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, cssColor, type ARGB } from './color';
-import { HexColor } from './utils/hex_color';
+import { HexColor } from '@/utils/hex_color';
 
 /** A value computed on first read and kept for the life of the process. */
 function once<T>(build: () => T): () => T {

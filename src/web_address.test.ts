@@ -1,12 +1,12 @@
-import { TokenProvider } from './providers/token_provider';
+import { TokenProvider } from '@/providers/token_provider';
 import {
   ArticleScreenArguments, BookmarksScreenArguments, GalleryPreviewArguments, HomeScreenArguments, MenuScreenArguments,
   SearchTagsArguments, TagScreenArguments,
 } from './routes';
-import { SharedPreferencesService } from './services/shared_preferences';
-import { FakeKeyValueStore } from './platform/key_value_store/fake';
-import { FakeSecureStore } from './platform/secure_store/fake';
-import { homeMenuItem } from './screens/menu_screen/menu_items_holder';
+import { SharedPreferencesService } from '@/services/shared_preferences';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 import { pathForRoute, targetForPath } from './web_address';
 
 test.each([

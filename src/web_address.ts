@@ -1,11 +1,11 @@
-import { TokenProvider } from './providers/token_provider';
+import { TokenProvider } from '@/providers/token_provider';
 import {
   BookmarksScreenArguments, MenuScreenArguments, Routes, SearchTagsArguments, TagScreenArguments,
   type ArticleScreenArguments, type GalleryPreviewArguments, type HomeScreenArguments, type RouteParamList,
 } from './routes';
-import type { MenuItem } from './screens/menu_screen/menu_item';
-import { homeMenuItem, menuItems } from './screens/menu_screen/menu_items_holder';
-import { SharedPreferencesService } from './services/shared_preferences';
+import type { MenuItem } from '@/layout/menu_item';
+import { homeMenuItem, menuItems } from '@/screens/menu_screen/menu_items_holder';
+import { SharedPreferencesService } from '@/services/shared_preferences';
 
 /**
  * Web addresses of the pages a reader can open directly: a section page at

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { readSettings } from '../../sample-backend/settings';
+import { readSettings } from '@sample-backend/settings';
 import { expect, storedItem, test, TOKEN_KEY } from '../support/fixtures';
 import { sampleOrigin } from '../support/sample_app';
 

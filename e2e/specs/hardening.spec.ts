@@ -8,7 +8,7 @@ import {
   HOSTILE_PAGE_HEIGHT,
   SECOND_ORIGIN_HOST,
   TAKEOVER_PATH,
-} from '../../sample-backend/content/hostile_embed_article';
+} from '@sample-backend/content/hostile_embed_article';
 import { expect, test } from '../support/fixtures';
 
 // Pages an article cannot take the screen away with: a page of another

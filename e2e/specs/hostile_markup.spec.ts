@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { HOSTILE_ARTICLE_ID, HOSTILE_MARKUP } from '../../sample-backend/content/hostile_article';
+import { HOSTILE_ARTICLE_ID, HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
 import { buildHtmlViewPage, PAGE_PATH } from '../html_view_page/build';
 import type { HtmlViewPageWindow } from '../html_view_page/entry';
 import { expect, test } from '../support/fixtures';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { bridgeScript } from '../../src/platform/web_view/bridge_script';
-import { htmlDataAddress, withBridge } from '../../src/platform/web_view/frame_document';
-import { getHtmlBody } from '../../src/shared/renderers/one_network_page';
-import { delayedProbe, offsetProbe, resizeProbe } from '../../src/shared/renderers/page_scripts';
+import { bridgeScript } from '@/platform/web_view/bridge_script';
+import { htmlDataAddress, withBridge } from '@/platform/web_view/frame_document';
+import { getHtmlBody } from '@/shared/renderers/one_network_page';
+import { delayedProbe, offsetProbe, resizeProbe } from '@/shared/renderers/page_scripts';
 import { expect, test } from '../support/fixtures';
 
 // The height probes the embeds inject, run by a real browser on small pages

@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { readSettings } from '../../sample-backend/settings';
+import { readSettings } from '@sample-backend/settings';
 import { sampleOrigin } from './sample_app';
 
 export { expect };

@@ -1,17 +1,17 @@
 // Every address of the app's own catalogue has a cover, and that cover feeds
 // every entry of the section's layout. Runs in the default (app) environment
 // because the catalogue is app code.
-import { FrontCover } from '../../src/entities/front_cover';
-import type { Module } from '../../src/entities/module';
-import { ProcessType } from '../../src/enums';
-import type { SchemeModule } from '../../src/layout/scheme_module';
-import type { MenuItem } from '../../src/screens/menu_screen/menu_item';
-import { buildMenuItems } from '../../src/screens/menu_screen/menu_items_holder';
+import { FrontCover } from '@/entities/front_cover';
+import type { Module } from '@/entities/module';
+import { ProcessType } from '@/enums';
+import type { SchemeModule } from '@/layout/scheme_module';
+import type { MenuItem } from '@/layout/menu_item';
+import { buildMenuItems } from '@/screens/menu_screen/menu_items_holder';
 import { HOME_PATH } from './cover_table';
 import { getContent } from './content_store';
 import { withOrigin } from './origin';
 
-jest.mock('../../src/constants', () => ({
+jest.mock('@/constants', () => ({
   BuildConstants: { contentOrigin: 'https://unused.test', sportsOrigin: 'https://unused-sport.test', adNetworkCode: '1234' },
 }));
 

@@ -1,4 +1,4 @@
-import type { ArticleScheme, DividerScheme, ModuleItem } from '../enums';
+import type { ArticleScheme, DividerScheme, ModuleItem } from '@/enums';
 import { frozenList, optionalFrozenList } from './frozen_list';
 
 /** One entry of the home front page layout. */

@@ -1,5 +1,5 @@
-import type { Module } from '../entities/module';
-import type { ArticleScheme, DividerScheme, ModuleItem } from '../enums';
+import type { Module } from '@/entities/module';
+import type { ArticleScheme, DividerScheme, ModuleItem } from '@/enums';
 import { frozenList, optionalFrozenList } from './frozen_list';
 
 /** A home layout entry joined with the server module it shows. */

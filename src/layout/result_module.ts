@@ -1,4 +1,4 @@
-import type { ProcessType } from '../enums';
+import type { ProcessType } from '@/enums';
 import { frozenList } from './frozen_list';
 import type { SchemedArticle } from './schemed_article';
 import type { SubCategoryItem } from './sub_category_item';

@@ -1,4 +1,4 @@
-import type { ARGB } from '../color';
+import type { ARGB } from '@/color';
 
 /** The look of a module title on a section page. */
 export interface TitleStyle {

@@ -1,4 +1,4 @@
-import { SharedPreferencesService } from '../services/shared_preferences';
+import { SharedPreferencesService } from '@/services/shared_preferences';
 import { Observable, startWrite } from './observable';
 import { ShellInstance } from './shell_instance';
 

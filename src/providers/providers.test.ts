@@ -1,6 +1,6 @@
-import { FakeKeyValueStore } from '../platform/key_value_store/fake';
-import { FakeSecureStore } from '../platform/secure_store/fake';
-import { SharedPreferencesService } from '../services/shared_preferences';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { SharedPreferencesService } from '@/services/shared_preferences';
 import { BookmarksProvider } from './bookmarks_provider';
 import { SubscribedTagsProvider } from './subscribed_tags_provider';
 import { TokenProvider } from './token_provider';

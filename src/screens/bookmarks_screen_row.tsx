@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppLogger } from '../data_logger';
-import type { Article } from '../entities/article';
-import { fontFamily } from '../fonts';
-import { router } from '../router';
-import { SignatureBar } from '../shared/bars/signature_bar';
-import { CachedImage } from '../shared/cards/cached_image';
-import { LoadingGif } from '../shared/common/loading_gif';
-import { usePending } from '../shared/horoscope/use_pending';
-import { launchPassedUrl, onShare } from '../utils/launchers';
+import { AppLogger } from '@/data_logger';
+import type { Article } from '@/entities/article';
+import { fontFamily } from '@/fonts';
+import { router } from '@/router';
+import { SignatureBar } from '@/shared/bars/signature_bar';
+import { CachedImage } from '@/shared/cards/cached_image';
+import { LoadingGif } from '@/shared/common/loading_gif';
+import { usePending } from '@/shared/horoscope/use_pending';
+import { launchPassedUrl, onShare } from '@/utils/launchers';
 
 /** The picture is 1.35 times as wide as it is high. */
 const PICTURE_RATIO = 1.35;

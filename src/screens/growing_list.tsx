@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useKeyboardScrolling } from '../shared/common/use_keyboard_scrolling';
+import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
 
 type Props<T> = {
   items: readonly T[];

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FrontCover } from '../entities/front_cover';
-import type { Module } from '../entities/module';
-import { HTTP } from '../http';
-import { router } from '../router';
-import { HomeScreenArguments, Routes } from '../routes';
-import { ConfigService } from '../services/config';
-import { module } from '../test/modules';
-import { renderWithProviders } from '../test/render_with_providers';
+import { FrontCover } from '@/entities/front_cover';
+import type { Module } from '@/entities/module';
+import { HTTP } from '@/http';
+import { router } from '@/router';
+import { HomeScreenArguments, Routes } from '@/routes';
+import { ConfigService } from '@/services/config';
+import { module } from '@/test/modules';
+import { renderWithProviders } from '@/test/render_with_providers';
 import { HomeScreen } from './home_screen';
 import { prefetchFrontCover } from './use_front_cover';
 import { homeMenuItem, menuItems } from './menu_screen/menu_items_holder';
-import type { MenuItem } from './menu_screen/menu_item';
+import type { MenuItem } from '@/layout/menu_item';
 
 const vijesti = menuItems()[0].subItems?.find((item) => item.title === 'Vijesti') as MenuItem;
 

@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '../color';
-import type { HomeScreenArguments } from '../routes';
-import { BottomBar } from '../shared/bars/bottom_bar';
-import { ErrorContainer } from '../shared/common/error_container';
-import { LoadingGif } from '../shared/common/loading_gif';
-import { CategoryHeader } from '../shared/headers/category_header';
+import { Colors, cssColor } from '@/color';
+import type { HomeScreenArguments } from '@/routes';
+import { BottomBar } from '@/shared/bars/bottom_bar';
+import { ErrorContainer } from '@/shared/common/error_container';
+import { LoadingGif } from '@/shared/common/loading_gif';
+import { CategoryHeader } from '@/shared/headers/category_header';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
-import type { MenuItem } from './menu_screen/menu_item';
+import type { MenuItem } from '@/layout/menu_item';
 import { ModuleList } from './module_list';
 import { NewHomeScreen } from './new_home_screen';
-import { getResultModules } from './result_modules';
+import { getResultModules } from '@/layout/result_modules';
 import { useFrontCover, type FrontCoverState } from './use_front_cover';
 import { useRouteArguments } from './use_route_arguments';
 

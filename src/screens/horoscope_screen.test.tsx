@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Article } from '../entities/article';
-import { articleJson } from '../entities/test_fixtures';
-import type { FakeLauncher } from '../platform/linking/fake';
-import { router } from '../router';
-import { HoroscopeScreenArguments, Routes } from '../routes';
-import { fakeHttp, horoscopeCover } from '../shared/horoscope/horoscope_fixtures';
-import { renderWithProviders } from '../test/render_with_providers';
-import { initializeDateFormatting } from '../utils/format_date';
+import { Article } from '@/entities/article';
+import { articleJson } from '@/entities/test_fixtures';
+import type { FakeLauncher } from '@/platform/linking/fake';
+import { router } from '@/router';
+import { HoroscopeScreenArguments, Routes } from '@/routes';
+import { fakeHttp, horoscopeCover } from '@/shared/horoscope/horoscope_fixtures';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { initializeDateFormatting } from '@/utils/format_date';
 import { HoroscopeScreen } from './horoscope_screen';
 
-const launcher: FakeLauncher = jest.requireMock('../platform/linking').launcher;
+const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
 
 const route = { name: Routes.horoscopeScreen, params: { arguments: new HoroscopeScreenArguments('h2') } };
 

@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ResultModule } from '../layout/result_module';
-import { Heading } from '../shared/common/heading';
-import { drawsCardByCard, ModuleCard, WidgetFactory } from '../shared/factories/widget_factory';
-import { Gap, TripleRule } from '../shared/factories/rules';
-import type { MenuItem } from './menu_screen/menu_item';
+import type { ResultModule } from '@/layout/result_module';
+import { Heading } from '@/shared/common/heading';
+import { drawsCardByCard, ModuleCard, WidgetFactory } from '@/shared/factories/widget_factory';
+import { Gap, TripleRule } from '@/shared/factories/rules';
+import type { MenuItem } from '@/layout/menu_item';
 import { GrowingList } from './growing_list';
-import { moduleTitleText, shouldShowModuleTitle } from './result_modules';
+import { moduleTitleText, shouldShowModuleTitle } from '@/layout/result_modules';
 
 type Props = { modules: readonly ResultModule[]; entry: MenuItem; footerHeight: number };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '../color';
-import { ThemeColors } from '../theme';
-import { Loader } from '../utils/loader';
+import { cssColor } from '@/color';
+import { ThemeColors } from '@/theme';
+import { Loader } from '@/utils/loader';
 
 /** The question before the account is deleted, in the style of an iOS alert. */
 export function DeleteAccountDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {

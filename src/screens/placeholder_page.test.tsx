@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { router } from '../router';
-import { renderWithProviders } from '../test/render_with_providers';
+import { router } from '@/router';
+import { renderWithProviders } from '@/test/render_with_providers';
 import { PlaceholderPage } from './placeholder_page';
 
 describe('PlaceholderPage', () => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { BuildConstants } from '../constants';
-import { consentSdk } from '../platform/consent';
-import { launchEmailUrl, launchPassedUrl } from '../utils/launchers';
+import { BuildConstants } from '@/constants';
+import { consentSdk } from '@/platform/consent';
+import { launchEmailUrl, launchPassedUrl } from '@/utils/launchers';
 import { Option, runAction, SettingsPage } from './settings_options';
 
 /** The app's store page on this device: Android's on Android, the iOS one elsewhere. */

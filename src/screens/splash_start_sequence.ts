@@ -1,5 +1,5 @@
-import { AppLogger } from '../data_logger';
-import { FormatError } from '../services/jwt_payload';
+import { AppLogger } from '@/data_logger';
+import { FormatError } from '@/services/jwt_payload';
 
 /** What the start sequence needs from the rest of the app. */
 export interface StartSequenceDeps {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FrontCover } from '../entities/front_cover';
-import { HTTP } from '../http';
+import type { FrontCover } from '@/entities/front_cover';
+import { HTTP } from '@/http';
 
 export type FrontCoverState =
   | { status: 'waiting' }

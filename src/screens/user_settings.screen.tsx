@@ -1,7 +1,7 @@
-import { useToken } from '../providers/app_providers';
-import { router } from '../router';
-import { SharedPreferencesService } from '../services/shared_preferences';
-import { signInAndKeepToken, signOutAndForgetToken } from '../services/account';
+import { useToken } from '@/providers/app_providers';
+import { router } from '@/router';
+import { SharedPreferencesService } from '@/services/shared_preferences';
+import { signInAndKeepToken, signOutAndForgetToken } from '@/services/account';
 import { Option, runAction, SettingsPage } from './settings_options';
 
 /** "Korisničke postavke": sign-in or sign-out, bookmarks, tags and, signed in, the profile. */

@@ -1,6 +1,6 @@
 // Sign-in and sign-out as the screens use them: the token goes to the shared
 // token state, which stores it and tells every screen.
-import { TokenProvider } from '../providers/token_provider';
+import { TokenProvider } from '@/providers/token_provider';
 import { PianoService } from './piano';
 
 /** A token is kept; a cancelled or failed sign-in changes nothing. */

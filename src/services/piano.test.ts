@@ -1,8 +1,8 @@
-import { FakeKeyValueStore } from '../platform/key_value_store/fake';
-import { FakePianoChannel } from '../platform/piano_channel/fake';
-import { PlatformException } from '../platform/piano_channel/types';
-import { FakeSecureStore } from '../platform/secure_store/fake';
-import { TokenProvider } from '../providers/token_provider';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { FakePianoChannel } from '@/platform/piano_channel/fake';
+import { PlatformException } from '@/platform/piano_channel/types';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { TokenProvider } from '@/providers/token_provider';
 import { PianoService } from './piano';
 import { SharedPreferencesService } from './shared_preferences';
 

@@ -1,7 +1,7 @@
-import { AppLogger } from '../data_logger';
-import { pianoChannel } from '../platform/piano_channel';
-import { PlatformException, type PianoChannel } from '../platform/piano_channel/types';
-import { TokenProvider } from '../providers/token_provider';
+import { AppLogger } from '@/data_logger';
+import { pianoChannel } from '@/platform/piano_channel';
+import { PlatformException, type PianoChannel } from '@/platform/piano_channel/types';
+import { TokenProvider } from '@/providers/token_provider';
 import { uidFromToken } from './jwt_payload';
 
 let channel: PianoChannel = pianoChannel;

@@ -1,5 +1,5 @@
-import { FakeKeyValueStore } from '../platform/key_value_store/fake';
-import { FakeSecureStore } from '../platform/secure_store/fake';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { SharedPreferencesService } from './shared_preferences';
 
 let infoSpy: jest.SpyInstance;

@@ -1,8 +1,8 @@
-import { AppLogger } from '../data_logger';
-import { keyValueStore } from '../platform/key_value_store';
-import type { KeyValueStore } from '../platform/key_value_store/types';
-import { secureStore } from '../platform/secure_store';
-import type { SecureStore } from '../platform/secure_store/types';
+import { AppLogger } from '@/data_logger';
+import { keyValueStore } from '@/platform/key_value_store';
+import type { KeyValueStore } from '@/platform/key_value_store/types';
+import { secureStore } from '@/platform/secure_store';
+import type { SecureStore } from '@/platform/secure_store/types';
 
 const TOKEN = 'token';
 const BOOKMARKS = 'bookmarks';

@@ -1,12 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { FakeKeyValueStore } from '../platform/key_value_store/fake';
-import { FakePianoChannel } from '../platform/piano_channel/fake';
-import { PlatformException } from '../platform/piano_channel/types';
-import { secureStore } from '../platform/secure_store/index.web';
-import { TokenProvider } from '../providers/token_provider';
-import { runStartSequence, type StartSequenceDeps } from '../screens/splash_start_sequence';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { FakePianoChannel } from '@/platform/piano_channel/fake';
+import { PlatformException } from '@/platform/piano_channel/types';
+import { secureStore } from '@/platform/secure_store/index.web';
+import { TokenProvider } from '@/providers/token_provider';
+import { runStartSequence, type StartSequenceDeps } from '@/screens/splash_start_sequence';
 import { signInAndKeepToken, signOutAndForgetToken } from './account';
 import { CloudWatchService } from './log/cloudwatch_service';
 import { PianoService } from './piano';

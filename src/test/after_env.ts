@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react-native';
 // No remote sink exists in tests; a quiet one keeps every log line from
 // printing its failed send. Tests about the sink install their own.
 beforeEach(() => {
-  const { CloudWatchService } = jest.requireActual('../services/log/cloudwatch_service');
+  const { CloudWatchService } = jest.requireActual('@/services/log/cloudwatch_service');
   CloudWatchService.setSink({ send: async () => {} });
 });
 
@@ -14,5 +14,5 @@ configure({ asyncUtilTimeout: 10000 });
 // Screens are tested as the reader sees them after answering the consent
 // notice; the consent and ad-slot tests set the state they are about.
 beforeEach(() => {
-  jest.requireActual('../bloc/gdpr/ad_consent').adConsent.set('personalised');
+  jest.requireActual('@/bloc/gdpr/ad_consent').adConsent.set('personalised');
 });

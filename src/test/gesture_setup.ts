@@ -4,7 +4,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('../platform/zoom_viewer', () => {
-  const { FakeZoomViewer, FakeGestureRoot } = jest.requireActual('../platform/zoom_viewer/fake');
+jest.mock('@/platform/zoom_viewer', () => {
+  const { FakeZoomViewer, FakeGestureRoot } = jest.requireActual('@/platform/zoom_viewer/fake');
   return { ZoomViewer: FakeZoomViewer, GestureRoot: FakeGestureRoot };
 });

@@ -1,5 +1,5 @@
-import { ArticlePreview } from '../entities/article_preview';
-import { Module } from '../entities/module';
+import { ArticlePreview } from '@/entities/article_preview';
+import { Module } from '@/entities/module';
 
 let nextId = 1;
 

@@ -5,10 +5,10 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { FakeKeyValueStore } from '../platform/key_value_store/fake';
-import { FakeSecureStore } from '../platform/secure_store/fake';
-import { AppProviders } from '../providers/app_providers';
-import { SharedPreferencesService } from '../services/shared_preferences';
+import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { AppProviders } from '@/providers/app_providers';
+import { SharedPreferencesService } from '@/services/shared_preferences';
 
 /** A 390 x 844 phone without insets. */
 export const testMetrics: Metrics = {

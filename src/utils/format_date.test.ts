@@ -1,5 +1,5 @@
-import { HOROSCOPE_DATE_PATTERN } from '../screens/horoscope_screen';
-import { SIGNATURE_DATE_PATTERN } from '../shared/bars/signature_text';
+import { HOROSCOPE_DATE_PATTERN } from '@/screens/horoscope_screen';
+import { SIGNATURE_DATE_PATTERN } from '@/shared/bars/signature_text';
 import { formatDate, initializeDateFormatting } from './format_date';
 
 beforeAll(() => initializeDateFormatting());

@@ -1,4 +1,4 @@
-import { reportError } from '../error_report';
+import { reportError } from '@/error_report';
 
 export const FromJsonOrNull = {
   /** Runs a decoder; a decoding failure is printed and gives null. */

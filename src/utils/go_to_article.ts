@@ -1,5 +1,5 @@
-import type { ArticlePreview } from '../entities/article_preview';
-import { router } from '../router';
+import type { ArticlePreview } from '@/entities/article_preview';
+import { router } from '@/router';
 import { launchPassedUrl } from './launchers';
 
 /**

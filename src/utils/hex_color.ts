@@ -1,4 +1,4 @@
-import type { ARGB } from '../color';
+import type { ARGB } from '@/color';
 
 export class NumberFormatError extends Error {
   override name = 'NumberFormatError';

@@ -1,10 +1,10 @@
-import type { FakeLauncher } from '../platform/linking/fake';
-import type { ShareOutcome } from '../platform/linking/types';
-import { router } from '../router';
-import { TOAST_ROUTE } from '../routes';
+import type { FakeLauncher } from '@/platform/linking/fake';
+import type { ShareOutcome } from '@/platform/linking/types';
+import { router } from '@/router';
+import { TOAST_ROUTE } from '@/routes';
 import { onShare } from './launchers';
 
-const launcher = jest.requireMock('../platform/linking').launcher as FakeLauncher;
+const launcher = jest.requireMock('@/platform/linking').launcher as FakeLauncher;
 const LINK = 'https://www.kronika.example/vijesti/1001';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { BuildConstants } from '../constants';
-import { launcher } from '../platform/linking';
+import { BuildConstants } from '@/constants';
+import { launcher } from '@/platform/linking';
 import { showToast } from './toast';
 
 /** Shown when a browser without a share sheet copied the link instead. */

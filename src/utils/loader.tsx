@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { cssColor } from '../color';
-import { ThemeColors } from '../theme';
+import { cssColor } from '@/color';
+import { ThemeColors } from '@/theme';
 
 const SIZE = 36;
 const STROKE = 3;

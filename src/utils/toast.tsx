@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { assetSource, Assets } from '../assets';
-import { cssColor } from '../color';
-import { router } from '../router';
-import { TOAST_ROUTE } from '../routes';
-import { FontStyles, ThemeColors } from '../theme';
+import { assetSource, Assets } from '@/assets';
+import { cssColor } from '@/color';
+import { router } from '@/router';
+import { TOAST_ROUTE } from '@/routes';
+import { FontStyles, ThemeColors } from '@/theme';
 
 /** Shows the message overlay; resolves when it is closed. */
 export function showToast(message: string): Promise<void> {

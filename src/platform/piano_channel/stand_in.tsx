@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ConfigService } from '../../services/config';
+import { ConfigService } from '@/services/config';
 import { standInSurfaces } from '../stand_in/stand_in_host';
 import { PlatformException, type PianoChannel } from './types';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import type { Article } from '../../entities/article';
-import { ConfigService } from '../../services/config';
-import { AdBanner } from '../../shared/bars/ad_banner';
-import { adUnitPath } from '../../shared/bars/ad_unit_path';
+import type { Article } from '@/entities/article';
+import { ConfigService } from '@/services/config';
+import { AdBanner } from '@/shared/bars/ad_banner';
+import { adUnitPath } from '@/shared/bars/ad_unit_path';
 
 const SLOT_MARGIN = Object.freeze({ left: 0, top: 12, right: 0, bottom: 12 });
 

@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { parseDocument } from 'htmlparser2';
 import { isTag, type Element } from 'domhandler';
 import { StyleSheet } from 'react-native';
-import { AppImage } from '../../entities/app_image';
-import { Article } from '../../entities/article';
-import { DateTime } from '../../entities/date_time';
-import { Gallery } from '../../entities/gallery';
-import { Section } from '../../entities/section';
-import { HTTP } from '../../http';
-import type { FakeAdsSdk } from '../../platform/ads/fake';
-import type { FakeLauncher } from '../../platform/linking/fake';
-import { router } from '../../router';
-import { ConfigService } from '../../services/config';
+import { AppImage } from '@/entities/app_image';
+import { Article } from '@/entities/article';
+import { DateTime } from '@/entities/date_time';
+import { Gallery } from '@/entities/gallery';
+import { Section } from '@/entities/section';
+import { HTTP } from '@/http';
+import type { FakeAdsSdk } from '@/platform/ads/fake';
+import type { FakeLauncher } from '@/platform/linking/fake';
+import { router } from '@/router';
+import { ConfigService } from '@/services/config';
 import { ArticleHtml } from './article_html';
 import { captionText, creditText } from './article_html_renderers';
 import { isPictureLink, onArticleLinkTap } from './link_tap';
 
-const launcher: FakeLauncher = jest.requireMock('../../platform/linking').launcher;
-const adsSdk: FakeAdsSdk = jest.requireMock('../../platform/ads').adsSdk;
+const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
+const adsSdk: FakeAdsSdk = jest.requireMock('@/platform/ads').adsSdk;
 
 function article(body: string, { keywords = ['Zagreb', 'promet'], isPremium = false }: { keywords?: string[] | null; isPremium?: boolean | null } = {}) {
   return new Article({

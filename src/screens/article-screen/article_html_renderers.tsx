@@ -4,21 +4,21 @@
 import { isTag, type Element } from 'domhandler';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
-import { cssColor } from '../../color';
-import { BuildConstants } from '../../constants';
-import { fontStyle } from '../../fonts';
-import { isWebAddress } from '../../platform/web_view/loadable_address';
-import { elementText, type HtmlRenderer, type HtmlRenderers } from '../../shared/html/html_renderer';
-import { ExcelRenderer } from '../../shared/renderers/excel_renderer';
-import { GenericUrlRenderer } from '../../shared/renderers/generic_url_renderer';
-import { InfogramRenderer } from '../../shared/renderers/infogram_renderer';
-import { OneNetworkRenderer } from '../../shared/renderers/one_network_renderer';
-import { RiddleRenderer } from '../../shared/renderers/riddle_renderer';
-import { YoutubeRenderer } from '../../shared/renderers/youtube_renderer';
-import type { EdgeInsets } from '../../theme';
+import { assetSource, Assets } from '@/assets';
+import { cssColor } from '@/color';
+import { BuildConstants } from '@/constants';
+import { fontStyle } from '@/fonts';
+import { isWebAddress } from '@/platform/web_view/loadable_address';
+import { elementText, type HtmlRenderer, type HtmlRenderers } from '@/shared/html/html_renderer';
+import { ExcelRenderer } from '@/shared/renderers/excel_renderer';
+import { GenericUrlRenderer } from '@/shared/renderers/generic_url_renderer';
+import { InfogramRenderer } from '@/shared/renderers/infogram_renderer';
+import { OneNetworkRenderer } from '@/shared/renderers/one_network_renderer';
+import { RiddleRenderer } from '@/shared/renderers/riddle_renderer';
+import { YoutubeRenderer } from '@/shared/renderers/youtube_renderer';
+import type { EdgeInsets } from '@/theme';
 import { CAPTION_FONT_SIZE } from './article_html_styles';
-import { DECORATIVE } from '../../shared/common/decorative';
+import { DECORATIVE } from '@/shared/common/decorative';
 
 /** The results-table frame: shown as a spreadsheet. */
 export const RESULTS_TABLE_FRAME_ID = 'iframe--top1500';

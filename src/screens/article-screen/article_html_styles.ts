@@ -1,4 +1,4 @@
-import type { HtmlStyle, HtmlStyleTable } from '../../shared/html/html_style';
+import type { HtmlStyle, HtmlStyleTable } from '@/shared/html/html_style';
 
 const BODY_TEXT = 0xff1d1d1d;
 const LINK_BLUE = 0xff2196f3;

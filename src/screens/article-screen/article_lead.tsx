@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
-import { fontStyle } from '../../fonts';
-import { cssColor } from '../../color';
-import { elementText, type HtmlRenderers } from '../../shared/html/html_renderer';
-import type { HtmlStyleTable } from '../../shared/html/html_style';
-import { HtmlView } from '../../shared/html/html_view';
+import { fontStyle } from '@/fonts';
+import { cssColor } from '@/color';
+import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';
+import type { HtmlStyleTable } from '@/shared/html/html_style';
+import { HtmlView } from '@/shared/html/html_view';
 import { onArticleLinkTap } from './link_tap';
 import { wrapInParagraph } from './article_texts';
 

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
-import { cssColor } from '../../color';
-import type { Article } from '../../entities/article';
-import { fontStyle } from '../../fonts';
-import { CachedImage } from '../../shared/cards/cached_image';
-import { Gallery } from '../../shared/gallery/gallery';
-import { elementText, type HtmlRenderers } from '../../shared/html/html_renderer';
-import type { HtmlStyleTable } from '../../shared/html/html_style';
-import { HtmlView } from '../../shared/html/html_view';
+import { assetSource, Assets } from '@/assets';
+import { cssColor } from '@/color';
+import type { Article } from '@/entities/article';
+import { fontStyle } from '@/fonts';
+import { CachedImage } from '@/shared/cards/cached_image';
+import { Gallery } from '@/shared/gallery/gallery';
+import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';
+import type { HtmlStyleTable } from '@/shared/html/html_style';
+import { HtmlView } from '@/shared/html/html_view';
 import { creditText, wrapInParagraph } from './article_texts';
-import { DECORATIVE } from '../../shared/common/decorative';
+import { DECORATIVE } from '@/shared/common/decorative';
 
 const CAPTION_STYLES: HtmlStyleTable = Object.freeze({ p: { padding: { left: 0, top: 8, right: 0, bottom: 6 }, margin: 0 } });
 const CREDITS_STYLES: HtmlStyleTable = Object.freeze({ p: { padding: 0, margin: 0 } });

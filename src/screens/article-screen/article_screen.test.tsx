@@ -2,19 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { FakeLauncher } from '../../platform/linking/fake';
-import { navigationRef, router } from '../../router';
-import type { RouteParamList } from '../../routes';
-import { loadingOverlay } from '../../shared/common/loading_overlay';
-import { ConfigService } from '../../services/config';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { initializeDateFormatting } from '../../utils/format_date';
+import type { FakeLauncher } from '@/platform/linking/fake';
+import { navigationRef, router } from '@/router';
+import type { RouteParamList } from '@/routes';
+import { loadingOverlay } from '@/shared/common/loading_overlay';
+import { ConfigService } from '@/services/config';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { initializeDateFormatting } from '@/utils/format_date';
 import { ArticleScreen } from './article_screen';
-import { plainText } from '../../shared/html/html_view';
-import type { Article } from '../../entities/article';
+import { plainText } from '@/shared/html/html_view';
+import type { Article } from '@/entities/article';
 import { ARTICLE_ID, article, articleRoute, fakeBackend, type PendingFetch } from './article_test_support';
 
-const launcher = () => (jest.requireMock('../../platform/linking') as { launcher: FakeLauncher }).launcher;
+const launcher = () => (jest.requireMock('@/platform/linking') as { launcher: FakeLauncher }).launcher;
 
 beforeEach(async () => {
   await initializeDateFormatting();
@@ -188,7 +188,7 @@ describe('the article page', () => {
 });
 
 describe('a body that cannot be drawn', () => {
-  const drawer = jest.requireActual<typeof import('../../shared/html/html_draw')>('../../shared/html/html_draw');
+  const drawer = jest.requireActual<typeof import('@/shared/html/html_draw')>('@/shared/html/html_draw');
   afterEach(() => jest.restoreAllMocks());
 
   /** What must stay whatever the body does: the title, the back arrow and the bottom bar. */
@@ -216,8 +216,8 @@ describe('a body that cannot be drawn', () => {
   });
 
   test('markup thousands deep is drawn with its text', async () => {
-    const { DEEP_MARKUP } = jest.requireActual<typeof import('../../../sample-backend/content/hostile_embed_article')>(
-      '../../../sample-backend/content/hostile_embed_article',
+    const { DEEP_MARKUP } = jest.requireActual<typeof import('@sample-backend/content/hostile_embed_article')>(
+      '@sample-backend/content/hostile_embed_article',
     );
     const { backend } = await openArticle();
     const body = `<p>Prije.</p>${DEEP_MARKUP.map(([, markup]) => `<section>${markup}</section>`).join('')}`;

@@ -1,9 +1,9 @@
 // Articles and a backend whose answers a test hands out one at a time.
-import { Article } from '../../entities/article';
-import { articleJson, articlePreviewJson, galleryJson } from '../../entities/test_fixtures';
-import type { JsonObject } from '../../entities/json';
-import { HTTP } from '../../http';
-import { ArticleScreenArguments, Routes } from '../../routes';
+import { Article } from '@/entities/article';
+import { articleJson, articlePreviewJson, galleryJson } from '@/entities/test_fixtures';
+import type { JsonObject } from '@/entities/json';
+import { HTTP } from '@/http';
+import { ArticleScreenArguments, Routes } from '@/routes';
 
 export const ARTICLE_ID = '1001';
 

@@ -1,4 +1,4 @@
-import { initializeDateFormatting } from '../../utils/format_date';
+import { initializeDateFormatting } from '@/utils/format_date';
 import { creditText, publishedLine, wrapInParagraph } from './article_texts';
 
 beforeAll(() => initializeDateFormatting());

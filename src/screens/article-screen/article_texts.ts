@@ -1,5 +1,5 @@
-import { formatDate } from '../../utils/format_date';
-import { spreadStringsFromList } from '../../utils/texts';
+import { formatDate } from '@/utils/format_date';
+import { spreadStringsFromList } from '@/utils/texts';
 
 /** Day, month name in the genitive, year and the 24-hour time. */
 export const ARTICLE_DATE_PATTERN = 'dd. MMMM y. HH:mm';

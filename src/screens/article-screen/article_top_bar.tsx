@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '../../assets';
-import { toggleButtonProps } from '../../shared/common/toggle_button_props';
-import { Header } from '../../shared/headers/header';
-import { HeaderIconButton } from '../../shared/headers/header_icon_button';
+import { Assets } from '@/assets';
+import { toggleButtonProps } from '@/shared/common/toggle_button_props';
+import { Header } from '@/shared/headers/header';
+import { HeaderIconButton } from '@/shared/headers/header_icon_button';
 
 const HIT_SLOP = 10;
 

@@ -1,4 +1,4 @@
-import type { Article } from '../../entities/article';
+import type { Article } from '@/entities/article';
 
 /** What one fetch of a live body delivered: an article, or nothing when it failed. */
 export type BodyDelivery = Article | null;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '../../color';
-import { router } from '../../router';
+import { cssColor } from '@/color';
+import { router } from '@/router';
 
 /** "# " and the keyword, as a chip shows it. */
 export function chipText(keyword: string): string {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { ConfigService } from '../../services/config';
-import { router } from '../../router';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { initializeDateFormatting } from '../../utils/format_date';
+import { ConfigService } from '@/services/config';
+import { router } from '@/router';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { initializeDateFormatting } from '@/utils/format_date';
 import { ArticleScreen } from './article_screen';
 import { article, articleRoute, fakeBackend } from './article_test_support';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { HTTP } from '../../http';
+import { HTTP } from '@/http';
 import { ArticleHtml } from './article_html';
 import { startBodyStream, type BodyDelivery } from './body_stream';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '../../color';
-import type { ArticlePreview } from '../../entities/article_preview';
-import { fontStyle } from '../../fonts';
-import { useArticleLink } from '../../shared/cards/article_link';
-import { CurvedContainer } from '../../shared/common/curved_container';
-import { ThemeColors } from '../../theme';
-import { goToArticle } from '../../utils/go_to_article';
+import { Colors, cssColor } from '@/color';
+import type { ArticlePreview } from '@/entities/article_preview';
+import { fontStyle } from '@/fonts';
+import { useArticleLink } from '@/shared/cards/article_link';
+import { CurvedContainer } from '@/shared/common/curved_container';
+import { ThemeColors } from '@/theme';
+import { goToArticle } from '@/utils/go_to_article';
 
 function open(summary: ArticlePreview): void {
   goToArticle(summary).catch((error: unknown) => console.warn('Could not open the related article:', error));

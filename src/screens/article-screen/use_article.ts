@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Article } from '../../entities/article';
-import { HTTP } from '../../http';
+import type { Article } from '@/entities/article';
+import { HTTP } from '@/http';
 
 export type ArticleFetch =
   | { readonly status: 'waiting' }

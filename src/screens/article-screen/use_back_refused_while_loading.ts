@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { loadingOverlay } from '../../shared/common/loading_overlay';
+import { loadingOverlay } from '@/shared/common/loading_overlay';
 
 /** While the app's loading overlay shows, going back leaves the page where it is. */
 export function useBackRefusedWhileLoading(): void {

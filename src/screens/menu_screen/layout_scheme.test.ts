@@ -1,8 +1,8 @@
-import type { SchemeModule } from '../../layout/scheme_module';
+import type { SchemeModule } from '@/layout/scheme_module';
 import { schemeFactories, type SchemeFactoryName } from './layout_scheme';
 
 let mockAdNetworkCode = '1234';
-jest.mock('../../constants', () => ({
+jest.mock('@/constants', () => ({
   BuildConstants: {
     get adNetworkCode() {
       return mockAdNetworkCode;

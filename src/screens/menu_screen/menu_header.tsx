@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
-import { Colors, cssColor } from '../../color';
-import { router } from '../../router';
-import { DECORATIVE } from '../../shared/common/decorative';
+import { assetSource, Assets } from '@/assets';
+import { Colors, cssColor } from '@/color';
+import { router } from '@/router';
+import { DECORATIVE } from '@/shared/common/decorative';
 
 /** The menu's bar is this tall. */
 export const MENU_HEADER_HEIGHT = 45;

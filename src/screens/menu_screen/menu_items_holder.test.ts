@@ -1,9 +1,9 @@
-import { hasAsset } from '../../assets';
+import { hasAsset } from '@/assets';
 import { schemeFactories, type SchemeFactoryName } from './layout_scheme';
-import type { MenuItem } from './menu_item';
+import type { MenuItem } from '@/layout/menu_item';
 import { buildMenuItems, homeMenuItem, menuItems } from './menu_items_holder';
 
-jest.mock('../../constants', () => ({
+jest.mock('@/constants', () => ({
   BuildConstants: {
     contentOrigin: 'https://built-in.test',
     sportsOrigin: 'https://built-in-sport.test',

@@ -1,10 +1,10 @@
 // The section catalogue: every section the app can show, as data tables
 // turned into `MenuItem`s by the small builder at the end. Nothing of it comes
 // from the server.
-import { Assets } from '../../assets';
-import { Colors, type ARGB } from '../../color';
-import { BuildConstants } from '../../constants';
-import { ThemeColors } from '../../theme';
+import { Assets } from '@/assets';
+import { Colors, type ARGB } from '@/color';
+import { BuildConstants } from '@/constants';
+import { ThemeColors } from '@/theme';
 import {
   createFornelModuleScheme, createFornelSubmenuLayoutScheme, createHrvatskaSubmenuLayoutScheme,
   createKolumnistiSubmenuLayoutScheme, createKontinaleModuleScheme,
@@ -18,7 +18,7 @@ import {
   createVandraModuleScheme, createVideoLayoutScheme, createVijestiLayoutScheme,
   createVolanikModuleScheme, createVolanikSubMenuLayoutScheme, type SchemeFactory,
 } from './layout_scheme';
-import { MenuItem } from './menu_item';
+import { MenuItem } from '@/layout/menu_item';
 
 export interface CatalogueOrigins {
   /** Web origin of the newspaper's site, e.g. "https://www.example.hr". */

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
-import { cssColor } from '../../color';
-import { fontFamily } from '../../fonts';
-import { router } from '../../router';
-import { ThemeColors } from '../../theme';
-import { AppDivider } from '../../shared/common/app_divider';
-import type { MenuItem } from './menu_item';
+import { assetSource, Assets } from '@/assets';
+import { cssColor } from '@/color';
+import { fontFamily } from '@/fonts';
+import { router } from '@/router';
+import { ThemeColors } from '@/theme';
+import { AppDivider } from '@/shared/common/app_divider';
+import type { MenuItem } from '@/layout/menu_item';
 import { homeMenuItem, menuItems } from './menu_items_holder';
-import { DECORATIVE } from '../../shared/common/decorative';
+import { DECORATIVE } from '@/shared/common/decorative';
 
 const SUB_SECTION_COLOR = 0xff495563;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { cssColor } from '../../color';
-import { fontFamily } from '../../fonts';
-import type { FakePianoChannel } from '../../platform/piano_channel/fake';
-import { TokenProvider } from '../../providers/token_provider';
-import { router } from '../../router';
-import { MenuScreenArguments, Routes } from '../../routes';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { ThemeColors } from '../../theme';
+import { cssColor } from '@/color';
+import { fontFamily } from '@/fonts';
+import type { FakePianoChannel } from '@/platform/piano_channel/fake';
+import { TokenProvider } from '@/providers/token_provider';
+import { router } from '@/router';
+import { MenuScreenArguments, Routes } from '@/routes';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { ThemeColors } from '@/theme';
 import { homeMenuItem, menuItems } from './menu_items_holder';
-import type { MenuItem } from './menu_item';
+import type { MenuItem } from '@/layout/menu_item';
 import { MenuScreen } from './menu_screen';
 
-const channel: FakePianoChannel = jest.requireMock('../../platform/piano_channel').pianoChannel;
+const channel: FakePianoChannel = jest.requireMock('@/platform/piano_channel').pianoChannel;
 
 const sections = () => menuItems().flatMap((group) => group.subItems ?? []);
 const section = (title: string): MenuItem => {

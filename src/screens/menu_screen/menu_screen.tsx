@@ -1,20 +1,20 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetSource, Assets, type AssetPath } from '../../assets';
-import { Colors, cssColor } from '../../color';
-import { useToken } from '../../providers/app_providers';
-import { router } from '../../router';
-import type { MenuScreenArguments } from '../../routes';
-import { signInAndKeepToken } from '../../services/account';
-import { SharedPreferencesService } from '../../services/shared_preferences';
-import { AppButton } from '../../shared/common/app_button';
-import { ThemeColors } from '../../theme';
+import { assetSource, Assets, type AssetPath } from '@/assets';
+import { Colors, cssColor } from '@/color';
+import { useToken } from '@/providers/app_providers';
+import { router } from '@/router';
+import type { MenuScreenArguments } from '@/routes';
+import { signInAndKeepToken } from '@/services/account';
+import { SharedPreferencesService } from '@/services/shared_preferences';
+import { AppButton } from '@/shared/common/app_button';
+import { ThemeColors } from '@/theme';
 import { useRouteArguments } from '../use_route_arguments';
 import { MenuHeader } from './menu_header';
 import { MenuList } from './menu_list';
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
-import { DECORATIVE } from '../../shared/common/decorative';
+import { DECORATIVE } from '@/shared/common/decorative';
 
 function report(error: unknown): void {
   console.warn('Menu action failed:', error);

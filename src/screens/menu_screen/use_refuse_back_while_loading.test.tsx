@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { loadingOverlay } from '../../shared/common/loading_overlay';
+import { loadingOverlay } from '@/shared/common/loading_overlay';
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
 
 function Page() {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { loadingOverlay } from '../../shared/common/loading_overlay';
+import { loadingOverlay } from '@/shared/common/loading_overlay';
 
 /**
  * While the loading overlay shows, leaving the page (back gesture, back key,

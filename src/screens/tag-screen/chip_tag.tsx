@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '../../color';
-import { ThemeColors } from '../../theme';
+import { Colors, cssColor } from '@/color';
+import { ThemeColors } from '@/theme';
 
 export interface ChipTagProps {
   label: string;

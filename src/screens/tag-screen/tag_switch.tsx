@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import { cssColor } from '../../color';
-import { ThemeColors } from '../../theme';
+import { cssColor } from '@/color';
+import { ThemeColors } from '@/theme';
 
 const WIDTH = 52;
 const HEIGHT = 26;

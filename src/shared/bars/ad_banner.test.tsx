@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { adConsent } from '../../bloc/gdpr/ad_consent';
-import { adsSdk } from '../../platform/ads';
-import type { FakeAdsSdk } from '../../platform/ads/fake';
-import { AdLoadError } from '../../platform/ads/types';
+import { adConsent } from '@/bloc/gdpr/ad_consent';
+import { adsSdk } from '@/platform/ads';
+import type { FakeAdsSdk } from '@/platform/ads/fake';
+import { AdLoadError } from '@/platform/ads/types';
 import { AdBanner } from './ad_banner';
 import { adUnitPath } from './ad_unit_path';
 
-jest.mock('../../platform/ads', () => {
-  const { FakeAdsSdk } = jest.requireActual('../../platform/ads/fake');
+jest.mock('@/platform/ads', () => {
+  const { FakeAdsSdk } = jest.requireActual('@/platform/ads/fake');
   return { adsSdk: new FakeAdsSdk() };
 });
 const fake = adsSdk as unknown as FakeAdsSdk;

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '../../color';
-import { ThemeColors, type EdgeInsets } from '../../theme';
+import { Colors, cssColor } from '@/color';
+import { ThemeColors, type EdgeInsets } from '@/theme';
 import { AppDivider } from '../common/app_divider';
 import { AdBannerState } from './ad_banner_state';
 import { AD_SIZE } from './ad_unit_path';

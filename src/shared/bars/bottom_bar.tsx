@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { assetSource } from '../../assets';
-import { Colors, cssColor } from '../../color';
-import { BookmarksProvider } from '../../providers/bookmarks_provider';
-import { useToken } from '../../providers/app_providers';
-import { router } from '../../router';
-import { homeMenuItem } from '../../screens/menu_screen/menu_items_holder';
-import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import { assetSource } from '@/assets';
+import { Colors, cssColor } from '@/color';
+import { BookmarksProvider } from '@/providers/bookmarks_provider';
+import { useToken } from '@/providers/app_providers';
+import { router } from '@/router';
+import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
+import type { MenuItem } from '@/layout/menu_item';
 import { bottomBarItems } from './bottom_bar_items';
 import { DECORATIVE } from '../common/decorative';
 

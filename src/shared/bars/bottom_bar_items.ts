@@ -1,5 +1,5 @@
-import { Assets } from '../../assets';
-import { TokenProvider } from '../../providers/token_provider';
+import { Assets } from '@/assets';
+import { TokenProvider } from '@/providers/token_provider';
 
 /** One button of the bottom bar, read back by key when the bar is built. */
 export interface BottomBarItem {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
+import { assetSource, Assets } from '@/assets';
 import { DECORATIVE } from '../common/decorative';
 
 /** One icon of the bar. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { cssColor } from '../../color';
-import { DateTime } from '../../entities/date_time';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { ThemeColors } from '../../theme';
-import { initializeDateFormatting } from '../../utils/format_date';
+import { cssColor } from '@/color';
+import { DateTime } from '@/entities/date_time';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { ThemeColors } from '@/theme';
+import { initializeDateFormatting } from '@/utils/format_date';
 import { SignatureBar, type SignatureBarProps } from './signature_bar';
 
 const local = (y: number, m: number, d: number, h: number, min: number) => new DateTime(new Date(y, m - 1, d, h, min), false);

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../color';
-import type { ArticlePreview } from '../../entities/article_preview';
-import { ThemeColors } from '../../theme';
+import { Colors } from '@/color';
+import type { ArticlePreview } from '@/entities/article_preview';
+import { ThemeColors } from '@/theme';
 import { BottomGradient } from './bottom_gradient';
 import { CardFrame } from './card_frame';
 import { CardLabel, CardLead } from './card_parts';

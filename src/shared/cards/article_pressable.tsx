@@ -1,8 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { AppLogger } from '../../data_logger';
-import type { ArticlePreview } from '../../entities/article_preview';
-import { goToArticle } from '../../utils/go_to_article';
+import { AppLogger } from '@/data_logger';
+import type { ArticlePreview } from '@/entities/article_preview';
+import { goToArticle } from '@/utils/go_to_article';
 import { useArticleLink } from './article_link';
 import { PremiumBadge } from './premium_badge';
 

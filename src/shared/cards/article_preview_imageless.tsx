@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ArticlePreview } from '../../entities/article_preview';
+import type { ArticlePreview } from '@/entities/article_preview';
 import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardOverline, CardTitle } from './card_parts';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor, type ARGB } from '../../color';
-import type { ArticlePreview } from '../../entities/article_preview';
+import { cssColor, type ARGB } from '@/color';
+import type { ArticlePreview } from '@/entities/article_preview';
 import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';

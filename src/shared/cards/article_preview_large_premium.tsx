@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ArticlePreview } from '../../entities/article_preview';
+import type { ArticlePreview } from '@/entities/article_preview';
 import { TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
 import { CardByline, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '../../color';
-import type { ArticlePreview } from '../../entities/article_preview';
+import { Colors } from '@/color';
+import type { ArticlePreview } from '@/entities/article_preview';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardTitle } from './card_parts';
 import { ONLY_TEXT_LABEL, straightQuotedTitle } from './card_texts';

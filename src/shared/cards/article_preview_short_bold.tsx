@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ArticlePreview } from '../../entities/article_preview';
-import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import type { ArticlePreview } from '@/entities/article_preview';
+import type { MenuItem } from '@/layout/menu_item';
 import { CachedImage } from './cached_image';
 import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';

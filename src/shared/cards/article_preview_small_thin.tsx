@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../color';
-import type { ArticlePreview } from '../../entities/article_preview';
-import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import { Colors } from '@/color';
+import type { ArticlePreview } from '@/entities/article_preview';
+import type { MenuItem } from '@/layout/menu_item';
 import { plainOverline, upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { useKeptTheme } from './kept_theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
-import { assetSource, Assets } from '../../assets';
+import { assetSource, Assets } from '@/assets';
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '../tablet/screen_description';
 import { CachedImage } from './cached_image';
 

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
-import { assetSource, Assets } from '../../assets';
+import { assetSource, Assets } from '@/assets';
 import { useScreenDescription } from '../tablet/screen_description';
 import { DECORATIVE } from '../common/decorative';
 

@@ -1,4 +1,4 @@
-import type { ARGB } from '../../color';
+import type { ARGB } from '@/color';
 
 // Fixed colours of the cards.
 export const TEXT_BLACK_GREY: ARGB = 0xff1d1d1d;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { cssColor, type ARGB } from '../../color';
-import { fontStyle, letterSpacingFor } from '../../fonts';
+import { cssColor, type ARGB } from '@/color';
+import { fontStyle, letterSpacingFor } from '@/fonts';
 
 export interface CardTextSpec {
   family: string;

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import type { MenuItem } from '@/layout/menu_item';
 
 /** The section label the EU-affairs vertical puts on its cards. */
 export const EU_LABEL = 'EU pitanja';

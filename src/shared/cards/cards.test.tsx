@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor } from '../../color';
-import * as logger from '../../data_logger';
-import { ArticlePreview } from '../../entities/article_preview';
-import type { JsonObject } from '../../entities/json';
-import { articlePreviewJson } from '../../entities/test_fixtures';
-import type { FakeLauncher } from '../../platform/linking/fake';
-import { MenuItem } from '../../screens/menu_screen/menu_item';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { ThemeColors } from '../../theme';
-import { initializeDateFormatting } from '../../utils/format_date';
-import * as navigation from '../../utils/go_to_article';
+import { cssColor } from '@/color';
+import * as logger from '@/data_logger';
+import { ArticlePreview } from '@/entities/article_preview';
+import type { JsonObject } from '@/entities/json';
+import { articlePreviewJson } from '@/entities/test_fixtures';
+import type { FakeLauncher } from '@/platform/linking/fake';
+import { MenuItem } from '@/layout/menu_item';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { ThemeColors } from '@/theme';
+import { initializeDateFormatting } from '@/utils/format_date';
+import * as navigation from '@/utils/go_to_article';
 import { CurvedContainer } from '../common/curved_container';
 import { ArticleBanner } from './article_banner';
 import { ArticlePreviewImageless } from './article_preview_imageless';
@@ -27,7 +27,7 @@ import { ArticlePreviewThinLarge } from './article_preview_thin_large';
 import type { CardKind } from './card_frame';
 import { ThemeArticlePreview } from './theme_article_preview';
 
-const launcher = jest.requireMock('../../platform/linking').launcher as FakeLauncher;
+const launcher = jest.requireMock('@/platform/linking').launcher as FakeLauncher;
 
 const YELLOW = 0xfffdc60c;
 const ORIGIN = 'https://www.kronika.example';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { ARGB } from '../../color';
-import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import type { ARGB } from '@/color';
+import type { MenuItem } from '@/layout/menu_item';
 
 /** The catalogue entry's theme-card fields, as a card keeps them. */
 export interface KeptTheme {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
+import { assetSource, Assets } from '@/assets';
 
 export const PREMIUM_BADGE_HEIGHT = 45;
 // The badge picture is square.

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, cssColor } from '../../color';
-import type { ArticlePreview } from '../../entities/article_preview';
-import type { MenuItem } from '../../screens/menu_screen/menu_item';
-import { ThemeColors } from '../../theme';
+import { Colors, cssColor } from '@/color';
+import type { ArticlePreview } from '@/entities/article_preview';
+import type { MenuItem } from '@/layout/menu_item';
+import { ThemeColors } from '@/theme';
 import { BottomGradient } from './bottom_gradient';
 import { CardFrame } from './card_frame';
 import { CardLabel, CardPicture, CardTitle } from './card_parts';

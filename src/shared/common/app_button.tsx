@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, cssColor, type ARGB } from '../../color';
-import { FontStyles } from '../../theme';
+import { Colors, cssColor, type ARGB } from '@/color';
+import { FontStyles } from '@/theme';
 
 export interface AppButtonProps {
   /** Run on a press; its result is not awaited. */

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { reportError } from '../../error_report';
+import { reportError } from '@/error_report';
 
 /**
  * Catches what a page throws while drawing: the error is printed and the

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '../../color';
-import { theme } from '../../theme';
+import { Colors, cssColor } from '@/color';
+import { theme } from '@/theme';
 
 export interface ErrorContainerProps {
   /** Fetches again; its result is not awaited. */

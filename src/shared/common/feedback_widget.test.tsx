@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { FakeLauncher } from '../../platform/linking/fake';
+import type { FakeLauncher } from '@/platform/linking/fake';
 import { FeedbackWidget } from './feedback_widget';
 
-const launcher: FakeLauncher = jest.requireMock('../../platform/linking').launcher;
+const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
 const PROMPT = 'Želite li dopuniti temu ili prijaviti pogrešku u tekstu?';
 
 describe('FeedbackWidget', () => {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '../../color';
-import { fontStyle, letterSpacingFor } from '../../fonts';
-import type { EdgeInsets } from '../../theme';
-import { launchExternalUrl } from '../../utils/launchers';
+import { cssColor } from '@/color';
+import { fontStyle, letterSpacingFor } from '@/fonts';
+import type { EdgeInsets } from '@/theme';
+import { launchExternalUrl } from '@/utils/launchers';
 
 export interface FeedbackWidgetProps {
   /** Space around the box. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { cssColor } from '../../color';
-import type { TitleStyle } from '../../layout/themes_style';
-import { FontStyles } from '../../theme';
+import { cssColor } from '@/color';
+import type { TitleStyle } from '@/layout/themes_style';
+import { FontStyles } from '@/theme';
 
 /**
  * A module heading: the h1 preset with a display style over it. The bundled

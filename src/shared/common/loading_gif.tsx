@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
+import { assetSource, Assets } from '@/assets';
 import { DECORATIVE } from './decorative';
 
 /** The animated waiting image, 100 x 100, centred across the width. */

@@ -8,8 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { assetSource, Assets } from '../../assets';
-import { useToken } from '../../providers/app_providers';
+import { assetSource, Assets } from '@/assets';
+import { useToken } from '@/providers/app_providers';
 
 /**
  * The scroll position of one list, for views that follow it. The list hands

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
-import { Colors, cssColor } from '../../color';
+import { assetSource, Assets } from '@/assets';
+import { Colors, cssColor } from '@/color';
 
 /**
  * A whole page that waits: the animated "loader.gif" centred on white (the

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { keyboardFocus } from '../../platform/keyboard_focus';
+import { keyboardFocus } from '@/platform/keyboard_focus';
 
 /**
  * Gives the keyboard's scrolling keys (Page Down, End ...) to the page's

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ModuleItem } from '../../enums';
+import { ModuleItem } from '@/enums';
 import { SPTableRenderer } from '../renderers/sp_table_renderer';
 
 /** The extra under the card of one home-page article position. */

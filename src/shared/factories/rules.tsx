@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../color';
-import { ThemeColors } from '../../theme';
+import { Colors } from '@/color';
+import { ThemeColors } from '@/theme';
 import { AppDivider } from '../common/app_divider';
 
 /** One grey rule with 15 of space on each side. */

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { LayoutSchemeItem, ProcessType } from '../../enums';
-import type { ResultModule } from '../../layout/result_module';
-import type { SchemedArticle } from '../../layout/schemed_article';
-import type { MenuItem } from '../../screens/menu_screen/menu_item';
-import { ConfigService } from '../../services/config';
+import { LayoutSchemeItem, ProcessType } from '@/enums';
+import type { ResultModule } from '@/layout/result_module';
+import type { SchemedArticle } from '@/layout/schemed_article';
+import type { MenuItem } from '@/layout/menu_item';
+import { ConfigService } from '@/services/config';
 import { AdBanner } from '../bars/ad_banner';
 import { ArticleBanner } from '../cards/article_banner';
 import { ArticlePreviewLarge } from '../cards/article_preview_large';

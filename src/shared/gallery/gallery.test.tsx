@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppImage, type AppImageProps } from '../../entities/app_image';
-import { Gallery as GalleryRecord } from '../../entities/gallery';
-import { router } from '../../router';
+import { AppImage, type AppImageProps } from '@/entities/app_image';
+import { Gallery as GalleryRecord } from '@/entities/gallery';
+import { router } from '@/router';
 import { lastScrollX, onPhone, PHONE_WIDTH as W, scrollToMock, swipeTo } from '../sliders/slider_test_utils';
 import { Gallery } from './gallery';
 

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { assetSource, Assets } from '../../assets';
-import { Colors, cssColor } from '../../color';
-import type { AppImage } from '../../entities/app_image';
-import type { Gallery as GalleryRecord } from '../../entities/gallery';
-import { fontStyle } from '../../fonts';
-import { router } from '../../router';
+import { assetSource, Assets } from '@/assets';
+import { Colors, cssColor } from '@/color';
+import type { AppImage } from '@/entities/app_image';
+import type { Gallery as GalleryRecord } from '@/entities/gallery';
+import { fontStyle } from '@/fonts';
+import { router } from '@/router';
 import { CachedImage } from '../cards/cached_image';
 import { elementText, type HtmlRenderers } from '../html/html_renderer';
 import type { HtmlStyleTable } from '../html/html_style';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import { assetSource, Assets } from '../../assets';
-import { cssColor } from '../../color';
-import { router } from '../../router';
-import { MenuItem } from '../../screens/menu_screen/menu_item';
-import { ThemeColors } from '../../theme';
+import { assetSource, Assets } from '@/assets';
+import { cssColor } from '@/color';
+import { router } from '@/router';
+import { MenuItem } from '@/layout/menu_item';
+import { ThemeColors } from '@/theme';
 import * as pictures from './asset_size';
 import { CategoryHeader } from './category_header';
 

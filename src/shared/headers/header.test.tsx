@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text } from 'react-native';
-import { cssColor } from '../../color';
-import { router } from '../../router';
-import { ThemeColors } from '../../theme';
+import { cssColor } from '@/color';
+import { router } from '@/router';
+import { ThemeColors } from '@/theme';
 import { Header } from './header';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

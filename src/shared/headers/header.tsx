@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '../../color';
-import { router } from '../../router';
-import { FontStyles, ThemeColors } from '../../theme';
+import { Colors, cssColor } from '@/color';
+import { router } from '@/router';
+import { FontStyles, ThemeColors } from '@/theme';
 import { BackButton } from './back_button';
 import { HEADER_BAR, HEADER_HEIGHT } from './header_bar';
 

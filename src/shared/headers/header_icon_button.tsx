@@ -1,6 +1,6 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import { assetSource, type AssetPath } from '../../assets';
+import { assetSource, type AssetPath } from '@/assets';
 import { DECORATIVE } from '../common/decorative';
 
 export interface HeaderIconButtonProps {

@@ -1,8 +1,8 @@
 // Test helpers: a backend client that never touches the network, and
 // horoscope covers built from the sign titles in backend order.
-import { FrontCover } from '../../entities/front_cover';
-import { articlePreviewJson, frontCoverJson, moduleJson } from '../../entities/test_fixtures';
-import { HTTP } from '../../http';
+import { FrontCover } from '@/entities/front_cover';
+import { articlePreviewJson, frontCoverJson, moduleJson } from '@/entities/test_fixtures';
+import { HTTP } from '@/http';
 
 /** `HTTP.instance` for the current test; stub its methods with jest.spyOn. */
 export function fakeHttp(): HTTP {

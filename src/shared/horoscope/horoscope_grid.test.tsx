@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { assetSource } from '../../assets';
-import { FrontCover } from '../../entities/front_cover';
-import { HttpError } from '../../http';
-import { router } from '../../router';
-import { renderWithProviders } from '../../test/render_with_providers';
+import { assetSource } from '@/assets';
+import { FrontCover } from '@/entities/front_cover';
+import { HttpError } from '@/http';
+import { router } from '@/router';
+import { renderWithProviders } from '@/test/render_with_providers';
 import { fakeHttp, horoscopeCover } from './horoscope_fixtures';
 import { HoroscopeGrid } from './horoscope_grid';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '../../color';
+import { cssColor } from '@/color';
 
 interface FailureBoundaryProps {
   /** What the reader sees where the failed part was. */

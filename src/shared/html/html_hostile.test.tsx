@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { HtmlRenderers } from './html_renderer';
 import { safeLink, safeResource } from './html_safety';
-import { HOSTILE_MARKUP } from '../../../sample-backend/content/hostile_article';
+import { HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
 import { HtmlView } from './html_view';
 
 // Anything that would run, load or open something it should not. The cases

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { assetSource, Assets } from '../../assets';
+import { assetSource, Assets } from '@/assets';
 import { safeResource } from './html_safety';
 import type { BoxStyle } from './html_style';
 

@@ -4,8 +4,8 @@
 import { compile } from 'css-select';
 import type { AnyNode, Element } from 'domhandler';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Colors, cssColor, type ARGB } from '../../color';
-import { findFace } from '../../fonts';
+import { Colors, cssColor, type ARGB } from '@/color';
+import { findFace } from '@/fonts';
 
 /** Space on each side; a number sets all four. */
 export type BoxSpacing =

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { FakeLauncher } from '../../platform/linking/fake';
-import { fakeWebViews } from '../../platform/web_view/fake';
+import type { FakeLauncher } from '@/platform/linking/fake';
+import { fakeWebViews } from '@/platform/web_view/fake';
 import { ExcelRenderer } from './excel_renderer';
 import { GenericUrlRenderer } from './generic_url_renderer';
 import { InfogramRenderer } from './infogram_renderer';
@@ -11,10 +11,10 @@ import { RiddleRenderer } from './riddle_renderer';
 import { SPTableRenderer } from './sp_table_renderer';
 import { onScreenOfWidth } from './test_support';
 
-jest.mock('../../platform/web_view', () => ({ WebView: jest.requireActual('../../platform/web_view/fake').FakeWebView }));
-jest.mock('../../constants', () => jest.requireActual('./test_support').testConstants);
+jest.mock('@/platform/web_view', () => ({ WebView: jest.requireActual('@/platform/web_view/fake').FakeWebView }));
+jest.mock('@/constants', () => jest.requireActual('./test_support').testConstants);
 
-const launcher: FakeLauncher = jest.requireMock('../../platform/linking').launcher;
+const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
 
 const TWEET = 'https://platform.twitter.com/embed/Tweet.html?id=1800000000001';
 const TIKTOK = 'https://www.tiktok.com/embed/v2/7000000000000000001';

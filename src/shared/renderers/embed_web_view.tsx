@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView } from '../../platform/web_view';
-import type { WebViewController, WebViewSource } from '../../platform/web_view/types';
-import { launchPassedUrl } from '../../utils/launchers';
-import { Loader } from '../../utils/loader';
+import { WebView } from '@/platform/web_view';
+import type { WebViewController, WebViewSource } from '@/platform/web_view/types';
+import { launchPassedUrl } from '@/utils/launchers';
+import { Loader } from '@/utils/loader';
 import { PAGE_HEIGHT } from './page_scripts';
 import { parseHeight } from './page_height';
 

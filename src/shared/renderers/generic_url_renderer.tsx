@@ -1,6 +1,6 @@
-import { AppLogger } from '../../data_logger';
-import { isWebAddress } from '../../platform/web_view/loadable_address';
-import type { EdgeInsets } from '../../theme';
+import { AppLogger } from '@/data_logger';
+import { isWebAddress } from '@/platform/web_view/loadable_address';
+import type { EdgeInsets } from '@/theme';
 import { isTwitterOrTikTok } from './embed_address';
 import { EmbedWebView } from './embed_web_view';
 import { useSizedSource } from './offered_width';

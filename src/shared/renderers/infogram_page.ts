@@ -1,4 +1,4 @@
-import { BuildConstants } from '../../constants';
+import { BuildConstants } from '@/constants';
 
 function escapeAttribute(value: string): string {
   return value

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { HTTP } from '../../http';
-import { fakeWebViews } from '../../platform/web_view/fake';
+import { HTTP } from '@/http';
+import { fakeWebViews } from '@/platform/web_view/fake';
 import { OneNetworkRenderer } from './one_network_renderer';
 import { handlerProbe, PAGE_HEIGHT } from './page_scripts';
 
-jest.mock('../../platform/web_view', () => ({ WebView: jest.requireActual('../../platform/web_view/fake').FakeWebView }));
-jest.mock('../../constants', () => jest.requireActual('./test_support').testConstants);
+jest.mock('@/platform/web_view', () => ({ WebView: jest.requireActual('@/platform/web_view/fake').FakeWebView }));
+jest.mock('@/constants', () => jest.requireActual('./test_support').testConstants);
 
 const SRC = 'https://embed.kronika.example/embed/onenetwork/v1.js';
 const SCRIPT = "document.body.appendChild(document.createElement('div'));";

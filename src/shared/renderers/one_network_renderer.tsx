@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLogger } from '../../data_logger';
-import { HTTP } from '../../http';
-import { WebView } from '../../platform/web_view';
-import { isWebAddress } from '../../platform/web_view/loadable_address';
+import { AppLogger } from '@/data_logger';
+import { HTTP } from '@/http';
+import { WebView } from '@/platform/web_view';
+import { isWebAddress } from '@/platform/web_view/loadable_address';
 import { getHtmlBody } from './one_network_page';
 import { PAGE_HEIGHT } from './page_scripts';
 import { parseHeight } from './page_height';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeWebViews } from '../../platform/web_view/fake';
+import { fakeWebViews } from '@/platform/web_view/fake';
 import { offsetProbe, PAGE_HEIGHT } from './page_scripts';
 import { SPTableRenderer } from './sp_table_renderer';
 
-jest.mock('../../platform/web_view', () => ({ WebView: jest.requireActual('../../platform/web_view/fake').FakeWebView }));
-jest.mock('../../constants', () => jest.requireActual('./test_support').testConstants);
+jest.mock('@/platform/web_view', () => ({ WebView: jest.requireActual('@/platform/web_view/fake').FakeWebView }));
+jest.mock('@/constants', () => jest.requireActual('./test_support').testConstants);
 
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('embed.sptable.box').props.style).height;
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BuildConstants } from '../../constants';
-import { WebView } from '../../platform/web_view';
-import { isWebAddress } from '../../platform/web_view/loadable_address';
-import type { WebViewController } from '../../platform/web_view/types';
-import { ThemeColors } from '../../theme';
-import { Loader } from '../../utils/loader';
+import { BuildConstants } from '@/constants';
+import { WebView } from '@/platform/web_view';
+import { isWebAddress } from '@/platform/web_view/loadable_address';
+import type { WebViewController } from '@/platform/web_view/types';
+import { ThemeColors } from '@/theme';
+import { Loader } from '@/utils/loader';
 import { AppDivider } from '../common/app_divider';
 import { offsetProbe, PAGE_HEIGHT } from './page_scripts';
 import { parseHeight } from './page_height';

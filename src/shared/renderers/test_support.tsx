@@ -1,7 +1,7 @@
 // Shared by the renderer tests: the build constants they read and a screen
 // of a chosen width.
 import type { ReactElement } from 'react';
-import { testBuildConstants } from '../../test/build_constants';
+import { testBuildConstants } from '@/test/build_constants';
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '../tablet/screen_description';
 
 export const testConstants = { BuildConstants: testBuildConstants };

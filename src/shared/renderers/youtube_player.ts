@@ -1,4 +1,4 @@
-import type { WebViewController } from '../../platform/web_view/types';
+import type { WebViewController } from '@/platform/web_view/types';
 
 /** Text safe inside a script element of an HTML page. */
 export function scriptValue(value: string): string {

@@ -1,5 +1,5 @@
-import { BuildConstants } from '../../constants';
-import type { WebViewSource } from '../../platform/web_view/types';
+import { BuildConstants } from '@/constants';
+import type { WebViewSource } from '@/platform/web_view/types';
 import { escapeAttribute, scriptValue } from './youtube_player';
 
 /**

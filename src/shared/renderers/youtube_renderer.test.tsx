@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeWebViews } from '../../platform/web_view/fake';
+import { fakeWebViews } from '@/platform/web_view/fake';
 import { YoutubeRenderer } from './youtube_renderer';
 
-jest.mock('../../platform/web_view', () => ({ WebView: jest.requireActual('../../platform/web_view/fake').FakeWebView }));
-jest.mock('../../constants', () => jest.requireActual('./test_support').testConstants);
+jest.mock('@/platform/web_view', () => ({ WebView: jest.requireActual('@/platform/web_view/fake').FakeWebView }));
+jest.mock('@/constants', () => jest.requireActual('./test_support').testConstants);
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { cssColor } from '../../color';
-import { ThemeColors } from '../../theme';
+import { cssColor } from '@/color';
+import { ThemeColors } from '@/theme';
 import { AppSlider } from './app_slider';
 import type { PageCarouselHandle } from './page_carousel';
 import { SCROLL_END_DELAY } from './carousel_controller';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors, cssColor } from '../../color';
-import type { ArticlePreview } from '../../entities/article_preview';
-import type { SchemedArticle } from '../../layout/schemed_article';
+import { Colors, cssColor } from '@/color';
+import type { ArticlePreview } from '@/entities/article_preview';
+import type { SchemedArticle } from '@/layout/schemed_article';
 import { CardByline, CardLead, CardOverline, CardPicture, CardTitle } from '../cards/card_parts';
 import { plainOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ArticlePreview } from '../../entities/article_preview';
+import type { ArticlePreview } from '@/entities/article_preview';
 import { useScreenDescription } from '../tablet/screen_description';
 import { AppSlider } from './app_slider';
 import { AuthorQuotePage, type AuthorQuoteVariant } from './author_quote_page';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { Colors } from '../../color';
-import type { ArticlePreview } from '../../entities/article_preview';
+import { Colors } from '@/color';
+import type { ArticlePreview } from '@/entities/article_preview';
 import { CachedImage } from '../cards/cached_image';
 import { cardTextStyle } from '../cards/card_text_style';
 import { DotSeparator } from '../cards/dot_separator';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Colors } from '../../color';
-import type { SchemedArticle } from '../../layout/schemed_article';
+import { Colors } from '@/color';
+import type { SchemedArticle } from '@/layout/schemed_article';
 import { AuthorQuoteCarousel } from './author_quote_carousel';
 import { authorStyle, quoteTitleStyle, type AuthorQuoteVariant } from './author_quote_page';
 

@@ -1,8 +1,8 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, type ARGB } from '../../color';
-import type { ArticlePreview } from '../../entities/article_preview';
-import { ThemeColors } from '../../theme';
+import { Colors, cssColor, type ARGB } from '@/color';
+import type { ArticlePreview } from '@/entities/article_preview';
+import { ThemeColors } from '@/theme';
 import { TEXT_BLACK_GREY } from '../cards/card_colors';
 import { CardOverline, CardTitle } from '../cards/card_parts';
 import { CardSignature } from '../cards/card_signature';

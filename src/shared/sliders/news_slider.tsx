@@ -1,9 +1,9 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, type ARGB } from '../../color';
-import { BuildConstants } from '../../constants';
-import type { ArticlePreview } from '../../entities/article_preview';
-import type { MenuItem } from '../../screens/menu_screen/menu_item';
+import { Colors, cssColor, type ARGB } from '@/color';
+import { BuildConstants } from '@/constants';
+import type { ArticlePreview } from '@/entities/article_preview';
+import type { MenuItem } from '@/layout/menu_item';
 import { CachedImage } from '../cards/cached_image';
 import { cardTextStyle } from '../cards/card_text_style';
 import { Gap } from '../cards/gap';

@@ -5,7 +5,7 @@ import {
   Platform, ScrollView, StyleSheet, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle,
 } from 'react-native';
-import { onScreen } from '../../platform/on_screen';
+import { onScreen } from '@/platform/on_screen';
 import { useScreenDescription } from '../tablet/screen_description';
 import { CarouselController, DEFAULT_MOVE_DURATION, type MoveOptions } from './carousel_controller';
 import { pageLayout } from './paging';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ArticlePreview } from '../../entities/article_preview';
+import type { ArticlePreview } from '@/entities/article_preview';
 import { CachedImage } from '../cards/cached_image';
 import { PAPER_RED, TEXT_BLACK_GREY } from '../cards/card_colors';
 import { CardSignature } from '../cards/card_signature';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cssColor } from '../../color';
-import { ThemeColors } from '../../theme';
+import { cssColor } from '@/color';
+import { ThemeColors } from '@/theme';
 
 export interface SliderDotsProps {
   count: number;

@@ -1,6 +1,6 @@
-import { BuildConstants } from '../constants';
-import { ArticleScheme, DividerScheme, ModuleItem } from '../enums';
-import { ModuleBuilderData } from '../layout/module_builder_data';
+import { BuildConstants } from '@/constants';
+import { ArticleScheme, DividerScheme, ModuleItem } from '@/enums';
+import { ModuleBuilderData } from './module_builder_data';
 
 /** A list of `count` copies of `value`. */
 export function setItems<T>(count: number, value: T): T[] {

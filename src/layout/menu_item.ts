@@ -1,5 +1,5 @@
-import type { ARGB } from '../../color';
-import type { SchemeModule } from '../../layout/scheme_module';
+import type { ARGB } from '@/color';
+import type { SchemeModule } from './scheme_module';
 
 /**
  * One entry of the section catalogue: a group, a section or a sub-section.

@@ -1,9 +1,9 @@
-import { LayoutSchemeItem, ProcessType } from '../enums';
-import { SchemeModule } from '../layout/scheme_module';
-import { module } from '../test/modules';
-import { createVijestiLayoutScheme } from './menu_screen/layout_scheme';
-import { menuItems } from './menu_screen/menu_items_holder';
-import type { MenuItem } from './menu_screen/menu_item';
+import { LayoutSchemeItem, ProcessType } from '@/enums';
+import { SchemeModule } from './scheme_module';
+import { module } from '@/test/modules';
+import { createVijestiLayoutScheme } from '@/screens/menu_screen/layout_scheme';
+import { menuItems } from '@/screens/menu_screen/menu_items_holder';
+import type { MenuItem } from './menu_item';
 import { formResultModule, getResultModules, moduleTitleText, shouldShowModuleTitle } from './result_modules';
 
 function entry(title: string, parent?: string): MenuItem {

@@ -1,7 +1,7 @@
-import { Module } from '../entities/module';
-import { ArticleScheme } from '../enums';
-import type { ModuleBuilderData } from '../layout/module_builder_data';
-import { ModuleProcesorItem } from '../layout/module_procesor_item';
+import { Module } from '@/entities/module';
+import { ArticleScheme } from '@/enums';
+import type { ModuleBuilderData } from './module_builder_data';
+import { ModuleProcesorItem } from './module_procesor_item';
 
 export const SYNTHETIC_MODULE_ID = 9523;
 export const SYNTHETIC_MODULE_NAME = 'Izdvojeno 1+';

@@ -1,10 +1,10 @@
-import { BuildConstants } from '../constants';
-import type { Module } from '../entities/module';
-import { ProcessType } from '../enums';
-import { ResultModule } from '../layout/result_module';
-import type { SchemeModule } from '../layout/scheme_module';
-import { SchemedArticle } from '../layout/schemed_article';
-import type { MenuItem } from './menu_screen/menu_item';
+import { BuildConstants } from '@/constants';
+import type { Module } from '@/entities/module';
+import { ProcessType } from '@/enums';
+import { ResultModule } from './result_module';
+import type { SchemeModule } from './scheme_module';
+import { SchemedArticle } from './schemed_article';
+import type { MenuItem } from './menu_item';
 
 /** How many articles a module other than `single` keeps. */
 export const MAX_MODULE_ARTICLES = 50;
