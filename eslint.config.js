@@ -2,6 +2,84 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The shell: the start, the app root with its route table, and what the
+// browser's address and history ask of it.
+const SHELL = [
+  'src/main.ts',
+  'src/app.tsx',
+  'src/app_routes.tsx',
+  'src/gdpr_notice.tsx',
+  'src/route_observer.ts',
+  'src/address_history.ts',
+];
+// Navigation: the router, the route names and the web addresses that views
+// use to open pages; the shell wires them to the navigator.
+const NAVIGATION = [
+  'src/router.ts',
+  'src/routes.ts',
+  'src/web_address.ts',
+  'src/document_title.ts',
+  'src/link_target.ts',
+  'src/incoming_pages.ts',
+];
+const VIEWS = ['src/shared', 'src/screens'];
+// The section catalogue is a list of records that the menu screen's folder
+// keeps; the bars, headers, factories and addresses read it too.
+const screensButCatalogue = { path: 'src/screens', except: ['./menu_screen/menu_items_holder.ts'] };
+
+// One direction for every import, from the bottom:
+// entities, layout records -> http, services, platform -> providers, bloc
+// -> navigation -> shared views -> screens -> the shell.
+const layerZones = [
+  {
+    target: ['src/entities', 'src/layout'],
+    from: ['src/http', 'src/http.ts', 'src/services', 'src/platform', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
+    message: 'Records sit at the bottom: they import no client, service, adapter, state or view.',
+  },
+  {
+    target: ['src/http', 'src/http.ts', 'src/services'],
+    from: ['src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
+    message: 'The client and the services sit below the shared state and every view.',
+  },
+  {
+    target: ['src/platform'],
+    from: ['src/services', 'src/http', 'src/http.ts', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
+    message: 'An adapter speaks to its SDK only; what it needs is passed in.',
+  },
+  {
+    target: ['src/providers', 'src/bloc'],
+    from: [...NAVIGATION, ...VIEWS, ...SHELL],
+    message: 'Shared state knows no views; views read it through its hooks.',
+  },
+  {
+    target: NAVIGATION,
+    from: ['src/shared', ...SHELL],
+    message: 'Navigation names pages; it does not import their views.',
+  },
+  {
+    target: NAVIGATION,
+    from: screensButCatalogue.path,
+    except: screensButCatalogue.except,
+    message: 'Navigation names pages; it does not import their views.',
+  },
+  {
+    target: ['src/shared'],
+    from: SHELL,
+    message: 'Shared views are used by screens, never the other way round.',
+  },
+  {
+    target: ['src/shared'],
+    from: screensButCatalogue.path,
+    except: screensButCatalogue.except,
+    message: 'Shared views are used by screens, never the other way round.',
+  },
+  {
+    target: ['src/screens'],
+    from: SHELL,
+    message: 'Screens are opened through the router; they never import the shell.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,6 +96,19 @@ module.exports = defineConfig([
       // Picked up by the config's "*.web.*" entry (tsconfig.web.json); no JSON is linted.
       '**/*.json',
     ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      // TEMP: being moved to their layers
+      'src/platform/piano_channel/stand_in.tsx',
+      'src/platform/stand_in/stand_in_host.tsx',
+      'src/services/account.ts',
+      'src/services/piano.ts',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Playwright fixtures receive a `use` callback that is not a React hook.
