@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/color';
 import type { Article } from '@/entities/article';
@@ -12,6 +12,7 @@ import { ThemeColors } from '@/theme';
 import { limitConcurrency } from './bookmarks_screen_queue';
 import { ArticlePreviewBookmark } from './bookmarks_screen_row';
 import { useRouteArguments } from './use_route_arguments';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
 
 /** How many bookmarked articles are fetched at the same time. */
 export const BOOKMARK_FETCH_LIMIT = 4;
@@ -33,7 +34,7 @@ export function BookmarksScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="bookmarks.screen">
       <Header title="Bookmarkirani sadržaj" onBack={() => router.goBack()} />
-      <ScrollView role="main" contentContainerStyle={styles.body}>
+      <PageScrollView contentContainerStyle={styles.body}>
         <View style={styles.top} />
         {bookmarks !== null && bookmarks.length === 0 ? (
           <Text style={styles.empty} testID="bookmarks.empty">
@@ -51,7 +52,7 @@ export function BookmarksScreen() {
             <ArticlePreviewBookmark id={id} fetchArticle={fetchArticle} />
           </Fragment>
         ))}
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource, Assets, type AssetPath } from '@/assets';
 import { Colors, cssColor } from '@/color';
@@ -15,6 +15,7 @@ import { MenuHeader } from './menu_header';
 import { MenuList } from './menu_list';
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
 import { DECORATIVE } from '@/shared/common/decorative';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
 
 function report(error: unknown): void {
   console.warn('Menu action failed:', error);
@@ -67,7 +68,7 @@ export function MenuScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="menu.screen">
       <MenuHeader actions={actions} />
-      <ScrollView role="main" contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+      <PageScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
         {menuItem ? <MenuList menuItem={menuItem} /> : null}
         <View style={styles.gap} />
         {signedIn ? null : (
@@ -80,7 +81,7 @@ export function MenuScreen() {
             />
           </View>
         )}
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/color';
 import { fontFamily } from '@/fonts';
@@ -8,6 +8,7 @@ import { router } from '@/router';
 import { Header } from '@/shared/headers/header';
 import { FontStyles } from '@/theme';
 import { TagChips } from './tag_chips';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
 
 /**
  * A followed entry's alias (before the first "=") and the tag's name (all
@@ -42,7 +43,7 @@ export function SavedTags() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="savedTags.screen">
       <Header title="Tagovi" />
-      <ScrollView role="main" contentContainerStyle={styles.body}>
+      <PageScrollView contentContainerStyle={styles.body}>
         <View style={styles.gap20} />
         <View style={styles.gap16} />
         <Text style={styles.heading} accessibilityRole="header">
@@ -57,7 +58,7 @@ export function SavedTags() {
           <TagChips chips={chips} testID="savedTags.list" />
         )}
         <View style={styles.gap16} />
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

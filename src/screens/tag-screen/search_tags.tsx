@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor } from '@/color';
@@ -15,6 +15,7 @@ import { FontStyles } from '@/theme';
 import { useRouteArguments } from '../use_route_arguments';
 import { TagChips } from './tag_chips';
 import { DECORATIVE } from '@/shared/common/decorative';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
 
 /** Typing must pause this long before the results follow the field. */
 export const SEARCH_QUIET_MS = 300;
@@ -77,7 +78,7 @@ export function SearchTags() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="searchTags.screen">
       <Header title="Tagovi" />
-      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <PageScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.gap20} />
         <View style={styles.field}>
           <TextInput
@@ -106,7 +107,7 @@ export function SearchTags() {
         </Text>
         <View style={styles.gap16} />
         <SearchResults results={results} />
-      </ScrollView>
+      </PageScrollView>
     </View>
   );
 }

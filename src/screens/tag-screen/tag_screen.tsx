@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/color';
 import type { ArticlePreview } from '@/entities/article_preview';
@@ -16,6 +16,7 @@ import { ThemeColors } from '@/theme';
 import { useRouteArguments } from '../use_route_arguments';
 import { ChipTag } from './chip_tag';
 import { TagSwitch } from './tag_switch';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
 
 /** A tag page shows at most this many articles. */
 export const MAX_TAG_ARTICLES = 80;
@@ -60,7 +61,7 @@ function TagPage({ alias, tag }: { alias: string; tag: string }) {
   if (articles.state === 'failed') return null;
 
   return (
-    <ScrollView role="main" contentContainerStyle={styles.body} testID="tag.list">
+    <PageScrollView contentContainerStyle={styles.body} testID="tag.list">
       <View style={styles.gap20} />
       <View style={styles.chip}>
         <ChipTag label={tag} bordered testID="tag.chip" />
@@ -73,7 +74,7 @@ function TagPage({ alias, tag }: { alias: string; tag: string }) {
       <View style={styles.gap10} />
       <View style={styles.gap24} />
       <ArticleList articles={articles.value} />
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

@@ -11,7 +11,12 @@ import { keyboardFocus } from '@/platform/keyboard_focus';
 export function useKeyboardScrolling(scrollView: RefObject<ScrollView | null>): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    const claim = () => keyboardFocus.claimScrolling(scrollView.current);
+    // A page that mounts beneath another (the home page under an address
+    // opened at the start) must not take the keys from the one on top.
+    const claim = () => {
+      if (navigation?.isFocused() === false) return;
+      keyboardFocus.claimScrolling(scrollView.current);
+    };
     const id = requestAnimationFrame(claim);
     const unsubscribe = navigation?.addListener('focus', claim);
     return () => {
