@@ -43,8 +43,9 @@ function stubBackend(given: Partial<Backend> = {}) {
 function spyToasts(): string[] {
   const shown: string[] = [];
   const push = router.push.bind(router);
-  jest.spyOn(router, 'push').mockImplementation(async (name, params) => {
-    if (name !== TOAST_ROUTE) return push(name, params);
+  jest.spyOn(router, 'push').mockImplementation(async (...args) => {
+    const [name, params] = args;
+    if (name !== TOAST_ROUTE) return push(...args);
     shown.push((params as { message: string }).message);
   });
   return shown;

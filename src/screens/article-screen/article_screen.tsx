@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/color';
 import type { Article } from '@/entities/article';
 import { BookmarksProvider } from '@/providers/bookmarks_provider';
-import type { ArticleScreenArguments } from '@/routes';
 import { BottomBar } from '@/shared/bars/bottom_bar';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { PageLoader } from '@/shared/common/page_loader';
@@ -13,7 +12,7 @@ import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
 import { useDocumentTitle } from '@/document_title';
 import { onShare } from '@/utils/launchers';
 import { menuItems } from '../menu_screen/menu_items_holder';
-import { useRouteArguments } from '../use_route_arguments';
+import { useRouteArguments } from '@/use_route_arguments';
 import { ArticleAdSlot } from './article_ad_slot';
 import { ArticleHeader } from './article_header';
 import { ArticleHtml } from './article_html';
@@ -31,7 +30,7 @@ const BOTTOM_SPACE = 52;
 
 /** One full article, opened by its id. */
 export function ArticleScreen() {
-  const args = useRouteArguments<ArticleScreenArguments>();
+  const args = useRouteArguments<'articleScreen'>();
   useBackRefusedWhileLoading();
   // The route's record arrives after the first frame.
   if (args === null) return <ArticleLoader />;

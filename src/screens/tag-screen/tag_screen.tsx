@@ -6,14 +6,13 @@ import type { ArticlePreview } from '@/entities/article_preview';
 import { fontFamily } from '@/fonts';
 import { HTTP } from '@/http';
 import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
-import type { TagScreenArguments } from '@/routes';
 import { ArticlePreviewLarge } from '@/shared/cards/article_preview_large';
 import { AppDivider } from '@/shared/common/app_divider';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { Header } from '@/shared/headers/header';
 import { usePending } from '@/shared/horoscope/use_pending';
 import { ThemeColors } from '@/theme';
-import { useRouteArguments } from '../use_route_arguments';
+import { useRouteArguments } from '@/use_route_arguments';
 import { ChipTag } from './chip_tag';
 import { TagSwitch } from './tag_switch';
 
@@ -27,7 +26,7 @@ export function followedEntry(alias: string, tag: string): string {
 
 /** The articles of one tag, with the switch that follows or unfollows it. */
 export function TagScreen() {
-  const args = useRouteArguments<TagScreenArguments>();
+  const args = useRouteArguments<'tagScreen'>();
   const insets = useSafeAreaInsets();
 
   return (
