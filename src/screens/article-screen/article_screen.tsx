@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/color';
 import type { Article } from '@/entities/article';
-import { BookmarksProvider } from '@/providers/bookmarks_provider';
+import { useBookmarksStore } from '@/providers/app_providers';
 import { BottomBar } from '@/shared/bars/bottom_bar';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { PageLoader } from '@/shared/common/page_loader';
@@ -39,20 +39,15 @@ export function ArticleScreen() {
 
 /** Everything that follows from the id: the bookmark state, read once, and the fetch. */
 function ArticleContent({ displayId }: { displayId: string }) {
-  const [isBookmarked, setIsBookmarked] = useState(() => BookmarksProvider.getBookmarks().includes(displayId));
+  const bookmarks = useBookmarksStore();
+  const [isBookmarked, setIsBookmarked] = useState(() => bookmarks.contains(displayId));
   const { fetch, retry } = useArticle(displayId);
 
   const addBookmark = useCallback(() => {
-    const list = BookmarksProvider.getBookmarks();
-    if (isBookmarked) {
-      const index = list.indexOf(displayId);
-      if (index >= 0) list.splice(index, 1);
-    } else {
-      list.push(displayId);
-    }
-    BookmarksProvider.setBookmarks(list);
+    if (isBookmarked) bookmarks.remove(displayId);
+    else bookmarks.add(displayId);
     setIsBookmarked(!isBookmarked);
-  }, [displayId, isBookmarked]);
+  }, [bookmarks, displayId, isBookmarked]);
 
   if (fetch.status === 'waiting') return <ArticleLoader />;
   if (fetch.status === 'failed' || fetch.article === null) {

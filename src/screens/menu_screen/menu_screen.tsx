@@ -39,7 +39,8 @@ function HeaderAction({ icon, label, onPress, testID }: { icon: AssetPath; label
 /** The full-screen section menu. */
 export function MenuScreen() {
   const menuItem = useRouteArguments<'menuScreen'>()?.menuItem ?? null;
-  const signedIn = useToken().token !== null;
+  const tokens = useToken();
+  const signedIn = tokens.token !== null;
   const insets = useSafeAreaInsets();
   useRefuseBackWhileLoading();
 
@@ -74,7 +75,7 @@ export function MenuScreen() {
             <AppButton
               label="PRIJAVI SE"
               color={ThemeColors.secondaryColor}
-              onPress={() => start(signInAndKeepToken)}
+              onPress={() => start(() => signInAndKeepToken(tokens))}
               testID="menu.signIn"
             />
           </View>

@@ -5,7 +5,7 @@ import { Colors, cssColor } from '@/color';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { fontFamily } from '@/fonts';
 import { HTTP } from '@/http';
-import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
+import { useSubscribedTagsStore } from '@/providers/app_providers';
 import { ArticlePreviewLarge } from '@/shared/cards/article_preview_large';
 import { AppDivider } from '@/shared/common/app_divider';
 import { LoadingGif } from '@/shared/common/loading_gif';
@@ -39,19 +39,14 @@ export function TagScreen() {
 
 function TagPage({ alias, tag }: { alias: string; tag: string }) {
   const entry = followedEntry(alias, tag);
+  const followed = useSubscribedTagsStore();
   // Decided once, when the page opens.
-  const [isSubscribed, setIsSubscribed] = useState(() => SubscribedTagsProvider.getSubscribedTags().includes(entry));
+  const [isSubscribed, setIsSubscribed] = useState(() => followed.contains(entry));
   const articles = usePending(() => HTTP.instance.getTagArticles(alias));
 
   const toggle = () => {
-    const list = SubscribedTagsProvider.getSubscribedTags();
-    if (isSubscribed) {
-      const index = list.indexOf(entry);
-      if (index >= 0) list.splice(index, 1);
-    } else {
-      list.push(entry);
-    }
-    SubscribedTagsProvider.setSubscribedTags(list);
+    if (isSubscribed) followed.remove(entry);
+    else followed.add(entry);
     setIsSubscribed(!isSubscribed);
   };
 
