@@ -46,7 +46,7 @@ function spyToasts(): string[] {
   jest.spyOn(router, 'push').mockImplementation(async (...args) => {
     const [name, params] = args;
     if (name !== TOAST_ROUTE) return push(...args);
-    shown.push((params as { message: string }).message);
+    if (params !== undefined && 'message' in params) shown.push(params.message);
   });
   return shown;
 }
