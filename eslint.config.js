@@ -102,11 +102,6 @@ module.exports = defineConfig([
     ignores: [
       'src/**/*.test.{ts,tsx}',
       'src/test/**',
-      // TEMP: being moved to their layers
-      'src/platform/piano_channel/stand_in.tsx',
-      'src/platform/stand_in/stand_in_host.tsx',
-      'src/services/account.ts',
-      'src/services/piano.ts',
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },

@@ -50,7 +50,7 @@ function makeHistory(): AddressHistory {
     addressBar,
     {
       backTo: (key) => router.backTo(key),
-      open: (name, params) => void router.push(name as keyof RouteParamList, params),
+      open: (name, params) => router.reopen({ name, params }),
       openPath: (path) => router.toAddress(path),
     },
     { pathFor, refusesBack: () => loadingOverlay.isVisible },

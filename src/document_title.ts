@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { addressBar } from '@/platform/address_bar';
 import type { AddressBar } from '@/platform/address_bar/types';
-import { Routes, type HomeScreenArguments } from './routes';
+import { isRoute, Routes } from './routes';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 
 /** The tab's title on the home page and on pages that name nothing of their own. */
@@ -12,8 +12,8 @@ type TitledRoute = { readonly key: string; readonly name: string; readonly param
 
 /** A section page is titled by its section; other pages by the app until they say otherwise. */
 export function titleForRoute(route: Omit<TitledRoute, 'key'>): string {
-  if (route.name === Routes.homeScreen) {
-    const item = (route.params as { arguments?: HomeScreenArguments } | undefined)?.arguments?.selectedMenuItem;
+  if (isRoute(route, Routes.homeScreen)) {
+    const item = route.params?.arguments.selectedMenuItem;
     if (item && item.url !== homeMenuItem().url && item.title.trim() !== '') return item.title;
   }
   return APP_TITLE;

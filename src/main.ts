@@ -6,6 +6,7 @@ import { reportError } from './error_report';
 import { loadFirstScreenFonts, loadLaterFonts } from './fonts';
 import { errorHook } from '@/platform/error_hook';
 import { orientation } from '@/platform/orientation';
+import { configurePianoChannel } from '@/platform/piano_channel';
 import { webViewSettings } from '@/platform/web_view_settings';
 import { ConfigService } from '@/services/config';
 import { SharedPreferencesService } from '@/services/shared_preferences';
@@ -18,6 +19,7 @@ export async function prepare(): Promise<void> {
     await webViewSettings.setDebuggingEnabled(true);
   }
   await ConfigService.load();
+  configurePianoChannel({ backendUrl: () => ConfigService.backendUrl });
   await SharedPreferencesService.init();
   await loadFirstScreenFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
   errorHook.install((error) => reportError(error));

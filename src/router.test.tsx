@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef, router } from './router';
-import { type RouteParamList } from './routes';
+import { ArticleScreenArguments, GalleryPreviewArguments, Routes, type RouteParamList } from './routes';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -75,3 +75,28 @@ test('backTo closes every page above the one named; toAddress opens the page an 
   await act(async () => router.backTo(home));
   expect(names()).toEqual(['homeScreen']);
 });
+
+test('a route reopened from an earlier state comes back with its record; a name the stack does not know opens nothing', async () => {
+  renderStack();
+  await act(async () => void router.toHomeScreen(false, homeMenuItem()));
+  await act(async () => {
+    router.reopen({ name: 'articleScreen', params: { arguments: new ArticleScreenArguments('77') } });
+    router.reopen({ name: 'nepoznato' });
+  });
+  expect(names()).toEqual(['homeScreen', 'articleScreen']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ arguments: { articleId: '77' } });
+});
+
+// Checked by the type-checker only: a push takes exactly the record its route goes with.
+export function typedPushes(): void {
+  void router.push(Routes.articleScreen, { arguments: new ArticleScreenArguments('1') });
+  void router.push(Routes.settingsScreen);
+  // @ts-expect-error a gallery's record on the article route
+  void router.push(Routes.articleScreen, { arguments: new GalleryPreviewArguments('https://x/y.jpg') });
+  // @ts-expect-error the article route needs its record
+  void router.push(Routes.articleScreen);
+  // @ts-expect-error the settings route carries none
+  void router.push(Routes.settingsScreen, { arguments: new ArticleScreenArguments('1') });
+  // @ts-expect-error not a route
+  void router.push('nepoznato');
+}

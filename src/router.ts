@@ -8,8 +8,11 @@ import {
   MenuScreenArguments,
   Routes,
   SearchTagsArguments,
+  TOAST_ROUTE,
   TagScreenArguments,
+  type AnyRoute,
   type RouteParamList,
+  type StateRoute,
 } from './routes';
 import type { MenuItem } from '@/layout/menu_item';
 import { IncomingPages } from './incoming_pages';
@@ -19,6 +22,13 @@ import { targetForPath } from './web_address';
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 type Waiter = { key: string; resolve: () => void };
+
+/** The params a push of that route takes: none for a route without a record. */
+type PushParams<N extends keyof RouteParamList> = undefined extends RouteParamList[N]
+  ? [params?: RouteParamList[N]]
+  : [params: RouteParamList[N]];
+
+const routeNames: ReadonlySet<string> = new Set<string>([...Object.values(Routes), TOAST_ROUTE]);
 
 /**
  * Every screen moves through here. The app has one stack, so the root and
@@ -39,9 +49,25 @@ export class Router {
     }
   }
 
-  push(name: keyof RouteParamList, params?: object): Promise<void> {
-    const nav = this.ready();
-    nav.dispatch(StackActions.push(name, params));
+  push<N extends keyof RouteParamList>(name: N, ...[params]: PushParams<N>): Promise<void> {
+    return this.pushNamed(name, params);
+  }
+
+  /** Pushes a route worked out elsewhere (a web address's page). */
+  pushRoute(route: AnyRoute): Promise<void> {
+    return this.pushNamed(route.name, route.params);
+  }
+
+  /**
+   * Pushes again a route taken from an earlier navigation state, as it was
+   * (the browser's forward button); a name the stack does not know is ignored.
+   */
+  reopen(route: StateRoute): void {
+    if (routeNames.has(route.name)) void this.pushNamed(route.name, route.params);
+  }
+
+  private pushNamed(name: string, params: object | undefined): Promise<void> {
+    this.ready().dispatch(StackActions.push(name, params));
     return this.untilRemoved();
   }
 
@@ -122,8 +148,7 @@ export class Router {
       return true;
     }
     if (target?.kind === 'page') {
-      const { name, params } = target.route();
-      void this.push(name, params);
+      void this.pushRoute(target.route());
       return true;
     }
     return false;

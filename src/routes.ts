@@ -50,20 +50,58 @@ export class TagScreenArguments {
   ) {}
 }
 
-/** What each route carries in its params: `{ arguments: record }`. */
-export type RouteParamList = {
-  splash: undefined;
-  homeScreen: { arguments: HomeScreenArguments };
-  articleScreen: { arguments: ArticleScreenArguments };
-  menuScreen: { arguments: MenuScreenArguments };
-  bookmarksScreen: { arguments: BookmarksScreenArguments };
-  galleryPreview: { arguments: GalleryPreviewArguments };
-  horoscopeScreen: { arguments: HoroscopeScreenArguments };
-  searchTags: { arguments: SearchTagsArguments };
-  tagScreen: { arguments: TagScreenArguments };
-  settingsScreen: undefined;
-  userSettingsScreen: undefined;
-  savedTagScreen: undefined;
-  myProfile: undefined;
-  _toast: { message: string };
+/**
+ * The one route table type: each page route's argument record, or
+ * undefined for a route that carries none. Everything else about route
+ * params is worked out from here.
+ */
+export type RouteArguments = {
+  [Routes.splashScreen]: undefined;
+  [Routes.homeScreen]: HomeScreenArguments;
+  [Routes.articleScreen]: ArticleScreenArguments;
+  [Routes.menuScreen]: MenuScreenArguments;
+  [Routes.bookmarksScreen]: BookmarksScreenArguments;
+  [Routes.galleryPreview]: GalleryPreviewArguments;
+  [Routes.horoscopeScreen]: HoroscopeScreenArguments;
+  [Routes.searchTags]: SearchTagsArguments;
+  [Routes.tagScreen]: TagScreenArguments;
+  [Routes.settingsScreen]: undefined;
+  [Routes.userSettingsScreen]: undefined;
+  [Routes.savedTagScreen]: undefined;
+  [Routes.myProfile]: undefined;
 };
+
+/** The page routes that carry an argument record. */
+export type ArgumentRouteName = {
+  [N in RouteName]: RouteArguments[N] extends undefined ? never : N;
+}[RouteName];
+
+/** What each route carries in its params: `{ arguments: record }`, or nothing. */
+export type RouteParamList = {
+  [N in RouteName]: RouteArguments[N] extends undefined ? undefined : { arguments: RouteArguments[N] };
+} & {
+  [TOAST_ROUTE]: { message: string };
+};
+
+/** Any route of the stack with the params its name goes with. */
+export type AnyRoute = {
+  [N in keyof RouteParamList]: undefined extends RouteParamList[N]
+    ? { readonly name: N; readonly params?: RouteParamList[N] }
+    : { readonly name: N; readonly params: RouteParamList[N] };
+}[keyof RouteParamList];
+
+/** A route as the navigation state hands it out: a name and untyped params. */
+export type StateRoute = { readonly name: string; readonly params?: object };
+
+/**
+ * Narrows a route of the navigation state by its name. Every push goes
+ * through the typed router, so a route's params are the ones its name goes
+ * with; a page reopened from an outside address may still lack them, which
+ * is why the record stays optional here.
+ */
+export function isRoute<N extends RouteName>(
+  route: StateRoute,
+  name: N,
+): route is { readonly name: N; readonly params?: RouteParamList[N] } {
+  return route.name === name;
+}

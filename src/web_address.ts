@@ -1,7 +1,7 @@
 import { TokenProvider } from '@/providers/token_provider';
 import {
   BookmarksScreenArguments, MenuScreenArguments, Routes, SearchTagsArguments, TagScreenArguments,
-  type ArticleScreenArguments, type GalleryPreviewArguments, type HomeScreenArguments, type RouteParamList,
+  isRoute, type AnyRoute, type StateRoute,
 } from './routes';
 import type { MenuItem } from '@/layout/menu_item';
 import { homeMenuItem, menuItems } from '@/screens/menu_screen/menu_items_holder';
@@ -43,7 +43,7 @@ function galleryUrlOf(segment: string): string | null {
 }
 
 /** A page route to push; worked out when it is opened, since some read the stored state. */
-export type PageRoute = { name: keyof RouteParamList; params?: object };
+export type PageRoute = AnyRoute;
 
 // The pages of the menu, tags, bookmarks, settings and profile. "/tags/<alias>"
 // carries the tag's display name in "tag", which the alias alone does not give.
@@ -95,20 +95,21 @@ function withQuery(path: string, query: [string, string][]): string {
   return search === '' ? path : `${path}?${search}`;
 }
 
-function pagePath(name: string, args: unknown): string | null {
-  switch (name) {
+function pagePath(route: StateRoute): string | null {
+  if (isRoute(route, Routes.searchTags)) {
+    return withQuery('/tags/search', [['q', route.params?.arguments.searchText ?? '']]);
+  }
+  if (isRoute(route, Routes.tagScreen)) {
+    const tag = route.params?.arguments;
+    return tag === undefined ? null : withQuery(`/tags/${encodeURIComponent(tag.alias)}`, [['tag', tag.tag]]);
+  }
+  switch (route.name) {
     case Routes.menuScreen:
       return '/menu';
     case Routes.bookmarksScreen:
       return '/bookmarks';
-    case Routes.searchTags:
-      return withQuery('/tags/search', [['q', (args as SearchTagsArguments | undefined)?.searchText ?? '']]);
     case Routes.savedTagScreen:
       return '/tags/saved';
-    case Routes.tagScreen: {
-      const tag = args as TagScreenArguments;
-      return withQuery(`/tags/${encodeURIComponent(tag.alias)}`, [['tag', tag.tag]]);
-    }
     case Routes.settingsScreen:
       return '/settings';
     case Routes.userSettingsScreen:
@@ -146,19 +147,20 @@ export function targetForPath(path: string | null): AddressTarget | null {
   return item ? { kind: 'section', item } : null;
 }
 
-export function pathForRoute(name: string, params: unknown): string | null {
-  const args = (params as { arguments?: unknown } | undefined)?.arguments;
-  if (name === Routes.articleScreen) {
-    return `/article/${encodeURIComponent((args as ArticleScreenArguments).articleId)}`;
+export function pathForRoute(name: string, params: object | undefined): string | null {
+  const route: StateRoute = { name, params };
+  if (isRoute(route, Routes.articleScreen)) {
+    const id = route.params?.arguments.articleId;
+    return id === undefined ? null : `/article/${encodeURIComponent(id)}`;
   }
-  if (name === Routes.galleryPreview) {
-    const url = (args as GalleryPreviewArguments | undefined)?.url;
+  if (isRoute(route, Routes.galleryPreview)) {
+    const url = route.params?.arguments.url;
     return url ? galleryPath(url) : null;
   }
-  if (name === Routes.homeScreen) {
-    const item = (args as HomeScreenArguments | undefined)?.selectedMenuItem;
+  if (isRoute(route, Routes.homeScreen)) {
+    const item = route.params?.arguments.selectedMenuItem;
     if (!item?.url || item.url === homeMenuItem().url) return '/';
     return `/section${pathOf(item.url)}`;
   }
-  return pagePath(name, args);
+  return pagePath(route);
 }

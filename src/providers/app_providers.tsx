@@ -38,10 +38,23 @@ export function useBookmarks(): BookmarksProvider {
   return useObserved(useProviders().bookmarks);
 }
 
+/**
+ * The shared bookmarks for reading at a moment (a tap, a page's opening),
+ * without re-rendering the caller on every change.
+ */
+export function useBookmarksStore(): BookmarksProvider {
+  return useProviders().bookmarks;
+}
+
 export function useToken(): TokenProvider {
   return useObserved(useProviders().token);
 }
 
 export function useSubscribedTags(): SubscribedTagsProvider {
   return useObserved(useProviders().subscribedTags);
+}
+
+/** The followed tags for reading at a moment, without re-rendering on every change. */
+export function useSubscribedTagsStore(): SubscribedTagsProvider {
+  return useProviders().subscribedTags;
 }

@@ -1,16 +1,17 @@
 import { SharedPreferencesService } from '@/services/shared_preferences';
-import { Observable, startWrite } from './observable';
 import { ShellInstance } from './shell_instance';
+import { StoredList } from './stored_list';
 
 const shell = new ShellInstance<BookmarksProvider>('BookmarksProvider');
 
 /** The ids of the bookmarked articles, oldest first. */
-export class BookmarksProvider extends Observable {
-  private _bookmarks: string[];
-
+export class BookmarksProvider extends StoredList {
   private constructor() {
-    super();
-    this._bookmarks = SharedPreferencesService.getBookmarks;
+    super({
+      read: () => SharedPreferencesService.getBookmarks,
+      write: (list) => SharedPreferencesService.setBookmarks(list),
+      what: 'bookmarks',
+    });
   }
 
   /** Made once by the shell, from the stored list. */
@@ -20,20 +21,18 @@ export class BookmarksProvider extends Observable {
 
   /** The shared list itself, not a copy. */
   static getBookmarks(): string[] {
-    return shell.get()._bookmarks;
+    return shell.get().items;
   }
 
   static setBookmarks(list: string[]): void {
-    shell.get().setBookmarksModel(list);
+    shell.get().set(list);
   }
 
   get bookmarks(): string[] {
-    return this._bookmarks;
+    return this.items;
   }
 
   setBookmarksModel(list: string[]): void {
-    this._bookmarks = list;
-    startWrite(SharedPreferencesService.setBookmarks(list), 'bookmarks');
-    this.notifyListeners();
+    this.set(list);
   }
 }

@@ -69,6 +69,23 @@ describe.each([
     expect(get()).toEqual(['z', 'y', 'x']);
   });
 
+  test('add appends and remove takes out only the first occurrence; an absent item changes and announces nothing', async () => {
+    const provider = create();
+    const heard = jest.fn();
+    provider.subscribe(heard);
+    provider.add('a');
+    provider.add('b');
+    provider.add('a');
+    provider.remove('a');
+    expect([provider.contains('a'), provider.contains('b'), provider.contains('c')]).toEqual([true, true, false]);
+    expect(get()).toEqual(['b', 'a']);
+    heard.mockClear();
+    provider.remove('c');
+    expect(heard).not.toHaveBeenCalled();
+    await flush();
+    expect(store.data.get(key)).toBe('["b","a"]');
+  });
+
   test('a failed store write keeps the change in memory', async () => {
     create();
     store.failWrites = true;

@@ -1,16 +1,17 @@
 import { SharedPreferencesService } from '@/services/shared_preferences';
-import { Observable, startWrite } from './observable';
 import { ShellInstance } from './shell_instance';
+import { StoredList } from './stored_list';
 
 const shell = new ShellInstance<SubscribedTagsProvider>('SubscribedTagsProvider');
 
 /** The followed tags as "alias=name" texts, oldest first. */
-export class SubscribedTagsProvider extends Observable {
-  private _subscribedTags: string[];
-
+export class SubscribedTagsProvider extends StoredList {
   private constructor() {
-    super();
-    this._subscribedTags = SharedPreferencesService.getTags;
+    super({
+      read: () => SharedPreferencesService.getTags,
+      write: (list) => SharedPreferencesService.setTags(list),
+      what: 'followed tags',
+    });
   }
 
   static create(): SubscribedTagsProvider {
@@ -18,20 +19,18 @@ export class SubscribedTagsProvider extends Observable {
   }
 
   static getSubscribedTags(): string[] {
-    return shell.get()._subscribedTags;
+    return shell.get().items;
   }
 
   static setSubscribedTags(list: string[]): void {
-    shell.get().setSubscribedTagsModel(list);
+    shell.get().set(list);
   }
 
   get subscribedTags(): string[] {
-    return this._subscribedTags;
+    return this.items;
   }
 
   setSubscribedTagsModel(list: string[]): void {
-    this._subscribedTags = list;
-    startWrite(SharedPreferencesService.setTags(list), 'followed tags');
-    this.notifyListeners();
+    this.set(list);
   }
 }

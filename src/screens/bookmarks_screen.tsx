@@ -5,14 +5,13 @@ import { Colors, cssColor } from '@/color';
 import type { Article } from '@/entities/article';
 import { HTTP } from '@/http';
 import { router } from '@/router';
-import type { BookmarksScreenArguments } from '@/routes';
 import { AppDivider } from '@/shared/common/app_divider';
 import { Header } from '@/shared/headers/header';
 import { ThemeColors } from '@/theme';
 import { limitConcurrency } from './bookmarks_screen_queue';
 import { ArticlePreviewBookmark } from './bookmarks_screen_row';
-import { useRouteArguments } from './use_route_arguments';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { useRouteArguments } from '@/use_route_arguments';
 
 /** How many bookmarked articles are fetched at the same time. */
 export const BOOKMARK_FETCH_LIMIT = 4;
@@ -23,7 +22,7 @@ export const BOOKMARK_FETCH_LIMIT = 4;
  * until the screen is opened again.
  */
 export function BookmarksScreen() {
-  const bookmarks = useRouteArguments<BookmarksScreenArguments>()?.bookmarks ?? null;
+  const bookmarks = useRouteArguments<'bookmarksScreen'>()?.bookmarks ?? null;
   const insets = useSafeAreaInsets();
   // One queue for the screen, so the rows' fetches start in list order, a few at a time.
   const [fetchArticle] = useState(() => {

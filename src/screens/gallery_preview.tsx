@@ -6,10 +6,9 @@ import { assetSource, Assets } from '@/assets';
 import { cssColor } from '@/color';
 import { ZoomViewer } from '@/platform/zoom_viewer';
 import { router } from '@/router';
-import type { GalleryPreviewArguments } from '@/routes';
 import { CachedImage } from '@/shared/cards/cached_image';
 import { ThemeColors } from '@/theme';
-import { useRouteArguments } from './use_route_arguments';
+import { useRouteArguments } from '@/use_route_arguments';
 
 const CLOSE_SIZE = 34;
 const CLOSE_INSET = 12;
@@ -24,7 +23,7 @@ interface Area {
  * goes back to the gallery, which is still at that picture.
  */
 export function GalleryPreview() {
-  const args = useRouteArguments<GalleryPreviewArguments>();
+  const args = useRouteArguments<'galleryPreview'>();
   const insets = useSafeAreaInsets();
   const [area, setArea] = useState<Area | null>(null);
 

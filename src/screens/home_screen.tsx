@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/color';
-import type { HomeScreenArguments } from '@/routes';
 import { BottomBar } from '@/shared/bars/bottom_bar';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { LoadingGif } from '@/shared/common/loading_gif';
@@ -13,14 +12,14 @@ import { ModuleList } from './module_list';
 import { NewHomeScreen } from './new_home_screen';
 import { getResultModules } from '@/layout/result_modules';
 import { useFrontCover, type FrontCoverState } from './use_front_cover';
-import { useRouteArguments } from './use_route_arguments';
+import { useRouteArguments } from '@/use_route_arguments';
 
 /** Keeps the end of the content clear of the bottom bar. */
 const BOTTOM_SPACE = 40;
 
 /** The page of one catalogue entry: a section, a sub-section or the home front page. */
 export function HomeScreen() {
-  const entry = useRouteArguments<HomeScreenArguments>()?.selectedMenuItem ?? null;
+  const entry = useRouteArguments<'homeScreen'>()?.selectedMenuItem ?? null;
   const { state, retry } = useFrontCover(entry?.url ?? null);
   const insets = useSafeAreaInsets();
 

@@ -5,7 +5,6 @@ import type { Article } from '@/entities/article';
 import { fontStyle } from '@/fonts';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { HTTP } from '@/http';
-import type { HoroscopeScreenArguments } from '@/routes';
 import { ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
 import { FeedbackWidget } from '@/shared/common/feedback_widget';
@@ -18,7 +17,7 @@ import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { ThemeColors } from '@/theme';
 import { formatDate } from '@/utils/format_date';
 import { launchPassedUrl, onShare } from '@/utils/launchers';
-import { useRouteArguments } from './use_route_arguments';
+import { useRouteArguments } from '@/use_route_arguments';
 
 /** The hour on the 24-hour clock, as in the article header. */
 export const HOROSCOPE_DATE_PATTERN = 'dd. MM.y. HH:mm';
@@ -40,7 +39,7 @@ const FEEDBACK_INSETS = Object.freeze({ left: 10, top: 0, right: 10, bottom: 0 }
 
 /** One sign's horoscope, with the grid of all signs under it. */
 export function HoroscopeScreen() {
-  const args = useRouteArguments<HoroscopeScreenArguments>();
+  const args = useRouteArguments<'horoscopeScreen'>();
   const insets = useSafeAreaInsets();
   // The route's record is read after the first frame; the fetch waits for it.
   const article = usePending(args ? () => HTTP.instance.getArticle(args.articleId) : null);

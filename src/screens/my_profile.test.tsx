@@ -43,9 +43,10 @@ function stubBackend(given: Partial<Backend> = {}) {
 function spyToasts(): string[] {
   const shown: string[] = [];
   const push = router.push.bind(router);
-  jest.spyOn(router, 'push').mockImplementation(async (name, params) => {
-    if (name !== TOAST_ROUTE) return push(name, params);
-    shown.push((params as { message: string }).message);
+  jest.spyOn(router, 'push').mockImplementation(async (...args) => {
+    const [name, params] = args;
+    if (name !== TOAST_ROUTE) return push(...args);
+    if (params !== undefined && 'message' in params) shown.push(params.message);
   });
   return shown;
 }

@@ -9,7 +9,7 @@ import { BuildConstants } from '@/constants';
 import { AppLogger } from '@/data_logger';
 import { fontFamily } from '@/fonts';
 import { HTTP } from '@/http';
-import { TokenProvider } from '@/providers/token_provider';
+import { useToken } from '@/providers/app_providers';
 import { router } from '@/router';
 import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
@@ -32,9 +32,9 @@ function report(error: unknown): void {
 }
 
 /** The reader's user id from the token; a token that cannot be read counts as none. */
-function readUid(): string | null {
+function readUid(token: string | null): string | null {
   try {
-    return PianoService.getUid();
+    return PianoService.getUid(token);
   } catch (error) {
     report(error);
     return null;
@@ -47,7 +47,8 @@ type Account = { state: 'waiting' } | { state: 'none' } | { state: 'done'; email
 export function MyProfileScreen() {
   const insets = useSafeAreaInsets();
   // Read when the screen is first shown; the screen is reachable only while signed in.
-  const [session] = useState(() => ({ uid: readUid(), userToken: TokenProvider.getToken(), pianoAID: ConfigService.pianoAID }));
+  const tokens = useToken();
+  const [session] = useState(() => ({ uid: readUid(tokens.token), userToken: tokens.token, pianoAID: ConfigService.pianoAID }));
   const [selected, setSelected] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -151,6 +152,7 @@ interface AccountFormProps {
 }
 
 function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountFormProps) {
+  const tokens = useToken();
   const [fieldText, setFieldText] = useState(email);
   const [typedEmail, setTypedEmail] = useState<string | null>(null);
   const [dialog, setDialog] = useState<'none' | 'confirm' | 'deleting'>('none');
@@ -191,7 +193,7 @@ function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountForm
       await showToast(ProfileMessages.accountNotDeleted);
       return;
     }
-    await TokenProvider.deleteToken();
+    await tokens.deleteTokenModel();
     setDialog('none');
     await showToast(ProfileMessages.accountDeleted);
     await router.toHomeScreen(true, homeMenuItem());

@@ -48,7 +48,8 @@ function _buildOption(option: Option, testID: string): ReactNode {
  */
 export function SettingsPage({ title, options, testID }: { title: string; options: readonly Option[]; testID: string }) {
   const insets = useSafeAreaInsets();
-  const signedIn = useToken().token !== null;
+  const tokens = useToken();
+  const signedIn = tokens.token !== null;
   useRefuseBackWhileLoading();
 
   return (
@@ -65,7 +66,7 @@ export function SettingsPage({ title, options, testID }: { title: string; option
           <AppButton
             label="PRIJAVI SE"
             color={ThemeColors.secondaryColor}
-            onPress={runAction(signInAndKeepToken)}
+            onPress={runAction(() => signInAndKeepToken(tokens))}
             testID={`${testID}.signIn`}
           />
         )}

@@ -47,7 +47,7 @@ export function SplashScreen() {
       push: pushNotifications,
       oneSignalAppId: () => ConfigService.oneSignalAppId,
       pianoAID: () => ConfigService.pianoAID,
-      getUid: () => PianoService.getUid(),
+      getUid: () => PianoService.getUid(TokenProvider.getToken()),
       getUserData: (aid, uid) => HTTP.instance.getUserData(aid, uid, TokenProvider.getToken()),
       deleteToken: () => TokenProvider.deleteToken(),
       sleep,

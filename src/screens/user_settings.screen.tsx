@@ -6,11 +6,12 @@ import { Option, runAction, SettingsPage } from './settings_options';
 
 /** "Korisničke postavke": sign-in or sign-out, bookmarks, tags and, signed in, the profile. */
 export function UserSettingsScreen() {
-  const token = useToken().token;
+  const tokens = useToken();
+  const token = tokens.token;
   const options = [
     token !== null
-      ? new Option('Odjava', runAction(() => signOutAndForgetToken(token)))
-      : new Option('Prijava', runAction(signInAndKeepToken)),
+      ? new Option('Odjava', runAction(() => signOutAndForgetToken(tokens, token)))
+      : new Option('Prijava', runAction(() => signInAndKeepToken(tokens))),
     new Option('Bookmarkirani sadržaj', runAction(() => router.toBookmarksScreen(SharedPreferencesService.getBookmarks))),
     new Option('Pretraži tagove', runAction(() => router.toSearchTagsScreen(''))),
     new Option('Spremljeni tagovi', runAction(() => router.toSavedTags())),

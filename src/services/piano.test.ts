@@ -1,10 +1,6 @@
-import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakePianoChannel } from '@/platform/piano_channel/fake';
 import { PlatformException } from '@/platform/piano_channel/types';
-import { FakeSecureStore } from '@/platform/secure_store/fake';
-import { TokenProvider } from '@/providers/token_provider';
 import { PianoService } from './piano';
-import { SharedPreferencesService } from './shared_preferences';
 
 let channel: FakePianoChannel;
 let info: jest.SpyInstance;
@@ -41,10 +37,7 @@ test('signOut passes the token and logs the answer', async () => {
   expect(lines()).toEqual(['Piano sign out result: ok']);
 });
 
-test('getUid reads "sub" from the stored token, or nothing without one', async () => {
-  await SharedPreferencesService.init({ store: new FakeKeyValueStore(), secure: new FakeSecureStore({ token: TOKEN }) });
-  TokenProvider.create();
-  expect(PianoService.getUid()).toBe('UID7');
-  TokenProvider.setToken(null);
-  expect(PianoService.getUid()).toBeNull();
+test('getUid reads "sub" from the token, or nothing without one', () => {
+  expect(PianoService.getUid(TOKEN)).toBe('UID7');
+  expect(PianoService.getUid(null)).toBeNull();
 });

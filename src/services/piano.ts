@@ -1,7 +1,6 @@
 import { AppLogger } from '@/data_logger';
 import { pianoChannel } from '@/platform/piano_channel';
 import { PlatformException, type PianoChannel } from '@/platform/piano_channel/types';
-import { TokenProvider } from '@/providers/token_provider';
 import { uidFromToken } from './jwt_payload';
 
 let channel: PianoChannel = pianoChannel;
@@ -37,9 +36,8 @@ export class PianoService {
     }
   }
 
-  /** The "sub" of the stored token; throws FormatError for a malformed token. */
-  static getUid(): string | null {
-    const token = TokenProvider.getToken();
+  /** The "sub" of the reader's token (null: nobody signed in); throws FormatError for a malformed token. */
+  static getUid(token: string | null): string | null {
     return token === null ? null : uidFromToken(token);
   }
 

@@ -21,6 +21,7 @@ const STORED = 'secure:token';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJVSUQ3In0.c2ln';
 
 let channel: FakePianoChannel;
+let tokens: TokenProvider;
 let logged: string[];
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function startWith(stored: string | null): Promise<void> {
   if (stored !== null) window.localStorage.setItem(STORED, stored);
   await SharedPreferencesService.init({ store: new FakeKeyValueStore(), secure: secureStore });
-  TokenProvider.create();
+  tokens = TokenProvider.create();
 }
 
 function startSequence(answer: Record<string, unknown> | null, asked: (string | null)[]): StartSequenceDeps {
@@ -50,7 +51,7 @@ function startSequence(answer: Record<string, unknown> | null, asked: (string | 
     push: { initialize: () => {}, requestPermission: async () => true },
     oneSignalAppId: () => 'app',
     pianoAID: () => 'aid',
-    getUid: () => PianoService.getUid(),
+    getUid: () => PianoService.getUid(TokenProvider.getToken()),
     getUserData: async (_aid, uid) => {
       asked.push(uid);
       return uid === null ? null : answer;
@@ -95,11 +96,11 @@ describe('signing out', () => {
   ])('removes the stored token when %s', async (_, answer) => {
     await startWith(null);
     channel.answers.push(TOKEN, answer);
-    await signInAndKeepToken();
+    await signInAndKeepToken(tokens);
     await flush();
     expect(window.localStorage.getItem(STORED)).toBe(TOKEN);
 
-    await signOutAndForgetToken(TOKEN);
+    await signOutAndForgetToken(tokens, TOKEN);
     await flush();
     expect(window.localStorage.getItem(STORED)).toBeNull();
     expect(TokenProvider.getToken()).toBeNull();
@@ -119,7 +120,7 @@ describe('a browser that refuses its storage', () => {
     expect(TokenProvider.getToken()).toBeNull();
 
     channel.answers.push(TOKEN);
-    await signInAndKeepToken();
+    await signInAndKeepToken(tokens);
     await flush();
     // Signed in for this run; the failed write is reported without the token.
     expect(TokenProvider.getToken()).toBe(TOKEN);

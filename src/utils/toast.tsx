@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { assetSource, Assets } from '@/assets';
 import { cssColor } from '@/color';
 import { router } from '@/router';
-import { TOAST_ROUTE } from '@/routes';
+import { TOAST_ROUTE, type RouteParamList } from '@/routes';
 import { FontStyles, ThemeColors } from '@/theme';
 
 /** Shows the message overlay; resolves when it is closed. */
@@ -20,8 +20,7 @@ export function closeToast(): void {
 
 /** The message overlay `_Toast`: a modal route over a 60 % black barrier. */
 export function ToastRoute() {
-  const route = useRoute();
-  const message = (route.params as { message?: string } | undefined)?.message ?? '';
+  const message = useRoute<RouteProp<RouteParamList, typeof TOAST_ROUTE>>().params.message;
   return <_Toast message={message} />;
 }
 

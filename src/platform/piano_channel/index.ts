@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
-import { pianoStandIn } from './stand_in';
-import { PlatformException, type PianoChannel, type PianoMethod } from './types';
+import { configurePianoStandIn, pianoStandIn } from './stand_in';
+import { PlatformException, type ConfigurePianoChannel, type PianoChannel, type PianoMethod } from './types';
 
 /**
  * The app's native identity host registers itself as "TovarnPiano" (the
@@ -28,3 +28,5 @@ function nativeChannel(module: NativePiano): PianoChannel {
 }
 
 export const pianoChannel: PianoChannel = native ? nativeChannel(native) : pianoStandIn;
+
+export const configurePianoChannel: ConfigurePianoChannel = configurePianoStandIn;

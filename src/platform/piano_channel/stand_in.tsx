@@ -1,10 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ConfigService } from '@/services/config';
 import { standInSurfaces } from '../stand_in/stand_in_host';
-import { PlatformException, type PianoChannel } from './types';
+import { PlatformException, type PianoChannel, type PianoChannelSettings } from './types';
 
 const SURFACE = 'piano-sign-in';
+
+let settings: PianoChannelSettings | null = null;
+
+/** Given by the start sequence once the configuration is loaded. */
+export function configurePianoStandIn(given: PianoChannelSettings): void {
+  settings = given;
+}
+
+function configuredSignInAddress(): string {
+  if (settings === null) throw new PlatformException('SIGN_IN_FAILED', 'The sign-in stand-in is not configured');
+  return signInAddress(settings.backendUrl());
+}
 
 /** Where the sample backend signs in its test reader, on BACKEND_URL's origin. */
 export function signInAddress(backendUrl: string): string {
@@ -57,7 +68,7 @@ function SignInForm({ onDone }: { onDone: (result: string | null | Error) => voi
   const submit = async () => {
     setBusy(true);
     try {
-      const token = await requestToken(signInAddress(ConfigService.backendUrl), email.trim(), password);
+      const token = await requestToken(configuredSignInAddress(), email.trim(), password);
       if (token === null) {
         setRefused(true);
         setBusy(false);

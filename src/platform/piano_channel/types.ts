@@ -12,6 +12,15 @@ export interface PianoChannel {
   invokeMethod(method: PianoMethod, args?: Record<string, string | null>): Promise<string | null>;
 }
 
+/** What the channel's development stand-in needs of the configuration. */
+export interface PianoChannelSettings {
+  /** BACKEND_URL, read when a sign-in needs it; the sample backend signs in on its origin. */
+  backendUrl(): string;
+}
+
+/** Hands the channel its settings; the native host needs none. */
+export type ConfigurePianoChannel = (settings: PianoChannelSettings) => void;
+
 /** An error reported by the native side of a channel. */
 export class PlatformException extends Error {
   override name = 'PlatformException';

@@ -1,7 +1,7 @@
 import { Fragment, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ScreenDescriptionContext } from '@/shared/tablet/screen_description';
-import { frameMargins, needsFrame } from '@/shared/tablet/tablet_container';
+import { ScreenDescriptionContext } from '@/layout/screen_description';
+import { frameMargins, needsFrame } from '@/layout/tablet_frame';
 
 /**
  * Where the development stand-ins of outside SDKs (consent notice, identity

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/color';
 import type { Article } from '@/entities/article';
-import { BookmarksProvider } from '@/providers/bookmarks_provider';
-import type { ArticleScreenArguments } from '@/routes';
+import { useBookmarksStore } from '@/providers/app_providers';
 import { BottomBar } from '@/shared/bars/bottom_bar';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { PageLoader } from '@/shared/common/page_loader';
@@ -13,7 +12,7 @@ import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
 import { useDocumentTitle } from '@/document_title';
 import { onShare } from '@/utils/launchers';
 import { menuItems } from '../menu_screen/menu_items_holder';
-import { useRouteArguments } from '../use_route_arguments';
+import { useRouteArguments } from '@/use_route_arguments';
 import { ArticleAdSlot } from './article_ad_slot';
 import { ArticleHeader } from './article_header';
 import { ArticleHtml } from './article_html';
@@ -31,7 +30,7 @@ const BOTTOM_SPACE = 52;
 
 /** One full article, opened by its id. */
 export function ArticleScreen() {
-  const args = useRouteArguments<ArticleScreenArguments>();
+  const args = useRouteArguments<'articleScreen'>();
   useBackRefusedWhileLoading();
   // The route's record arrives after the first frame.
   if (args === null) return <ArticleLoader />;
@@ -40,20 +39,15 @@ export function ArticleScreen() {
 
 /** Everything that follows from the id: the bookmark state, read once, and the fetch. */
 function ArticleContent({ displayId }: { displayId: string }) {
-  const [isBookmarked, setIsBookmarked] = useState(() => BookmarksProvider.getBookmarks().includes(displayId));
+  const bookmarks = useBookmarksStore();
+  const [isBookmarked, setIsBookmarked] = useState(() => bookmarks.contains(displayId));
   const { fetch, retry } = useArticle(displayId);
 
   const addBookmark = useCallback(() => {
-    const list = BookmarksProvider.getBookmarks();
-    if (isBookmarked) {
-      const index = list.indexOf(displayId);
-      if (index >= 0) list.splice(index, 1);
-    } else {
-      list.push(displayId);
-    }
-    BookmarksProvider.setBookmarks(list);
+    if (isBookmarked) bookmarks.remove(displayId);
+    else bookmarks.add(displayId);
     setIsBookmarked(!isBookmarked);
-  }, [displayId, isBookmarked]);
+  }, [bookmarks, displayId, isBookmarked]);
 
   if (fetch.status === 'waiting') return <ArticleLoader />;
   if (fetch.status === 'failed' || fetch.article === null) {

@@ -5,12 +5,11 @@ import { assetSource, Assets, type AssetPath } from '@/assets';
 import { Colors, cssColor } from '@/color';
 import { useToken } from '@/providers/app_providers';
 import { router } from '@/router';
-import type { MenuScreenArguments } from '@/routes';
 import { signInAndKeepToken } from '@/services/account';
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import { AppButton } from '@/shared/common/app_button';
 import { ThemeColors } from '@/theme';
-import { useRouteArguments } from '../use_route_arguments';
+import { useRouteArguments } from '@/use_route_arguments';
 import { MenuHeader } from './menu_header';
 import { MenuList } from './menu_list';
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
@@ -40,8 +39,9 @@ function HeaderAction({ icon, label, onPress, testID }: { icon: AssetPath; label
 
 /** The full-screen section menu. */
 export function MenuScreen() {
-  const menuItem = useRouteArguments<MenuScreenArguments>()?.menuItem ?? null;
-  const signedIn = useToken().token !== null;
+  const menuItem = useRouteArguments<'menuScreen'>()?.menuItem ?? null;
+  const tokens = useToken();
+  const signedIn = tokens.token !== null;
   const insets = useSafeAreaInsets();
   useRefuseBackWhileLoading();
 
@@ -76,7 +76,7 @@ export function MenuScreen() {
             <AppButton
               label="PRIJAVI SE"
               color={ThemeColors.secondaryColor}
-              onPress={() => start(signInAndKeepToken)}
+              onPress={() => start(() => signInAndKeepToken(tokens))}
               testID="menu.signIn"
             />
           </View>

@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/color';
 import { fontFamily } from '@/fonts';
 import { useSubscribedTags } from '@/providers/app_providers';
-import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
 import { router } from '@/router';
 import { Header } from '@/shared/headers/header';
 import { FontStyles } from '@/theme';
@@ -33,8 +32,7 @@ function report(error: unknown): void {
  */
 export function SavedTags() {
   const insets = useSafeAreaInsets();
-  useSubscribedTags();
-  const followed = SubscribedTagsProvider.getSubscribedTags();
+  const followed = useSubscribedTags().subscribedTags;
   const chips = followed.map((entry) => {
     const { alias, label } = splitFollowedEntry(entry);
     return { label, onTap: () => router.toTagScreen(alias, label).catch(report) };

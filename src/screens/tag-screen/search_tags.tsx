@@ -12,7 +12,7 @@ import type { SearchTagsArguments } from '@/routes';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { Header } from '@/shared/headers/header';
 import { FontStyles } from '@/theme';
-import { useRouteArguments } from '../use_route_arguments';
+import { useRouteArguments } from '@/use_route_arguments';
 import { TagChips } from './tag_chips';
 import { DECORATIVE } from '@/shared/common/decorative';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
@@ -44,7 +44,7 @@ function useTagSearch(searchText: string, search: number): Results {
 
 /** Searches the paper's tags as the reader types. */
 export function SearchTags() {
-  const args = useRouteArguments<SearchTagsArguments>();
+  const args = useRouteArguments<'searchTags'>();
   const insets = useSafeAreaInsets();
   const [fieldText, setFieldText] = useState('');
   const [query, setQuery] = useState({ text: '', search: 0 });

@@ -5,15 +5,14 @@ import { Colors, cssColor } from '@/color';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { fontFamily } from '@/fonts';
 import { HTTP } from '@/http';
-import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
-import type { TagScreenArguments } from '@/routes';
+import { useSubscribedTagsStore } from '@/providers/app_providers';
 import { ArticlePreviewLarge } from '@/shared/cards/article_preview_large';
 import { AppDivider } from '@/shared/common/app_divider';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { Header } from '@/shared/headers/header';
 import { usePending } from '@/shared/horoscope/use_pending';
 import { ThemeColors } from '@/theme';
-import { useRouteArguments } from '../use_route_arguments';
+import { useRouteArguments } from '@/use_route_arguments';
 import { ChipTag } from './chip_tag';
 import { TagSwitch } from './tag_switch';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
@@ -28,7 +27,7 @@ export function followedEntry(alias: string, tag: string): string {
 
 /** The articles of one tag, with the switch that follows or unfollows it. */
 export function TagScreen() {
-  const args = useRouteArguments<TagScreenArguments>();
+  const args = useRouteArguments<'tagScreen'>();
   const insets = useSafeAreaInsets();
 
   return (
@@ -41,19 +40,14 @@ export function TagScreen() {
 
 function TagPage({ alias, tag }: { alias: string; tag: string }) {
   const entry = followedEntry(alias, tag);
+  const followed = useSubscribedTagsStore();
   // Decided once, when the page opens.
-  const [isSubscribed, setIsSubscribed] = useState(() => SubscribedTagsProvider.getSubscribedTags().includes(entry));
+  const [isSubscribed, setIsSubscribed] = useState(() => followed.contains(entry));
   const articles = usePending(() => HTTP.instance.getTagArticles(alias));
 
   const toggle = () => {
-    const list = SubscribedTagsProvider.getSubscribedTags();
-    if (isSubscribed) {
-      const index = list.indexOf(entry);
-      if (index >= 0) list.splice(index, 1);
-    } else {
-      list.push(entry);
-    }
-    SubscribedTagsProvider.setSubscribedTags(list);
+    if (isSubscribed) followed.remove(entry);
+    else followed.add(entry);
     setIsSubscribed(!isSubscribed);
   };
 

@@ -30,8 +30,7 @@ function spyNavigation() {
 const iconOf = (testID: string) => [screen.getByTestId(`${testID}.icon`).props.source].flat()[0];
 
 describe('bottomBarItems', () => {
-  test('lists the five buttons in order, with the logo of the sign-in state', async () => {
-    await renderWithProviders(<></>);
+  test('lists the five buttons in order, with the logo of the sign-in state', () => {
     const expected = (logo: string) => [
       { index: 0, activeIcon: 'assets/icons/bookmarks.svg', height: 24 },
       { index: 1, activeIcon: 'assets/icons/settings.svg', height: 24 },
@@ -39,9 +38,8 @@ describe('bottomBarItems', () => {
       { index: 3, activeIcon: 'assets/icons/profile.svg', height: 24 },
       { index: 4, activeIcon: 'assets/icons/menu.svg', height: 24 },
     ];
-    expect(bottomBarItems()).toEqual(expected('assets/icons/logo.svg'));
-    act(() => TokenProvider.setToken('a.b.c'));
-    expect(bottomBarItems()).toEqual(expected('assets/icons/logo_black.svg'));
+    expect(bottomBarItems(false)).toEqual(expected('assets/icons/logo.svg'));
+    expect(bottomBarItems(true)).toEqual(expected('assets/icons/logo_black.svg'));
   });
 });
 

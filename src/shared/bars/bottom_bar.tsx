@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { assetSource } from '@/assets';
 import { Colors, cssColor } from '@/color';
-import { BookmarksProvider } from '@/providers/bookmarks_provider';
-import { useToken } from '@/providers/app_providers';
+import { useBookmarksStore, useToken } from '@/providers/app_providers';
 import { router } from '@/router';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 import type { MenuItem } from '@/layout/menu_item';
@@ -13,7 +12,13 @@ import { DECORATIVE } from '../common/decorative';
 interface ButtonRole {
   readonly label: string;
   readonly testID: string;
-  readonly open: (menuItem: MenuItem) => Promise<void>;
+  readonly open: (page: OpenedFrom) => Promise<void>;
+}
+
+/** What a button's page is opened with: the bar's section and the shared bookmarks. */
+interface OpenedFrom {
+  readonly menuItem: MenuItem;
+  readonly bookmarks: readonly string[];
 }
 
 /** What each "index" of `bottomBarItems` opens. */
@@ -22,12 +27,12 @@ const ROLES: readonly ButtonRole[] = [
     label: 'Spremljeni članci',
     testID: 'bottomBar.bookmarks',
     // A snapshot of the list at the tap, so a later toggle does not change the open screen's argument.
-    open: () => router.toBookmarksScreen([...BookmarksProvider.getBookmarks()]),
+    open: ({ bookmarks }) => router.toBookmarksScreen([...bookmarks]),
   },
   { label: 'Postavke', testID: 'bottomBar.settings', open: () => router.toSettingsScreen() },
   { label: 'Naslovna', testID: 'bottomBar.home', open: () => router.toHomeScreen(true, homeMenuItem()) },
   { label: 'Korisničke postavke', testID: 'bottomBar.userSettings', open: () => router.toUserSettingsScreen() },
-  { label: 'Izbornik', testID: 'bottomBar.menu', open: (menuItem) => router.toMenuScreen(menuItem) },
+  { label: 'Izbornik', testID: 'bottomBar.menu', open: ({ menuItem }) => router.toMenuScreen(menuItem) },
 ];
 
 function report(error: unknown): void {
@@ -35,9 +40,9 @@ function report(error: unknown): void {
 }
 
 /** Navigation resolves when the opened page closes; that result is of no interest here. */
-function run(role: ButtonRole, menuItem: MenuItem): void {
+function run(role: ButtonRole, page: OpenedFrom): void {
   try {
-    void role.open(menuItem).catch(report);
+    void role.open(page).catch(report);
   } catch (error) {
     report(error);
   }
@@ -45,9 +50,10 @@ function run(role: ButtonRole, menuItem: MenuItem): void {
 
 /** The five-button navigation bar laid over the bottom of section pages and articles. */
 export function BottomBar({ menuItem }: { menuItem: MenuItem }) {
-  // Subscribes, so a sign-in or sign-out rebuilds the bar with the other logo.
-  useToken();
-  const items = bottomBarItems();
+  // A sign-in or sign-out rebuilds the bar with the other logo.
+  const signedIn = useToken().token !== null;
+  const bookmarks = useBookmarksStore();
+  const items = bottomBarItems(signedIn);
 
   return (
     <View style={styles.strip} role="navigation" accessibilityLabel="Glavna navigacija" testID="bottomBar">
@@ -57,7 +63,7 @@ export function BottomBar({ menuItem }: { menuItem: MenuItem }) {
           return (
             <Pressable
               key={item.index}
-              onPress={() => run(role, menuItem)}
+              onPress={() => run(role, { menuItem, bookmarks: bookmarks.bookmarks })}
               accessibilityRole="button"
               accessibilityLabel={role.label}
               android_ripple={RIPPLE}

@@ -1,5 +1,4 @@
 import { Assets } from '@/assets';
-import { TokenProvider } from '@/providers/token_provider';
 
 /** One button of the bottom bar, read back by key when the bar is built. */
 export interface BottomBarItem {
@@ -11,9 +10,8 @@ export interface BottomBarItem {
   readonly index: number;
 }
 
-/** The five bottom-bar buttons in order; the home button's logo follows the sign-in state as it is now. */
-export function bottomBarItems(): readonly BottomBarItem[] {
-  const signedIn = TokenProvider.getToken() !== null;
+/** The five bottom-bar buttons in order; the home button's logo follows the sign-in state. */
+export function bottomBarItems(signedIn: boolean): readonly BottomBarItem[] {
   return [
     { activeIcon: Assets.icons.bookmarks, height: 24, index: 0 },
     { activeIcon: Assets.icons.settings, height: 24, index: 1 },

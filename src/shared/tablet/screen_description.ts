@@ -1,25 +1,9 @@
-import { createContext, useContext, useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '@/layout/screen_description';
 
-/** What a page is told about the screen it lays itself out on. */
-export interface ScreenDescription {
-  /** Logical size. */
-  readonly width: number;
-  readonly height: number;
-  readonly scale: number;
-  readonly fontScale: number;
-  /** Safe-area insets. */
-  readonly insets: EdgeInsets;
-  /** Parts hidden by system UI such as the keyboard. */
-  readonly viewInsets: EdgeInsets;
-  readonly navigationMode: 'traditional' | 'directional';
-}
-
-export const NO_INSETS: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
-
-/** Set by the tablet frame; absent on phones, where the real window is described. */
-export const ScreenDescriptionContext = createContext<ScreenDescription | null>(null);
+export { NO_INSETS, ScreenDescriptionContext, type ScreenDescription };
 
 /** The screen as the current page should see it: the real one, or the tablet's column. */
 export function useScreenDescription(): ScreenDescription {

@@ -1,22 +1,10 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from './screen_description';
+import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '@/layout/screen_description';
+import { FRAME_HEIGHT, FRAME_WIDTH, frameMargins, needsFrame } from '@/layout/tablet_frame';
 import { TabletPainter } from './tablet_painter';
 import { TabletProviderScope } from './tablet_provider';
-
-/** Phones up to this shortest side are left alone; larger screens get the column. */
-export const FRAME_WIDTH = 500;
-export const FRAME_HEIGHT = 1000;
-
-/** Margins of the column on a W x H screen; the vertical one is negative below 1000. */
-export function frameMargins(width: number, height: number): { horizontal: number; vertical: number } {
-  return { horizontal: (width - FRAME_WIDTH) / 2, vertical: (height - FRAME_HEIGHT) / 2 };
-}
-
-export function needsFrame(width: number, height: number): boolean {
-  return Math.min(width, height) > FRAME_WIDTH;
-}
 
 /**
  * Letterboxes the page on large screens into a 500 px column between black

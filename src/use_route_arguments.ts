@@ -1,0 +1,23 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import type { ArgumentRouteName, RouteArguments } from './routes';
+
+type AnyArguments = RouteArguments[ArgumentRouteName];
+type ArgumentParams = Record<ArgumentRouteName, { arguments?: AnyArguments } | undefined>;
+
+/**
+ * The argument record of the calling screen's route, typed by the route's
+ * name: `useRouteArguments<'articleScreen'>()`. Screens read it after their
+ * first frame, not at construction: the first render gets null, the next
+ * the record (null as well when the route was opened without one).
+ */
+export function useRouteArguments<N extends ArgumentRouteName>(): RouteArguments[N] | null;
+export function useRouteArguments(): AnyArguments | null {
+  const params = useRoute<RouteProp<ArgumentParams>>().params;
+  const [args, setArgs] = useState<AnyArguments | null>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setArgs(params?.arguments ?? null));
+    return () => cancelAnimationFrame(frame);
+  }, [params]);
+  return args;
+}
