@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { ArticlePreview } from '@/entities/article_preview';
 import { DecodingError } from '@/entities/decoding_error';
-import { articleJson, articlePreviewJson, frontCoverJson, tagsJson } from '@/entities/test_fixtures';
+import { articleJson, articlePreviewJson, frontCoverJson, tagsJson } from '@/test/fixtures/entity_json';
 import { HTTP, HttpError } from './http';
-import { refusedOrigin, Reply, SeenRequest, startTestServer, TestServer, withNodeFetch } from '@/http/test_server';
+import { refusedOrigin, Reply, SeenRequest, startTestServer, TestServer, withNodeFetch } from '@/test/test_server';
 import { ConfigError, ConfigService } from '@/services/config';
 
 let mockContentOrigin = '';

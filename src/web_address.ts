@@ -6,6 +6,7 @@ import {
 import type { MenuItem } from '@/layout/menu_item';
 import { homeMenuItem, menuItems } from '@/screens/menu_screen/menu_items_holder';
 import { SharedPreferencesService } from '@/services/shared_preferences';
+import { articlePath, GALLERY_PREFIX, galleryPath, PagePaths, SECTION_PREFIX, sectionPath } from '@/web_paths';
 
 /**
  * Web addresses of the pages a reader can open directly: a section page at
@@ -17,18 +18,6 @@ export type AddressTarget =
   | { kind: 'article'; id: string }
   | { kind: 'gallery'; url: string }
   | { kind: 'page'; route: () => PageRoute };
-
-const GALLERY_PREFIX = '/gallery/';
-
-/**
- * A gallery picture's page is "/gallery/" + its address in URL-safe base64.
- * A picture address may hold "/", "?", "#" and percent escapes of its own,
- * which a path segment would not carry back unchanged.
- */
-function galleryPath(url: string): string {
-  const base64 = btoa(encodeURIComponent(url));
-  return GALLERY_PREFIX + base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
 
 /** The picture address of a gallery path, when it is a web address; null for anything else. */
 function galleryUrlOf(segment: string): string | null {
@@ -97,7 +86,7 @@ function withQuery(path: string, query: [string, string][]): string {
 
 function pagePath(route: StateRoute): string | null {
   if (isRoute(route, Routes.searchTags)) {
-    return withQuery('/tags/search', [['q', route.params?.arguments.searchText ?? '']]);
+    return withQuery(PagePaths.searchTags, [['q', route.params?.arguments.searchText ?? '']]);
   }
   if (isRoute(route, Routes.tagScreen)) {
     const tag = route.params?.arguments;
@@ -105,17 +94,17 @@ function pagePath(route: StateRoute): string | null {
   }
   switch (route.name) {
     case Routes.menuScreen:
-      return '/menu';
+      return PagePaths.menu;
     case Routes.bookmarksScreen:
-      return '/bookmarks';
+      return PagePaths.bookmarks;
     case Routes.savedTagScreen:
-      return '/tags/saved';
+      return PagePaths.savedTags;
     case Routes.settingsScreen:
-      return '/settings';
+      return PagePaths.settings;
     case Routes.userSettingsScreen:
-      return '/settings/user';
+      return PagePaths.userSettings;
     case Routes.myProfile:
-      return '/profile';
+      return PagePaths.profile;
   }
   return null;
 }
@@ -140,8 +129,8 @@ export function targetForPath(path: string | null): AddressTarget | null {
     const url = galleryUrlOf(clean.slice(GALLERY_PREFIX.length));
     return url === null ? null : { kind: 'gallery', url };
   }
-  if (!clean.startsWith('/section/')) return null;
-  const coverPath = clean.slice('/section'.length);
+  if (!clean.startsWith(`${SECTION_PREFIX}/`)) return null;
+  const coverPath = clean.slice(SECTION_PREFIX.length);
   const home = homeMenuItem();
   const item = allEntries(menuItems()).find((e) => e.url !== undefined && e !== home && pathOf(e.url) === coverPath);
   return item ? { kind: 'section', item } : null;
@@ -151,7 +140,7 @@ export function pathForRoute(name: string, params: object | undefined): string |
   const route: StateRoute = { name, params };
   if (isRoute(route, Routes.articleScreen)) {
     const id = route.params?.arguments.articleId;
-    return id === undefined ? null : `/article/${encodeURIComponent(id)}`;
+    return id === undefined ? null : articlePath(id);
   }
   if (isRoute(route, Routes.galleryPreview)) {
     const url = route.params?.arguments.url;
@@ -159,8 +148,8 @@ export function pathForRoute(name: string, params: object | undefined): string |
   }
   if (isRoute(route, Routes.homeScreen)) {
     const item = route.params?.arguments.selectedMenuItem;
-    if (!item?.url || item.url === homeMenuItem().url) return '/';
-    return `/section${pathOf(item.url)}`;
+    if (!item?.url || item.url === homeMenuItem().url) return PagePaths.home;
+    return sectionPath(pathOf(item.url));
   }
   return pagePath(route);
 }

@@ -2,6 +2,9 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { EMBED_SHOWCASE } from '@sample-backend/content/embed_showcase';
+import { SHOWCASE } from '@sample-backend/content/showcase';
+import { articlePath, PagePaths, sectionPath } from '@/web_paths';
 import { expect, expectHome, test } from '../support/fixtures';
 
 const AXE = path.resolve(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -80,7 +83,7 @@ test('the home page has no accessibility findings', async ({ page }) => {
 });
 
 test('a section page has no accessibility findings', async ({ page }) => {
-  await page.goto('/section/api/mobile/vijesti');
+  await page.goto(sectionPath('/api/mobile/vijesti'));
   await scrollToEnd(page, 'moduleList');
   await landmarks(page);
   expect(await findings(page)).toEqual([]);
@@ -102,7 +105,7 @@ test.describe('in the tablet frame', () => {
   test.use({ viewport: { width: 800, height: 1280 } });
 
   test('a section page has no accessibility findings', async ({ page }) => {
-    await page.goto('/section/api/mobile/vijesti');
+    await page.goto(sectionPath('/api/mobile/vijesti'));
     await scrollToEnd(page, 'moduleList');
     await landmarks(page);
     expect(await findings(page)).toEqual([]);
@@ -111,12 +114,12 @@ test.describe('in the tablet frame', () => {
 
 test.describe('reading and finding', () => {
   for (const [what, address, list] of [
-    ['an article with a gallery', '/article/1001', 'article.scroll'],
-    ['an article with every embed kind', '/article/3001', 'article.scroll'],
-    ['the menu', '/menu', null],
-    ['the tag search', '/tags/search?q=zag', null],
-    ['the bookmarks', '/bookmarks', null],
-    ['the settings', '/settings', null],
+    ['an article with a gallery', articlePath(SHOWCASE.gallery10), 'article.scroll'],
+    ['an article with every embed kind', articlePath(EMBED_SHOWCASE.allEmbeds), 'article.scroll'],
+    ['the menu', PagePaths.menu, null],
+    ['the tag search', `${PagePaths.searchTags}?q=zag`, null],
+    ['the bookmarks', PagePaths.bookmarks, null],
+    ['the settings', PagePaths.settings, null],
   ] as const) {
     test(`${what} has no accessibility findings`, async ({ page }) => {
       await page.goto(address);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { readSettings } from '@sample-backend/settings';
+import { ProfileMessages } from '@/screens/my_profile_messages';
+import { PagePaths } from '@/web_paths';
 import { expect, storedItem, test, TOKEN_KEY } from '../support/fixtures';
 import { sampleOrigin } from '../support/sample_app';
 
@@ -17,7 +19,7 @@ test('sign in from the settings, change the e-mail (then with a failing proxy), 
   // Only the letter case changes, so other tests can still sign in with the address.
   const changed = userEmail.toUpperCase();
 
-  await page.goto('/settings/user');
+  await page.goto(PagePaths.userSettings);
   await expect(visible(page, 'userSettings.screen')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'PRIJAVI SE' }).click();
   await page.getByTestId('piano.signIn.email').fill(userEmail);
@@ -34,7 +36,7 @@ test('sign in from the settings, change the e-mail (then with a failing proxy), 
 
   await field.fill(changed);
   await page.getByRole('button', { name: 'Spremi promjene' }).click();
-  await expectMessage(page, 'Vaša email adresa uspješno je promjenjena');
+  await expectMessage(page, ProfileMessages.emailChanged);
   await expect(field).toHaveValue(changed);
 
   // The identity proxy fails from now on: the reader is told, and nothing changes.
@@ -47,7 +49,7 @@ test('sign in from the settings, change the e-mail (then with a failing proxy), 
 
   // Put the address back as it was.
   await page.getByRole('button', { name: 'Spremi promjene' }).click();
-  await expectMessage(page, 'Vaša email adresa uspješno je promjenjena');
+  await expectMessage(page, ProfileMessages.emailChanged);
 
   await page.getByRole('tab', { name: 'Pomoć' }).click();
   await expect(page.getByRole('tab', { name: 'Pomoć' })).toHaveAttribute('aria-selected', 'true');

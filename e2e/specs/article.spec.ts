@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectHome, storedItem, test } from '../support/fixtures';
+import { READING_SHOWCASE } from '@sample-backend/content/reading_showcase';
+import { articlePath } from '@/web_paths';
+import { BOOKMARKS_KEY, expect, expectHome, storedItem, test } from '../support/fixtures';
 
 // The reading articles of the sample backend.
-const EVENING = '1951';
-const BARE = '1953';
+const EVENING = String(READING_SHOWCASE.evening);
+const BARE = String(READING_SHOWCASE.bare);
 
 test.use({ timezoneId: 'Europe/Zagreb' });
 
@@ -36,7 +38,7 @@ test('a card opens its article with title, authors and Croatian date; back retur
 
   await card.click();
   await expect(page.getByRole('heading', { name: expected.title })).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/article/${id}$`));
+  await expect(page).toHaveURL(new RegExp(`${articlePath(id)}$`));
   await expect(visible(page, 'article.authors')).toHaveText(`Autor: ${expected.authors.join(', ')}`);
   await expect(visible(page, 'article.published')).toHaveText(publishedLine(expected.published));
 
@@ -47,21 +49,21 @@ test('a card opens its article with title, authors and Croatian date; back retur
 });
 
 test('an evening time on the 24-hour clock, with "/" in the credits shown as "|"', async ({ page }) => {
-  await page.goto(`/article/${EVENING}`);
+  await page.goto(articlePath(EVENING));
   await expect(visible(page, 'article.published')).toHaveText('Objavljeno 18. prosinca 2026. 21:45');
   await expect(visible(page, 'article.picture.caption.text')).toHaveText('Marko Perić|Pixsell');
   await expect(visible(page, 'article.picture.credits.text')).toHaveText('Foto: Marko Perić|Pixsell|Kronika');
 });
 
 test('the bookmark toggle on the article is kept across a reload', async ({ page }) => {
-  await page.goto(`/article/${EVENING}`);
+  await page.goto(articlePath(EVENING));
   await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'false');
   await expect(bookmark(page)).toHaveAccessibleName('Spremi članak');
 
   await bookmark(page).click();
   await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'true');
   await expect(bookmark(page)).toHaveAccessibleName('Ukloni iz spremljenih');
-  expect(JSON.parse((await storedItem(page, 'bookmarks')) ?? '[]')).toEqual([EVENING]);
+  expect(JSON.parse((await storedItem(page, BOOKMARKS_KEY)) ?? '[]')).toEqual([EVENING]);
 
   await page.reload();
   await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'true');
@@ -69,19 +71,19 @@ test('the bookmark toggle on the article is kept across a reload', async ({ page
   await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'false');
   await page.reload();
   await expect(bookmark(page)).toHaveAttribute('aria-pressed', 'false');
-  expect(JSON.parse((await storedItem(page, 'bookmarks')) ?? '[]')).toEqual([]);
+  expect(JSON.parse((await storedItem(page, BOOKMARKS_KEY)) ?? '[]')).toEqual([]);
 });
 
 test('a related article opens in the app, and back returns to the first one', async ({ page }) => {
   const first = await articleJson(page, EVENING);
   const related = await articleJson(page, BARE);
-  await page.goto(`/article/${EVENING}`);
+  await page.goto(articlePath(EVENING));
   await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
   await expect(visible(page, 'article.related')).toContainText('VEZANE VIJESTI');
 
   await visible(page, `article.related.${BARE}`).click();
   await expect(page.getByRole('heading', { name: related.title })).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/article/${BARE}$`));
+  await expect(page).toHaveURL(new RegExp(`${articlePath(BARE)}$`));
   // That one has neither authors nor related articles.
   await expect(visible(page, 'article.authors')).toHaveText('Autor:');
   await expect(visible(page, 'article.related')).toBeVisible();

@@ -1,19 +1,21 @@
 import type { Page } from '@playwright/test';
 
+import { EMBED_SHOWCASE, EMBED_SHOWCASE_YOUTUBE_ID } from '@sample-backend/content/embed_showcase';
+import { articlePath } from '@/web_paths';
 import { expect, test } from '../support/fixtures';
 
 // The article body as a reader sees it: every embed kind from the sample's
 // own stand-in pages, sized to the body and measured by its page; hostile
 // frame markup that draws nothing; and the keyword chips.
 
-const ALL_EMBEDS = 3001;
-const AWKWARD_EMBEDS = 3002;
+const ALL_EMBEDS = EMBED_SHOWCASE.allEmbeds;
+const AWKWARD_EMBEDS = EMBED_SHOWCASE.awkwardEmbeds;
 
 const frameOf = (page: Page, testID: string) => page.frameLocator(`[data-testid="${testID}.frame"]`).first();
 const boxHeight = async (page: Page, testID: string) => (await page.getByTestId(testID).first().boundingBox())?.height ?? 0;
 
 async function openArticle(page: Page, id: number): Promise<void> {
-  await page.goto(`/article/${id}`);
+  await page.goto(articlePath(id));
   await expect(page.getByTestId('article.body')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -22,7 +24,7 @@ test.describe('the article body', () => {
     await openArticle(page, ALL_EMBEDS);
 
     await page.getByTestId('embed.youtube').scrollIntoViewIfNeeded();
-    await expect(frameOf(page, 'embed.youtube.web').getByText('Video KrSmpEmb001')).toBeVisible();
+    await expect(frameOf(page, 'embed.youtube.web').getByText(`Video ${EMBED_SHOWCASE_YOUTUBE_ID}`)).toBeVisible();
 
     await page.getByTestId('embed.riddle').scrollIntoViewIfNeeded();
     await expect(frameOf(page, 'embed.riddle.web').getByText('Koji je grad najveći?')).toBeVisible();

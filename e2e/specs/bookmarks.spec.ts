@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectHome, storedItem, test } from '../support/fixtures';
+import { BOOKMARKS_KEY, expect, expectHome, storedItem, test } from '../support/fixtures';
 
 const bookmarkOf = (page: Page, cardTestID: string) =>
   page.locator(`[data-testid="${cardTestID}"]:visible [data-testid="signatureBar.bookmark"]`).first();
@@ -14,7 +14,7 @@ test('a bookmark set on a card is kept across a reload, and every bar of the art
 
   await bookmarkOf(page, cardID).click();
   await expect(bookmarkOf(page, cardID)).toHaveAttribute('aria-pressed', 'true');
-  expect(JSON.parse((await storedItem(page, 'bookmarks')) ?? '[]')).toEqual([articleID]);
+  expect(JSON.parse((await storedItem(page, BOOKMARKS_KEY)) ?? '[]')).toEqual([articleID]);
 
   await page.reload();
   await expectHome(page);
@@ -22,5 +22,5 @@ test('a bookmark set on a card is kept across a reload, and every bar of the art
 
   await bookmarkOf(page, cardID).click();
   await expect(bookmarkOf(page, cardID)).not.toHaveAttribute('aria-pressed', 'true');
-  expect(JSON.parse((await storedItem(page, 'bookmarks')) ?? '[]')).toEqual([]);
+  expect(JSON.parse((await storedItem(page, BOOKMARKS_KEY)) ?? '[]')).toEqual([]);
 });

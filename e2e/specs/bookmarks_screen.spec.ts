@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectHome, storedItem, test } from '../support/fixtures';
+import { articlePath, PagePaths } from '@/web_paths';
+import { BOOKMARKS_KEY, expect, expectHome, storedItem, test } from '../support/fixtures';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -16,7 +17,7 @@ test('two bookmarked cards are listed in the menu’s bookmarks, in order, and o
     ids.push(((await card.getAttribute('data-testid')) ?? '').split('.').pop() ?? '');
     await card.locator('[data-testid="signatureBar.bookmark"]').first().click();
   }
-  await expect.poll(async () => JSON.parse((await storedItem(page, 'bookmarks')) ?? '[]')).toEqual(ids);
+  await expect.poll(async () => JSON.parse((await storedItem(page, BOOKMARKS_KEY)) ?? '[]')).toEqual(ids);
 
   await visible(page, 'bottomBar.menu').click();
   await visible(page, 'menu.header.bookmarks').click();
@@ -28,10 +29,10 @@ test('two bookmarked cards are listed in the menu’s bookmarks, in order, and o
 
   await rows.nth(1).click();
   await expect(visible(page, 'article.screen')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/article/${ids[1]}$`));
+  await expect(page).toHaveURL(new RegExp(`${articlePath(ids[1])}$`));
 });
 
 test('with nothing bookmarked the bookmarks page says so', async ({ page }) => {
-  await page.goto('/bookmarks');
+  await page.goto(PagePaths.bookmarks);
   await expect(visible(page, 'bookmarks.empty')).toHaveText('Nema spremljenog sadržaja.', { timeout: 15_000 });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { sectionPath } from '@/web_paths';
 import { expect, expectHome, test } from '../support/fixtures';
 
 async function box(locator: Locator) {
@@ -43,7 +44,7 @@ test('the most-read label is centred over its panel, filled and clipped to its s
 });
 
 test('a sub-section’s icon without a given height is drawn at the picture’s own size', async ({ page }) => {
-  await page.goto('/section/api/mobile/vandra/aktualno');
+  await page.goto(sectionPath('/api/mobile/vandra/aktualno'));
   const icon = page.locator('[data-testid="categoryHeader.icon"]:visible');
   await expect(icon).toBeVisible({ timeout: 15_000 });
   // assets/icons/vandra.svg is 79.4 x 14.2.

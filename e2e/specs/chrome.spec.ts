@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { sectionPath } from '@/web_paths';
 import { expect, expectHome, test } from '../support/fixtures';
 
 /** The page on top of the stack: the only one the reader sees. */
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function openSection(page: Page, path: string) {
-  await page.goto(`/section${path}`);
+  await page.goto(sectionPath(path));
   await expect(visible(page, 'categoryHeader')).toBeVisible({ timeout: 15_000 });
 }
 

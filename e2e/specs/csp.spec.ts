@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { EMBED_SHOWCASE } from '@sample-backend/content/embed_showcase';
+import { articlePath, sectionPath } from '@/web_paths';
 import { expect, expectHome, test } from '../support/fixtures';
 
 // The content security policy of the served app: nothing the app itself
@@ -45,8 +47,8 @@ test.describe('the content security policy', () => {
 
   const pages = [
     { name: 'the home page', path: '/', shown: 'home.screen' },
-    { name: 'a section', path: '/section/api/mobile/vijesti', shown: 'module.0' },
-    { name: 'an article with every embed kind', path: '/article/3001', shown: 'article.body' },
+    { name: 'a section', path: sectionPath('/api/mobile/vijesti'), shown: 'module.0' },
+    { name: 'an article with every embed kind', path: articlePath(EMBED_SHOWCASE.allEmbeds), shown: 'article.body' },
   ];
   for (const { name, path: address, shown } of pages) {
     test(`${name} raises no violation`, async ({ page }) => {

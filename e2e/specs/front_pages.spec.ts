@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { HOME_PATH } from '@sample-backend/content/cover_table';
+import { articlePath, sectionPath } from '@/web_paths';
 import { expect, expectHome, test } from '../support/fixtures';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);
@@ -12,7 +14,7 @@ async function top(page: Page, testID: string): Promise<number> {
 }
 
 test('the home page draws its blocks in layout order from the cover', async ({ page, request }) => {
-  const cover = await (await request.get('/api/mobile')).json();
+  const cover = await (await request.get(HOME_PATH)).json();
   const first = cover.modules[0];
   expect(first.name).toBe('Izdvojeno 1');
   const [lead, ...rest] = first.articles.map((a: { id: string }) => a.id);
@@ -33,7 +35,7 @@ test('the home page draws its blocks in layout order from the cover', async ({ p
 });
 
 test('a section page shows its scheme’s modules in server order, with headings and triple rules', async ({ page }) => {
-  await page.goto('/section/api/mobile/vijesti');
+  await page.goto(sectionPath('/api/mobile/vijesti'));
   const first = byTestId(page, 'module.0');
   await expect(first).toBeVisible({ timeout: 15_000 });
   // "Rubrika Featured" has no title and 70 articles, of which 50 are kept.
@@ -59,7 +61,7 @@ test('a section page shows its scheme’s modules in server order, with headings
 
 test('a failing cover shows the error panel, and retry brings the page', async ({ page, context }) => {
   await context.addCookies([{ name: 'sample_fault', value: '500', domain: '127.0.0.1', path: '/api/mobile/vijesti' }]);
-  await page.goto('/section/api/mobile/vijesti');
+  await page.goto(sectionPath('/api/mobile/vijesti'));
   await expect(byTestId(page, 'errorContainer')).toBeVisible({ timeout: 15_000 });
   await expect(byTestId(page, 'categoryHeader')).toBeVisible();
   await context.clearCookies();
@@ -71,10 +73,10 @@ test('tapping a card opens the article, and back returns to the page', async ({ 
   await page.goto('/');
   await expectHome(page);
   const card = visible(page, '[data-testid^="card.large."]').first();
-  const id = (await card.getAttribute('data-testid'))?.split('.').pop();
+  const id = (await card.getAttribute('data-testid'))?.split('.').pop() ?? '';
   await card.click();
   await expect(byTestId(page, 'article.screen')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/article/${id}$`));
+  await expect(page).toHaveURL(new RegExp(`${articlePath(id)}$`));
   await byTestId(page, 'header.back').click();
   await expect(byTestId(page, 'home.screen')).toBeVisible();
 });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
+import { SHOWCASE } from '@sample-backend/content/showcase';
+import { articlePath } from '@/web_paths';
 import { expect, expectHome, test } from '../support/fixtures';
 import { sampleOrigin } from '../support/sample_app';
 
@@ -8,9 +10,11 @@ import { sampleOrigin } from '../support/sample_app';
 // security policy refuses (e2e/specs/csp.spec.ts checks the policy itself).
 test.use({ bypassCSP: true });
 
-// Sample article 1001 has a gallery of ten pictures named g1001-1 … g1001-10.
-const ARTICLE = '/article/1001';
-const picture = (n: number) => `${sampleOrigin()}/images/g1001-${n}.png?w=1200&h=800`;
+// This sample article has a gallery of ten pictures named g<id>-1 … g<id>-10.
+const ARTICLE = articlePath(SHOWCASE.gallery10);
+const picture = (n: number) => `${sampleOrigin()}/images/g${SHOWCASE.gallery10}-${n}.png?w=1200&h=800`;
+// Written out here rather than taken from the app, so a change to the
+// addresses readers may have kept shows up as a failure.
 const previewPath = (url: string) => `/gallery/${Buffer.from(encodeURIComponent(url)).toString('base64url')}`;
 
 async function box(locator: Locator) {

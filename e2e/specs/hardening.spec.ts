@@ -9,6 +9,7 @@ import {
   SECOND_ORIGIN_HOST,
   TAKEOVER_PATH,
 } from '@sample-backend/content/hostile_embed_article';
+import { articlePath } from '@/web_paths';
 import { expect, test } from '../support/fixtures';
 
 // Pages an article cannot take the screen away with: a page of another
@@ -18,7 +19,7 @@ import { expect, test } from '../support/fixtures';
 const boxHeight = async (page: Page, testID: string) => (await page.getByTestId(testID).first().boundingBox())?.height ?? 0;
 
 async function openArticle(page: Page, id: number): Promise<void> {
-  await page.goto(`/article/${id}`);
+  await page.goto(articlePath(id));
   await expect(page.getByTestId('article.screen')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { articlePath, sectionPath } from '@/web_paths';
 import { expect, expectHome, settle, startAppAsFirstEntry, test } from '../support/fixtures';
 
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -10,7 +11,7 @@ async function openFirstArticle(page: Page): Promise<string> {
   const id = (await card.getAttribute('data-testid'))?.split('.').pop() ?? '';
   await card.click();
   await expect(shown(page, 'article.screen')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`/article/${id}$`));
+  await expect(page).toHaveURL(new RegExp(`${articlePath(id)}$`));
   return id;
 }
 
@@ -29,7 +30,7 @@ test('the browser’s back closes an article without the splash, and forward reo
   await expect(page).toHaveTitle('Kronika');
 
   await page.goForward();
-  await expect(page).toHaveURL(new RegExp(`/article/${id}$`));
+  await expect(page).toHaveURL(new RegExp(`${articlePath(id)}$`));
   await expect(shown(page, 'article.screen')).toBeVisible();
 
   // The header's back arrow is the browser's back: forward opens the article again.
@@ -45,13 +46,13 @@ test('a section page gets its own entry and title; a reload there opens it again
   await startAppAsFirstEntry(page);
   await expectHome(page);
 
-  await page.goto('/section/api/mobile/vijesti');
+  await page.goto(sectionPath('/api/mobile/vijesti'));
   await expect(shown(page, 'module.0')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveTitle('Vijesti');
 
   await page.reload();
   await expect(shown(page, 'module.0')).toBeVisible({ timeout: 15_000 });
-  await expect(page).toHaveURL(/\/section\/api\/mobile\/vijesti$/);
+  await expect(page).toHaveURL(new RegExp(`${sectionPath('/api/mobile/vijesti')}$`));
   // The home page lies beneath it in the history, as on the stack.
   await page.goBack();
   await settle(page);

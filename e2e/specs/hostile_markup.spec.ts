@@ -6,6 +6,7 @@ import path from 'node:path';
 import { HOSTILE_ARTICLE_ID, HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
 import { buildHtmlViewPage, PAGE_PATH } from '../html_view_page/build';
 import type { HtmlViewPageWindow } from '../html_view_page/entry';
+import { articlePath } from '@/web_paths';
 import { expect, test } from '../support/fixtures';
 
 // Hostile markup drawn by the real web view layer in Chromium: every payload
@@ -114,7 +115,7 @@ test('the hostile sample article opens in the app without anything in its body r
   for (const [, markup] of HOSTILE_MARKUP) expect(article.body).toContain(markup);
 
   const seen = await watch(page);
-  await page.goto(`/article/${HOSTILE_ARTICLE_ID}`);
+  await page.goto(articlePath(HOSTILE_ARTICLE_ID));
   await expect(page.getByTestId('article.body')).toBeVisible({ timeout: 15_000 });
   // The home page beneath keeps its own embeds busy, so watch for a while instead of waiting for quiet.
   await page.waitForTimeout(1_500);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { HOME_PATH } from '@sample-backend/content/cover_table';
+import { articlePath } from '@/web_paths';
 import { expect, expectHome, test } from '../support/fixtures';
 
 interface Summary {
@@ -12,7 +14,7 @@ interface Summary {
 const cardOf = (page: Page, id: string) => page.locator(`[data-testid^="card."][data-testid$=".${id}"]:visible`).first();
 
 async function homeLead(page: Page, request: import('@playwright/test').APIRequestContext): Promise<Summary[]> {
-  const cover = await (await request.get('/api/mobile')).json();
+  const cover = await (await request.get(HOME_PATH)).json();
   await page.goto('/');
   await expectHome(page);
   return cover.modules[0].articles as Summary[];
@@ -26,7 +28,7 @@ for (const key of ['Enter', 'Space'] as const) {
     await cardOf(page, lead.id).focus();
     await page.keyboard.press(key);
     await expect(page.getByTestId('article.screen').last()).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`/article/${lead.id}$`));
+    await expect(page).toHaveURL(new RegExp(`${articlePath(lead.id)}$`));
     expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
   });
 }
@@ -35,14 +37,14 @@ test('Space on a latest-news row opens it, and keys on the row’s own buttons s
   await page.goto('/');
   await expectHome(page);
   const row = page.locator('[data-testid^="latestNews.row."]:visible').first();
-  const id = (await row.getAttribute('data-testid'))?.split('.').pop();
+  const id = (await row.getAttribute('data-testid'))?.split('.').pop() ?? '';
   await row.locator('[data-testid="signatureBar.bookmark"]').focus();
   await page.keyboard.press('Space');
   await expect(row.locator('[data-testid="signatureBar.bookmark"]')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('article.screen')).toHaveCount(0);
   await row.focus();
   await page.keyboard.press('Space');
-  await expect(page).toHaveURL(new RegExp(`/article/${id}$`));
+  await expect(page).toHaveURL(new RegExp(`${articlePath(id)}$`));
 });
 
 test('a card is a link to its article’s address, or to the outside address of a cross-link', async ({ page, request }) => {
@@ -53,7 +55,7 @@ test('a card is a link to its article’s address, or to the outside address of 
 
   const card = cardOf(page, own.id);
   await expect(card).toHaveJSProperty('tagName', 'A');
-  await expect(card).toHaveAttribute('href', `/article/${own.id}`);
+  await expect(card).toHaveAttribute('href', articlePath(own.id));
   await expect(card).not.toHaveAttribute('target', /.*/);
   const outside = cardOf(page, crosslinked.id);
   await expect(outside).toHaveAttribute('href', crosslinked.crosslink);
@@ -64,7 +66,7 @@ test('a card is a link to its article’s address, or to the outside address of 
     const opened = page.context().waitForEvent('page');
     await card.click(options);
     const tab = await opened;
-    await tab.waitForURL(new RegExp(`/article/${own.id}$`));
+    await tab.waitForURL(new RegExp(`${articlePath(own.id)}$`));
     await tab.close();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('article.screen')).toHaveCount(0);

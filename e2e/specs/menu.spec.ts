@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { sectionPath } from '@/web_paths';
 import { expect, test } from '../support/fixtures';
 
 /** The page on top of the stack: the only one the reader sees. */
@@ -7,7 +8,7 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 const RED = 'rgb(250, 41, 42)';
 
 test('the menu from the bottom bar: its section marked and open, another expanded, a sub-section opened, back again', async ({ page }) => {
-  await page.goto('/section/api/mobile/vijesti');
+  await page.goto(sectionPath('/api/mobile/vijesti'));
   await expect(visible(page, 'categoryHeader.title')).toHaveText('Vijesti', { timeout: 15_000 });
   await visible(page, 'bottomBar.menu').click();
   await expect(visible(page, 'menu.screen')).toBeVisible();
@@ -26,14 +27,14 @@ test('the menu from the bottom bar: its section marked and open, another expande
 
   // The sub-section's page took the menu's place.
   await expect(visible(page, 'categoryHeader.title')).toHaveText('Film i televizija', { timeout: 15_000 });
-  await expect(page).toHaveURL(/\/section\/api\/mobile\/kultura\/film-i-televizija$/);
+  await expect(page).toHaveURL(new RegExp(`${sectionPath('/api/mobile/kultura/film-i-televizija')}$`));
   await expect(page.locator('[data-testid="menu.screen"]')).toHaveCount(0);
   await visible(page, 'categoryHeader.back').click();
   await expect(visible(page, 'categoryHeader.title')).toHaveText('Vijesti');
 });
 
 test('the menu closes on the section already shown, and the home section starts over', async ({ page }) => {
-  await page.goto('/section/api/mobile/vijesti');
+  await page.goto(sectionPath('/api/mobile/vijesti'));
   await expect(visible(page, 'categoryHeader.title')).toHaveText('Vijesti', { timeout: 15_000 });
   await visible(page, 'bottomBar.menu').click();
   await page.getByRole('button', { name: 'Vijesti', exact: true }).click();

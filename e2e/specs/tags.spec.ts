@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { PagePaths } from '@/web_paths';
 import { expect, storedItem, test } from '../support/fixtures';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 test('search a tag, open it, follow it, and find it among the followed tags after a reload', async ({ page }) => {
-  await page.goto('/tags/search');
+  await page.goto(PagePaths.searchTags);
   await expect(visible(page, 'searchTags.screen')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('textbox', { name: 'Pretraži po tagu' }).fill('zag');
   const chips = visible(page, 'searchTags.results.chip');
@@ -23,7 +24,7 @@ test('search a tag, open it, follow it, and find it among the followed tags afte
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await expect.poll(async () => JSON.parse((await storedItem(page, 'tags')) ?? '[]')).toEqual(['zagreb=Zagreb']);
 
-  await page.goto('/tags/saved');
+  await page.goto(PagePaths.savedTags);
   await expect(visible(page, 'savedTags.screen')).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'savedTags.list.chip')).toHaveText(['Zagreb']);
   await page.getByRole('button', { name: 'Zagreb', exact: true }).click();
@@ -31,7 +32,7 @@ test('search a tag, open it, follow it, and find it among the followed tags afte
 });
 
 test('a search address opens with its query, and nothing found says so', async ({ page }) => {
-  await page.goto('/tags/search?q=nema-takvog');
+  await page.goto(`${PagePaths.searchTags}?q=nema-takvog`);
   await expect(visible(page, 'searchTags.none')).toHaveText('Nema pronađenih tagova', { timeout: 15_000 });
   await expect(page.getByRole('textbox', { name: 'Pretraži po tagu' })).toHaveValue('nema-takvog');
 });

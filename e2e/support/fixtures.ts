@@ -1,13 +1,15 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { SECURE_KEY_PREFIX, StorageKeys } from '@/storage_keys';
 import { readSettings } from '@sample-backend/settings';
 import { sampleOrigin } from './sample_app';
 
 export { expect };
 
-export const CONSENT_KEY = 'consent-standin:choice';
-export const TOKEN_KEY = 'secure:token';
-
+/** The app's localStorage keys on the web. */
+export const CONSENT_KEY = StorageKeys.consentChoice;
+export const TOKEN_KEY = SECURE_KEY_PREFIX + StorageKeys.token;
+export const BOOKMARKS_KEY = StorageKeys.bookmarks;
 
 type Options = {
   /** The consent choice stored before the app starts; null leaves it unset (a first start). */

@@ -1,6 +1,6 @@
 import { AppImage } from './app_image';
 import type { JsonObject } from './json';
-import { appImageJson, decodingError } from './test_fixtures';
+import { appImageJson, decodingError } from '@/test/fixtures/entity_json';
 
 const none = { authors: undefined, photographer: undefined, caption: undefined, credits: undefined };
 

@@ -1,6 +1,6 @@
 import { Article } from './article';
 import type { JsonObject } from './json';
-import { articleJson, articlePreviewJson, decodingError } from './test_fixtures';
+import { articleJson, articlePreviewJson, decodingError } from '@/test/fixtures/entity_json';
 
 describe('Article.fromJson', () => {
   test('decodes nested records', () => {

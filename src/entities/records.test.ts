@@ -11,7 +11,7 @@ import { Tags } from './tags';
 import {
   appImageJson, articleJson, articlePreviewJson, frontCoverJson, galleryJson, moduleJson, sectionJson,
   decodingError, tagJson, tagsJson,
-} from './test_fixtures';
+} from '@/test/fixtures/entity_json';
 
 type Codec = { name: string; fromJson(json: unknown): { toJson(): JsonObject } };
 

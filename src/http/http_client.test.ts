@@ -2,7 +2,7 @@
 import { HttpError } from './errors';
 import { HttpClient } from './http_client';
 import { HTTPInterceptor } from './http_interceptor';
-import { refusedOrigin, Reply, startTestServer, TestServer, withNodeFetch } from './test_server';
+import { refusedOrigin, Reply, startTestServer, TestServer, withNodeFetch } from '@/test/test_server';
 
 withNodeFetch();
 

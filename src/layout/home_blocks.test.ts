@@ -1,5 +1,5 @@
 import { ArticleScheme } from '@/enums';
-import { module } from '@/test/modules';
+import { module } from '@/test/fixtures/modules';
 import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from './home_blocks';
 import { homeLayout } from './home_layout';
 

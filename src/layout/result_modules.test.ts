@@ -1,6 +1,6 @@
 import { LayoutSchemeItem, ProcessType } from '@/enums';
 import { SchemeModule } from './scheme_module';
-import { module } from '@/test/modules';
+import { module } from '@/test/fixtures/modules';
 import { createVijestiLayoutScheme } from '@/screens/menu_screen/layout_scheme';
 import { menuItems } from '@/screens/menu_screen/menu_items_holder';
 import type { MenuItem } from './menu_item';

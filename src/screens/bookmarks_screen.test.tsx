@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Article } from '@/entities/article';
-import { articleJson } from '@/entities/test_fixtures';
-import type { FakeLauncher } from '@/platform/linking/fake';
+import { articleJson } from '@/test/fixtures/entity_json';
 import { router } from '@/router';
 import { BookmarksScreenArguments, Routes } from '@/routes';
-import { fakeHttp } from '@/shared/horoscope/horoscope_fixtures';
+import { fakeHttp } from '@/test/fake_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { initializeDateFormatting } from '@/utils/format_date';
+import { fakes } from '@/test/fakes';
 import { BOOKMARK_FETCH_LIMIT, BookmarksScreen } from './bookmarks_screen';
 import { limitConcurrency } from './bookmarks_screen_queue';
 
-const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
+const { launcher } = fakes;
 
 const article = (id: number, overrides: Record<string, unknown> = {}) =>
   Article.fromJson(articleJson({ id, title: `Naslov ${id}`, overline: `Nadnaslov ${id}`, url: `https://www.kronika.example/a/${id}`, ...overrides }));
@@ -34,7 +34,6 @@ async function openBookmarks(ids: string[], stored: string[] = ids) {
 beforeAll(() => initializeDateFormatting());
 beforeEach(() => {
   jest.spyOn(router, 'canGoBack').mockReturnValue(true);
-  launcher.opened.length = 0;
 });
 
 describe('BookmarksScreen', () => {

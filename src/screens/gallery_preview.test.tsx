@@ -9,7 +9,7 @@ import { Gallery as GalleryRecord } from '@/entities/gallery';
 import { navigationRef, router } from '@/router';
 import { GalleryPreviewArguments, Routes, type RouteParamList } from '@/routes';
 import { Gallery } from '@/shared/gallery/gallery';
-import { onPhone } from '@/shared/sliders/slider_test_utils';
+import { onPhone } from '@/test/screen_description';
 import { renderWithProviders, testMetrics } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
 import { GalleryPreview } from './gallery_preview';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FrontCover } from '@/entities/front_cover';
 import type { Module } from '@/entities/module';
-import { HTTP } from '@/http';
 import { router } from '@/router';
 import { HomeScreenArguments, Routes } from '@/routes';
 import { ConfigService } from '@/services/config';
-import { module } from '@/test/modules';
+import { module } from '@/test/fixtures/modules';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { HomeScreen } from './home_screen';
 import { prefetchFrontCover } from './use_front_cover';
 import { homeMenuItem, menuItems } from './menu_screen/menu_items_holder';
 import type { MenuItem } from '@/layout/menu_item';
+import { fakeHttp } from '@/test/fake_http';
 
 const vijesti = menuItems()[0].subItems?.find((item) => item.title === 'Vijesti') as MenuItem;
 
@@ -23,10 +23,9 @@ function open(entry: MenuItem) {
 /** A backend whose answers the test hands out one by one. */
 function fakeBackend() {
   const pending: { url: string; resolve: (c: FrontCover) => void; reject: (e: unknown) => void }[] = [];
-  const getFrontCover = jest.fn(
+  const getFrontCover = jest.spyOn(fakeHttp(), 'getFrontCover').mockImplementation(
     (url: string) => new Promise<FrontCover>((resolve, reject) => pending.push({ url, resolve, reject })),
   );
-  jest.spyOn(HTTP, 'instance', 'get').mockReturnValue({ getFrontCover } as unknown as HTTP);
   return { pending, getFrontCover };
 }
 

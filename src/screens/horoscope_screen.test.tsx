@@ -1,15 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Article } from '@/entities/article';
-import { articleJson } from '@/entities/test_fixtures';
-import type { FakeLauncher } from '@/platform/linking/fake';
+import { articleJson } from '@/test/fixtures/entity_json';
 import { router } from '@/router';
 import { HoroscopeScreenArguments, Routes } from '@/routes';
-import { fakeHttp, horoscopeCover } from '@/shared/horoscope/horoscope_fixtures';
+import { fakeHttp } from '@/test/fake_http';
+import { horoscopeCover } from '@/test/fixtures/horoscope_cover';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { initializeDateFormatting } from '@/utils/format_date';
+import { fakes } from '@/test/fakes';
 import { HoroscopeScreen } from './horoscope_screen';
 
-const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
+const { launcher } = fakes;
 
 const route = { name: Routes.horoscopeScreen, params: { arguments: new HoroscopeScreenArguments('h2') } };
 
@@ -38,8 +39,6 @@ function stubBackend(article: Article | null) {
 beforeAll(() => initializeDateFormatting());
 beforeEach(() => {
   jest.spyOn(router, 'canGoBack').mockReturnValue(true);
-  launcher.shared.length = 0;
-  launcher.opened.length = 0;
 });
 
 describe('HoroscopeScreen', () => {

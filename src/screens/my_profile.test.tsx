@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { HTTP } from '@/http';
-import type { FakeLauncher } from '@/platform/linking/fake';
 import { TokenProvider } from '@/providers/token_provider';
 import { router } from '@/router';
 import { ConfigService } from '@/services/config';
 import { TOAST_ROUTE } from '@/routes';
-import { fakeHttp } from '@/shared/horoscope/horoscope_fixtures';
+import { fakeHttp } from '@/test/fake_http';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { fakes } from '@/test/fakes';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { MyProfileScreen } from './my_profile';
 import { ProfileMessages } from './my_profile_messages';
 
-const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
+const { launcher } = fakes;
 
 /** A token whose payload is {"sub":"UID1"}. */
 const TOKEN = `h.${Buffer.from(JSON.stringify({ sub: 'UID1' })).toString('base64url')}.s`;
@@ -59,10 +59,6 @@ async function openProfile(os: typeof Platform.OS = 'ios') {
 }
 
 beforeAll(() => ConfigService.loadForTest('PIANO_AID=AID1'));
-beforeEach(() => {
-  launcher.opened.length = 0;
-});
-
 describe('MyProfileScreen', () => {
   test('shows the account’s e-mail in an e-mail field, the tabs and the iOS-only delete link', async () => {
     const { getUserData } = stubBackend();

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { FakeConsentSdk } from '@/platform/consent/fake';
-import type { FakeLauncher } from '@/platform/linking/fake';
-import type { FakePianoChannel } from '@/platform/piano_channel/fake';
 import { PlatformException } from '@/platform/piano_channel/types';
 import { TokenProvider } from '@/providers/token_provider';
 import { router } from '@/router';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { fakes } from '@/test/fakes';
 import { SettingsScreen } from './settings_screen';
 import { UserSettingsScreen } from './user_settings.screen';
 
-const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
-const channel: FakePianoChannel = jest.requireMock('@/platform/piano_channel').pianoChannel;
-const consent: FakeConsentSdk = jest.requireMock('@/platform/consent').consentSdk;
+const { launcher, pianoChannel: channel, consentSdk: consent } = fakes;
 
 const optionLabels = (testID: string) =>
   within(screen.getByTestId(`${testID}.options`))
@@ -21,10 +17,6 @@ const optionLabels = (testID: string) =>
 
 beforeEach(() => {
   jest.spyOn(router, 'canGoBack').mockReturnValue(true);
-  launcher.opened.length = 0;
-  channel.calls.length = 0;
-  channel.answers.length = 0;
-  consent.calls.length = 0;
 });
 
 describe('SettingsScreen', () => {

@@ -3,10 +3,11 @@ import { keyValueStore } from '@/platform/key_value_store';
 import type { KeyValueStore } from '@/platform/key_value_store/types';
 import { secureStore } from '@/platform/secure_store';
 import type { SecureStore } from '@/platform/secure_store/types';
+import { StorageKeys } from '@/storage_keys';
 
-const TOKEN = 'token';
-const BOOKMARKS = 'bookmarks';
-const TAGS = 'tags';
+const TOKEN = StorageKeys.token;
+const BOOKMARKS = StorageKeys.bookmarks;
+const TAGS = StorageKeys.tags;
 
 type Handles = { store: KeyValueStore; secure: SecureStore };
 

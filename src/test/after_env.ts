@@ -1,5 +1,11 @@
 import { configure } from '@testing-library/react-native';
 
+// Every test starts with the platform fakes as they were made. Looked up each
+// time: a test that resets the module registry gets fresh fakes of its own.
+beforeEach(() => {
+  jest.requireActual<typeof import('@/test/fakes')>('@/test/fakes').resetFakes();
+});
+
 // No remote sink exists in tests; a quiet one keeps every log line from
 // printing its failed send. Tests about the sink install their own.
 beforeEach(() => {

@@ -1,16 +1,15 @@
 import { ArticlePreview } from '@/entities/article_preview';
-import type { FakeLauncher } from '@/platform/linking/fake';
 import { router } from '@/router';
+import { fakes } from '@/test/fakes';
 import { goToArticle } from './go_to_article';
 
-const launcher = jest.requireMock('@/platform/linking').launcher as FakeLauncher;
+const { launcher } = fakes;
 
 function summary(extra: Record<string, unknown>): ArticlePreview {
   return ArticlePreview.fromJson({ id: '42', title: 'Naslov', url: 'https://www.kronika.example/a/42', authors: [], ...extra });
 }
 
 beforeEach(() => {
-  launcher.opened.length = 0;
   jest.spyOn(router, 'toArticleScreen').mockResolvedValue();
 });
 

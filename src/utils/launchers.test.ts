@@ -1,19 +1,14 @@
-import type { FakeLauncher } from '@/platform/linking/fake';
 import type { ShareOutcome } from '@/platform/linking/types';
 import { router } from '@/router';
 import { TOAST_ROUTE } from '@/routes';
+import { fakes } from '@/test/fakes';
 import { onShare } from './launchers';
 
-const launcher = jest.requireMock('@/platform/linking').launcher as FakeLauncher;
+const { launcher } = fakes;
 const LINK = 'https://www.kronika.example/vijesti/1001';
 
 beforeEach(() => {
-  launcher.shared.length = 0;
-  launcher.failWith = null;
   jest.spyOn(router, 'push').mockResolvedValue();
-});
-afterEach(() => {
-  launcher.shareOutcome = 'shared';
 });
 
 test.each<[ShareOutcome, boolean]>([

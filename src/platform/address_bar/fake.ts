@@ -17,6 +17,14 @@ export class FakeAddressBar implements AddressBar {
     this.slots = [{ path: startPath ?? '/', entry: null }];
   }
 
+  /** A fresh tab at the start path again. */
+  reset(): void {
+    this.slots = [{ path: this.startPath ?? '/', entry: null }];
+    this.index = 0;
+    this.title = '';
+    this.listeners.clear();
+  }
+
   initialPath(): string | null {
     return this.startPath;
   }

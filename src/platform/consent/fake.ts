@@ -49,6 +49,17 @@ export class FakeConsentSdk implements ConsentSdk {
     this.calls.push(`showPreferences:${view}`);
   }
 
+  reset(): void {
+    this.calls.length = 0;
+    this.listeners.length = 0;
+    this.readyCallbacks = [];
+    this.errorCallbacks = [];
+    this.failInitialize = null;
+    this.initializeGate = null;
+    this.options = null;
+    this.answer = null;
+  }
+
   fire(event: keyof ConsentEventListener): void {
     this.listeners.forEach((l) => l[event]());
   }

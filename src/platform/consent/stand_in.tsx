@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { KeyValueStore } from '../key_value_store/types';
+import { StorageKeys } from '@/storage_keys';
 import { standInSurfaces } from '../stand_in/stand_in_host';
 import { useFocusTrap } from './focus_trap';
 import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
 
-export const CHOICE_KEY = 'consent-standin:choice';
+export const CHOICE_KEY = StorageKeys.consentChoice;
 const SURFACE = 'consent-notice';
 
 /**

@@ -11,6 +11,9 @@ export function createFakeFontLoader() {
     async loadInBackground(faces) {
       calls.push({ how: 'background', faces: { ...faces } });
     },
-  } satisfies FontLoader & { calls: typeof calls };
+    reset() {
+      calls.length = 0;
+    },
+  } satisfies FontLoader & { calls: typeof calls; reset(): void };
   return loader;
 }

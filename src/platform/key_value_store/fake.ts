@@ -5,6 +5,11 @@ import type { KeyValueStore } from './types';
 export class FakeKeyValueStore extends InMemoryStore implements KeyValueStore {
   failWrites = false;
 
+  override reset(): void {
+    super.reset();
+    this.failWrites = false;
+  }
+
   setItem(key: string, value: string): Promise<void> {
     return this.write(key, value);
   }

@@ -5,8 +5,14 @@
 export class InMemoryStore {
   readonly data = new Map<string, string>();
 
-  constructor(initial: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
+  constructor(private readonly initial: Record<string, string> = {}) {
+    this.reset();
+  }
+
+  /** Back to the texts the store was made with. */
+  reset(): void {
+    this.data.clear();
+    for (const [key, value] of Object.entries(this.initial)) this.data.set(key, value);
   }
 
   async getItem(key: string): Promise<string | null> {

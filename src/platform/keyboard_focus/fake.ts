@@ -7,4 +7,8 @@ export class FakeKeyboardFocus implements KeyboardFocus {
   claimScrolling(scrollView: unknown): void {
     this.claims.push(scrollView);
   }
+
+  reset(): void {
+    this.claims.length = 0;
+  }
 }

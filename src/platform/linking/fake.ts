@@ -17,4 +17,11 @@ export class FakeLauncher implements Launcher {
     this.shared.push(text);
     return this.shareOutcome;
   }
+
+  reset(): void {
+    this.opened.length = 0;
+    this.shared.length = 0;
+    this.failWith = null;
+    this.shareOutcome = 'shared';
+  }
 }

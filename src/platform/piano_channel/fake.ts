@@ -11,4 +11,9 @@ export class FakePianoChannel implements PianoChannel {
     if (answer instanceof Error) throw answer;
     return answer;
   }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.answers.length = 0;
+  }
 }

@@ -1,9 +1,10 @@
+import { SECURE_KEY_PREFIX } from '@/storage_keys';
 import type { SecureStore } from './types';
 
 // Browsers have no keychain. The token goes to localStorage under its own
 // prefix, apart from the key-value store's keys. Never into the address,
 // and never into a log line: failures name the key only.
-const PREFIX = 'secure:';
+const PREFIX = SECURE_KEY_PREFIX;
 
 export const secureStore: SecureStore = {
   async getItem(key) {

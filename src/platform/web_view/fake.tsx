@@ -94,6 +94,10 @@ export class FakeWebViewInstance {
 const instances: FakeWebViewInstance[] = [];
 
 export const fakeWebViews = {
+  /** The view the adapter's module hands out in tests. */
+  get component(): WebViewComponent {
+    return FakeWebView;
+  },
   get all(): readonly FakeWebViewInstance[] {
     return instances;
   },

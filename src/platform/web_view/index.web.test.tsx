@@ -46,7 +46,7 @@ function documentOf(frame: HTMLIFrameElement): string {
     frame.dispatchEvent(new Event('load'));
   });
   expect(posted).toHaveBeenCalledTimes(1);
-  const [message] = posted.mock.calls[0] as unknown as [{ bridge: string; html: string }];
+  const message: { bridge: string; html: string } = posted.mock.calls[0][0];
   expect(message.bridge).toBe('document');
   posted.mockRestore();
   return message.html;

@@ -7,17 +7,15 @@ import { Article } from '@/entities/article';
 import { DateTime } from '@/entities/date_time';
 import { Gallery } from '@/entities/gallery';
 import { Section } from '@/entities/section';
-import { HTTP } from '@/http';
-import type { FakeAdsSdk } from '@/platform/ads/fake';
-import type { FakeLauncher } from '@/platform/linking/fake';
 import { router } from '@/router';
 import { ConfigService } from '@/services/config';
+import { fakes } from '@/test/fakes';
+import { fakeHttp } from '@/test/fake_http';
 import { ArticleHtml } from './article_html';
 import { captionText, creditText } from './article_html_renderers';
 import { isPictureLink, onArticleLinkTap } from './link_tap';
 
-const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
-const adsSdk: FakeAdsSdk = jest.requireMock('@/platform/ads').adsSdk;
+const { launcher, adsSdk } = fakes;
 
 function article(body: string, { keywords = ['Zagreb', 'promet'], isPremium = false }: { keywords?: string[] | null; isPremium?: boolean | null } = {}) {
   return new Article({
@@ -49,9 +47,6 @@ function first(html: string, tag: string): Element {
 
 beforeEach(async () => {
   await ConfigService.loadForTest('ADS_ENABLED=false');
-  launcher.opened.length = 0;
-  launcher.failWith = null;
-  adsSdk.reset();
 });
 
 describe('link taps', () => {
@@ -146,8 +141,7 @@ describe('what the body draws for embed markup', () => {
 
   test('a OneNetwork block plays the script of its first child element', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const getOnNetworkScriptData = jest.fn(() => new Promise<string>(() => {}));
-    jest.spyOn(HTTP, 'instance', 'get').mockReturnValue({ getOnNetworkScriptData } as unknown as HTTP);
+    const getOnNetworkScriptData = jest.spyOn(fakeHttp(), 'getOnNetworkScriptData').mockReturnValue(new Promise<string>(() => {}));
     const src = 'https://embed.kronika.example/embed/onenetwork/v1.js';
     render(<ArticleHtml article={article(`<div class="se-embed se-embed--onnetworktv"><script src="${src}"></script><p>x</p></div>`)} />);
 

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { FakeLauncher } from '@/platform/linking/fake';
 import { navigationRef, router } from '@/router';
 import type { RouteParamList } from '@/routes';
 import { loadingOverlay } from '@/shared/common/loading_overlay';
@@ -12,16 +11,16 @@ import { initializeDateFormatting } from '@/utils/format_date';
 import { ArticleScreen } from './article_screen';
 import { plainText } from '@/shared/html/html_view';
 import type { Article } from '@/entities/article';
-import { ARTICLE_ID, article, articleRoute, fakeBackend, type PendingFetch } from './article_test_support';
+import { fakes } from '@/test/fakes';
+import { fakeBackend, type PendingFetch } from '@/test/fake_http';
+import { ARTICLE_ID, article, articleRoute } from '@/test/fixtures/article';
 
-const launcher = () => (jest.requireMock('@/platform/linking') as { launcher: FakeLauncher }).launcher;
+const { launcher } = fakes;
 
 beforeEach(async () => {
   await initializeDateFormatting();
   await ConfigService.loadForTest('ADS_ENABLED=false');
   jest.spyOn(router, 'canGoBack').mockReturnValue(true);
-  launcher().opened.length = 0;
-  launcher().shared.length = 0;
 });
 
 /** Hands the screen its article and waits for the part of the page drawn a frame after the header. */
@@ -100,7 +99,7 @@ describe('the article page', () => {
     fireEvent.press(screen.getByTestId('article.header.share'));
     // The header's share bar; the body has one of its own.
     fireEvent.press(screen.getAllByTestId('shareBar.facebook')[0]);
-    await waitFor(() => expect(launcher().shared).toEqual([
+    await waitFor(() => expect(launcher.shared).toEqual([
       'https://www.kronika.example/clanak/most-1001',
       'https://www.kronika.example/clanak/most-1001',
     ]));
@@ -123,7 +122,7 @@ describe('the article page', () => {
     );
     fireEvent.press(screen.getByText('slika'));
     fireEvent.press(screen.getByText('cijeli plan'));
-    await waitFor(() => expect(launcher().opened).toEqual(['https://plan.example/promet']));
+    await waitFor(() => expect(launcher.opened).toEqual(['https://plan.example/promet']));
   });
 
   test('with an empty gallery, the main picture with its caption and credits, "/" shown as "|"', async () => {

@@ -4,7 +4,8 @@ import { router } from '@/router';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { initializeDateFormatting } from '@/utils/format_date';
 import { ArticleScreen } from './article_screen';
-import { article, articleRoute, fakeBackend } from './article_test_support';
+import { fakeBackend } from '@/test/fake_http';
+import { article, articleRoute } from '@/test/fixtures/article';
 
 const MINUTE = 60_000;
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { cssColor } from '@/color';
 import { fontFamily } from '@/fonts';
-import type { FakePianoChannel } from '@/platform/piano_channel/fake';
 import { TokenProvider } from '@/providers/token_provider';
 import { router } from '@/router';
 import { MenuScreenArguments, Routes } from '@/routes';
@@ -10,9 +9,10 @@ import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
 import { homeMenuItem, menuItems } from './menu_items_holder';
 import type { MenuItem } from '@/layout/menu_item';
+import { fakes } from '@/test/fakes';
 import { MenuScreen } from './menu_screen';
 
-const channel: FakePianoChannel = jest.requireMock('@/platform/piano_channel').pianoChannel;
+const channel = fakes.pianoChannel;
 
 const sections = () => menuItems().flatMap((group) => group.subItems ?? []);
 const section = (title: string): MenuItem => {
@@ -59,11 +59,6 @@ function spyNavigation() {
     toBookmarksScreen: jest.spyOn(router, 'toBookmarksScreen').mockResolvedValue(undefined),
   };
 }
-
-beforeEach(() => {
-  channel.answers.length = 0;
-  channel.calls.length = 0;
-});
 
 describe('MenuScreen', () => {
   test.each([

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ArticlePreview } from '@/entities/article_preview';
-import { articlePreviewJson } from '@/entities/test_fixtures';
+import { articlePreviewJson } from '@/test/fixtures/entity_json';
 import { Tags } from '@/entities/tags';
 import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
 import { router } from '@/router';
 import { Routes, SearchTagsArguments, TagScreenArguments } from '@/routes';
-import { fakeHttp } from '@/shared/horoscope/horoscope_fixtures';
+import { fakeHttp } from '@/test/fake_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
 import { cssColor } from '@/color';

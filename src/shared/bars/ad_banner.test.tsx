@@ -1,24 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { adConsent } from '@/bloc/gdpr/ad_consent';
-import { adsSdk } from '@/platform/ads';
-import type { FakeAdsSdk } from '@/platform/ads/fake';
 import { AdLoadError } from '@/platform/ads/types';
+import { fakes } from '@/test/fakes';
 import { AdBanner } from './ad_banner';
 import { adUnitPath } from './ad_unit_path';
 
-jest.mock('@/platform/ads', () => {
-  const { FakeAdsSdk } = jest.requireActual('@/platform/ads/fake');
-  return { adsSdk: new FakeAdsSdk() };
-});
-const fake = adsSdk as unknown as FakeAdsSdk;
+const fake = fakes.adsSdk;
 
 const MARGIN = { left: 0, top: 20, right: 0, bottom: 10 };
 const UNIT = adUnitPath('app_tn_nas_1');
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  fake.reset();
   // The reader has agreed, unless a test says otherwise.
   adConsent.set('personalised');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

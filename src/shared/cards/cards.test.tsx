@@ -5,13 +5,13 @@ import { cssColor } from '@/color';
 import * as logger from '@/data_logger';
 import { ArticlePreview } from '@/entities/article_preview';
 import type { JsonObject } from '@/entities/json';
-import { articlePreviewJson } from '@/entities/test_fixtures';
-import type { FakeLauncher } from '@/platform/linking/fake';
+import { articlePreviewJson } from '@/test/fixtures/entity_json';
 import { MenuItem } from '@/layout/menu_item';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
 import { initializeDateFormatting } from '@/utils/format_date';
 import * as navigation from '@/utils/go_to_article';
+import { fakes } from '@/test/fakes';
 import { CurvedContainer } from '../common/curved_container';
 import { ArticleBanner } from './article_banner';
 import { ArticlePreviewImageless } from './article_preview_imageless';
@@ -27,7 +27,7 @@ import { ArticlePreviewThinLarge } from './article_preview_thin_large';
 import type { CardKind } from './card_frame';
 import { ThemeArticlePreview } from './theme_article_preview';
 
-const launcher = jest.requireMock('@/platform/linking').launcher as FakeLauncher;
+const { launcher } = fakes;
 
 const YELLOW = 0xfffdc60c;
 const ORIGIN = 'https://www.kronika.example';
@@ -115,7 +115,6 @@ beforeAll(() => initializeDateFormatting());
 let goToArticle: jest.SpyInstance;
 beforeEach(() => {
   goToArticle = jest.spyOn(navigation, 'goToArticle').mockResolvedValue();
-  launcher.shared.length = 0;
 });
 
 describe('card texts', () => {

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { FakeLauncher } from '@/platform/linking/fake';
 import { FeedbackWidget } from './feedback_widget';
+import { fakes } from '@/test/fakes';
 
-const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
+const { launcher } = fakes;
 const PROMPT = 'Želite li dopuniti temu ili prijaviti pogrešku u tekstu?';
 
 describe('FeedbackWidget', () => {
-  afterEach(() => {
-    launcher.opened.length = 0;
-    launcher.failWith = null;
-  });
-
   test('sits inside its insets and opens a mail to the feedback mailbox on a tap', async () => {
     render(<FeedbackWidget insets={{ left: 15, top: 0, right: 15, bottom: 0 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('feedbackWidget').props.style)).toMatchObject({

@@ -4,7 +4,7 @@ import { ResultModule } from '@/layout/result_module';
 import { SchemedArticle } from '@/layout/schemed_article';
 import { menuItems } from '@/screens/menu_screen/menu_items_holder';
 import { ConfigService } from '@/services/config';
-import { previews } from '@/test/modules';
+import { previews } from '@/test/fixtures/modules';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
 import { homeAccentColor, NewWidgetFactory } from './new_widget_factory';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AppImage, type AppImageProps } from '@/entities/app_image';
 import { Gallery as GalleryRecord } from '@/entities/gallery';
 import { router } from '@/router';
-import { lastScrollX, onPhone, PHONE_WIDTH as W, scrollToMock, swipeTo } from '../sliders/slider_test_utils';
+import { onPhone, PHONE_WIDTH as W } from '@/test/screen_description';
+import { lastScrollX, scrollToMock, swipeTo } from '@/test/slider_gestures';
 import { Gallery } from './gallery';
 
 function pictures(n: number, props: (i: number) => Partial<AppImageProps> = () => ({})): AppImage[] {

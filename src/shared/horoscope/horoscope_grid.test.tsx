@@ -5,7 +5,8 @@ import { FrontCover } from '@/entities/front_cover';
 import { HttpError } from '@/http';
 import { router } from '@/router';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { fakeHttp, horoscopeCover } from './horoscope_fixtures';
+import { fakeHttp } from '@/test/fake_http';
+import { horoscopeCover } from '@/test/fixtures/horoscope_cover';
 import { HoroscopeGrid } from './horoscope_grid';
 
 function iconOf(position: number): unknown {

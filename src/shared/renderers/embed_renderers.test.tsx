@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { FakeLauncher } from '@/platform/linking/fake';
-import { fakeWebViews } from '@/platform/web_view/fake';
 import { ExcelRenderer } from './excel_renderer';
 import { GenericUrlRenderer } from './generic_url_renderer';
 import { InfogramRenderer } from './infogram_renderer';
 import { delayedProbe, offsetProbe, PAGE_HEIGHT, resizeProbe } from './page_scripts';
 import { RiddleRenderer } from './riddle_renderer';
 import { SPTableRenderer } from './sp_table_renderer';
-import { onScreenOfWidth } from './test_support';
+import { onScreenOfWidth } from '@/test/screen_description';
+import { fakes } from '@/test/fakes';
 
-jest.mock('@/platform/web_view', () => ({ WebView: jest.requireActual('@/platform/web_view/fake').FakeWebView }));
-jest.mock('@/constants', () => jest.requireActual('./test_support').testConstants);
-
-const launcher: FakeLauncher = jest.requireMock('@/platform/linking').launcher;
+const { launcher } = fakes;
 
 const TWEET = 'https://platform.twitter.com/embed/Tweet.html?id=1800000000001';
 const TIKTOK = 'https://www.tiktok.com/embed/v2/7000000000000000001';
@@ -39,12 +35,10 @@ function boxHeight(testID: string): unknown {
 
 function show(ui: ReactElement) {
   render(onScreenOfWidth(390, ui));
-  return fakeWebViews.last();
+  return fakes.webViews.last();
 }
 
 beforeEach(() => {
-  fakeWebViews.reset();
-  launcher.opened.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -120,12 +114,12 @@ describe('loading', () => {
       [<ExcelRenderer key="e" url={url} />, 'embed.excel'],
     ] as const) {
       render(onScreenOfWidth(800, ui));
-      expect(fakeWebViews.all.map((v) => v.props.source)).toEqual(before ? [{ uri: before }] : []);
+      expect(fakes.webViews.all.map((v) => v.props.source)).toEqual(before ? [{ uri: before }] : []);
       expect(screen.getByTestId('loader')).toBeTruthy();
 
       const layOut = (width: number) =>
         fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
-      const loaded = () => fakeWebViews.all.filter((v) => v.mounted).map((v) => v.props.source);
+      const loaded = () => fakes.webViews.all.filter((v) => v.mounted).map((v) => v.props.source);
       layOut(359.7);
       expect(loaded()).toEqual([{ uri: after }]);
       layOut(359.2);
@@ -133,7 +127,7 @@ describe('loading', () => {
       layOut(500);
       expect(loaded()).toEqual([{ uri: wider }]);
       screen.unmount();
-      fakeWebViews.reset();
+      fakes.webViews.reset();
     }
   });
 
@@ -145,7 +139,7 @@ describe('loading', () => {
         expect(screen.toJSON()).toBeNull();
         screen.unmount();
       }
-      expect(fakeWebViews.all).toHaveLength(0);
+      expect(fakes.webViews.all).toHaveLength(0);
     },
   );
 });

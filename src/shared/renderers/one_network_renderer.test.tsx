@@ -1,27 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { HTTP } from '@/http';
-import { fakeWebViews } from '@/platform/web_view/fake';
+import { fakes } from '@/test/fakes';
+import { fakeHttp } from '@/test/fake_http';
 import { OneNetworkRenderer } from './one_network_renderer';
 import { handlerProbe, PAGE_HEIGHT } from './page_scripts';
-
-jest.mock('@/platform/web_view', () => ({ WebView: jest.requireActual('@/platform/web_view/fake').FakeWebView }));
-jest.mock('@/constants', () => jest.requireActual('./test_support').testConstants);
 
 const SRC = 'https://embed.kronika.example/embed/onenetwork/v1.js';
 const SCRIPT = "document.body.appendChild(document.createElement('div'));";
 
 function fetchAnswers(answer: Promise<string>) {
-  const getOnNetworkScriptData = jest.fn(() => answer);
-  jest.spyOn(HTTP, 'instance', 'get').mockReturnValue({ getOnNetworkScriptData } as unknown as HTTP);
-  return getOnNetworkScriptData;
+  return jest.spyOn(fakeHttp(), 'getOnNetworkScriptData').mockReturnValue(answer);
 }
 
 const playerHeight = () => StyleSheet.flatten(screen.getByTestId('embed.onenetwork').props.style).height;
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 beforeEach(() => {
-  fakeWebViews.reset();
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -33,7 +27,7 @@ describe('OneNetworkRenderer', () => {
     await act(async () => {});
     expect(fetched).toHaveBeenCalledWith(SRC);
 
-    const view = fakeWebViews.last();
+    const view = fakes.webViews.last();
     const html = (view.props.source as { html: string }).html;
     expect(html).toContain(`</html><script>${SCRIPT}</script><script>${handlerProbe}</script>`);
     expect(playerHeight()).toBe(Number.MIN_VALUE);
@@ -57,7 +51,7 @@ describe('OneNetworkRenderer', () => {
     fetchAnswers(Promise.resolve(SCRIPT));
     render(<OneNetworkRenderer src={SRC} />);
     await act(async () => {});
-    const view = fakeWebViews.last();
+    const view = fakes.webViews.last();
 
     view.callHandler(PAGE_HEIGHT, 'soon');
     await nextFrame();
@@ -76,7 +70,7 @@ describe('OneNetworkRenderer', () => {
     render(<OneNetworkRenderer src={SRC} />);
     await act(async () => {});
     expect(screen.getByTestId('embed.onenetwork.empty')).toBeTruthy();
-    expect(fakeWebViews.all).toHaveLength(0);
+    expect(fakes.webViews.all).toHaveLength(0);
   });
 
   test.each(['javascript:alert(1)', 'data:text/javascript,alert(1)', '/embed/onenetwork/v1.js'])(
@@ -94,7 +88,7 @@ describe('OneNetworkRenderer', () => {
     fetchAnswers(Promise.resolve(SCRIPT));
     render(<OneNetworkRenderer src={SRC} />);
     await act(async () => {});
-    const view = fakeWebViews.last();
+    const view = fakes.webViews.last();
     expect(view.props).toMatchObject({ autoplayMedia: true, inlineMedia: true, grantProtectedMedia: true });
     expect(view.navigate('https://player.example/next')).toBe(true);
   });

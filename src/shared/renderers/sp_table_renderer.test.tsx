@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeWebViews } from '@/platform/web_view/fake';
 import { offsetProbe, PAGE_HEIGHT } from './page_scripts';
 import { SPTableRenderer } from './sp_table_renderer';
-
-jest.mock('@/platform/web_view', () => ({ WebView: jest.requireActual('@/platform/web_view/fake').FakeWebView }));
-jest.mock('@/constants', () => jest.requireActual('./test_support').testConstants);
+import { fakes } from '@/test/fakes';
 
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('embed.sptable.box').props.style).height;
-
-beforeEach(() => fakeWebViews.reset());
 
 describe('SPTableRenderer', () => {
   test('loads the results table, tap-only, and stops loading once progress passes 90', () => {
     render(<SPTableRenderer />);
-    const view = fakeWebViews.last();
+    const view = fakes.webViews.last();
     expect(view.props.source).toEqual({ uri: 'https://embed.kronika.example/football/wc2022.html' });
     expect(view.props.gestures).toBe('tapOnly');
 
@@ -26,7 +21,7 @@ describe('SPTableRenderer', () => {
 
   test('after the table has reported its height, a tap measures it again and the box follows', async () => {
     render(<SPTableRenderer />);
-    const view = fakeWebViews.last();
+    const view = fakes.webViews.last();
     expect(boxHeight()).toBe(500);
 
     await act(async () => view.finishLoading());

@@ -1,13 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeWebViews } from '@/platform/web_view/fake';
 import { YoutubeRenderer } from './youtube_renderer';
-
-jest.mock('@/platform/web_view', () => ({ WebView: jest.requireActual('@/platform/web_view/fake').FakeWebView }));
-jest.mock('@/constants', () => jest.requireActual('./test_support').testConstants);
+import { fakes } from '@/test/fakes';
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
-beforeEach(() => fakeWebViews.reset());
 
 describe('YoutubeRenderer', () => {
   test('after its first frame shows the player for the video, and closes it when it goes', async () => {
@@ -15,7 +10,7 @@ describe('YoutubeRenderer', () => {
     expect(screen.getByTestId('embed.youtube.empty')).toBeTruthy();
     await nextFrame();
 
-    const view = fakeWebViews.last();
+    const view = fakes.webViews.last();
     const source = view.props.source as { html: string; baseUrl: string };
     expect(source.html).toContain('videoId: "dQw4w9WgXcQ"');
     expect(source.html).toContain('https://www.youtube.com/iframe_api');
@@ -29,13 +24,13 @@ describe('YoutubeRenderer', () => {
     render(<YoutubeRenderer url="https://vimeo.com/12345" />);
     await nextFrame();
     expect(screen.getByTestId('embed.youtube.empty')).toBeTruthy();
-    expect(fakeWebViews.all).toHaveLength(0);
+    expect(fakes.webViews.all).toHaveLength(0);
   });
 
   test('a bare id of odd characters cannot break out of the player page', async () => {
     render(<YoutubeRenderer url={'</script>"x'} />);
     await nextFrame();
-    const html = (fakeWebViews.last().props.source as { html: string }).html;
+    const html = (fakes.webViews.last().props.source as { html: string }).html;
     expect(html).toContain('videoId: "\\u003c/script>\\"x"');
     expect(html.match(/<\/script>/g)).toHaveLength(2);
   });

@@ -6,7 +6,8 @@ import { ThemeColors } from '@/theme';
 import { AppSlider } from './app_slider';
 import type { PageCarouselHandle } from './page_carousel';
 import { SCROLL_END_DELAY } from './carousel_controller';
-import { lastScrollX, onPhone, PHONE_WIDTH as W, scrollOnlyTo, scrollToMock, swipeTo } from './slider_test_utils';
+import { onPhone, PHONE_WIDTH as W } from '@/test/screen_description';
+import { lastScrollX, scrollOnlyTo, scrollToMock, swipeTo } from '@/test/slider_gestures';
 
 const pages = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`strana ${i}`}</Text>);
 

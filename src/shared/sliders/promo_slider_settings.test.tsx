@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { FakeOnScreen } from '@/platform/on_screen/fake';
 import { SCROLL_END_DELAY } from './carousel_controller';
 import { PromoSliderSettings } from './promo_slider_settings';
-import { lastScrollX, onPhone, PHONE_WIDTH as W, scrollToMock, swipeTo } from './slider_test_utils';
+import { onPhone, PHONE_WIDTH as W } from '@/test/screen_description';
+import { lastScrollX, scrollToMock, swipeTo } from '@/test/slider_gestures';
+import { fakes } from '@/test/fakes';
 
 const pages = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`promo ${i}`}</Text>);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -59,7 +60,7 @@ describe('PromoSliderSettings', () => {
   });
 
   test('holds still while out of the window and goes on once it is back', () => {
-    const { onScreen } = jest.requireMock('@/platform/on_screen') as { onScreen: FakeOnScreen };
+    const { onScreen } = fakes;
     renderPromo(3);
     act(() => onScreen.show(false));
     advance(10_000);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, cssColor } from '@/color';
 import { ArticlePreview } from '@/entities/article_preview';
 import type { JsonObject } from '@/entities/json';
-import { articlePreviewJson } from '@/entities/test_fixtures';
+import { articlePreviewJson } from '@/test/fixtures/entity_json';
 import { SchemedArticle } from '@/layout/schemed_article';
 import { MenuItem } from '@/layout/menu_item';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -16,7 +16,7 @@ import { ExclusiveThemesList } from './exclusive_themes_list';
 import { LatestNewsList } from './latest_news_list';
 import { NewsSlider } from './news_slider';
 import { PromoSlider } from './promo_slider';
-import { onPhone } from './slider_test_utils';
+import { onPhone } from '@/test/screen_description';
 
 const ORIGIN = 'https://www.kronika.example';
 const homeGroup = new MenuItem({ title: '', category: '', headerColor: Colors.white });

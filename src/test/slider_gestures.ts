@@ -1,24 +1,12 @@
-// Helpers for the slider tests: a 390-wide phone, the scroll view's
-// (mocked) scrollTo, and swipes as the native scroll view reports them.
+// The carousels' scroll view as the slider tests drive it: its (mocked)
+// scrollTo, and swipes as the native scroll view reports them.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '../tablet/screen_description';
-
-export const PHONE_WIDTH = 390;
-
-const phone: ScreenDescription = {
-  width: PHONE_WIDTH, height: 844, scale: 3, fontScale: 1, insets: NO_INSETS, viewInsets: NO_INSETS, navigationMode: 'traditional',
-};
-
-/** The view laid out on a 390 x 844 phone. */
-export function onPhone(ui: ReactElement): ReactElement {
-  return <ScreenDescriptionContext.Provider value={phone}>{ui}</ScreenDescriptionContext.Provider>;
-}
+import { PHONE_WIDTH } from './screen_description';
 
 /** The test renderer's ScrollView shares one mocked scrollTo between all instances. */
-export function scrollToMock(): jest.Mock {
-  return ScrollView.prototype.scrollTo as unknown as jest.Mock;
+export function scrollToMock(): jest.MockedFunction<ScrollView['scrollTo']> {
+  return jest.mocked(ScrollView.prototype.scrollTo);
 }
 
 /** The x of the last scrollTo, or undefined when there was none. */
