@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLogger } from '@/data_logger';
 import type { Article } from '@/entities/article';
-import { fontFamily } from '@/fonts';
+import { fontFamily } from '@/theme';
 import { router } from '@/router';
 import { SignatureBar } from '@/shared/bars/signature_bar';
 import { CachedImage } from '@/shared/cards/cached_image';

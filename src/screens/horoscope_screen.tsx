@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import type { Article } from '@/entities/article';
-import { fontStyle } from '@/fonts';
+import { fontStyle, ThemeColors } from '@/theme';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { HTTP } from '@/http';
 import type { HoroscopeScreenArguments } from '@/routes';
@@ -15,7 +15,6 @@ import { LoadingGif } from '@/shared/common/loading_gif';
 import { usePending } from '@/shared/horoscope/use_pending';
 import { HtmlView } from '@/shared/html/html_view';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
-import { ThemeColors } from '@/theme';
 import { formatDate } from '@/utils/format_date';
 import { launchPassedUrl, onShare } from '@/utils/launchers';
 import { useRouteArguments } from './use_route_arguments';

@@ -4,10 +4,10 @@ import {
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
 import { AppLogger } from '@/data_logger';
-import { fontFamily } from '@/fonts';
+import { fontFamily, ThemeColors } from '@/theme';
 import { HTTP } from '@/http';
 import { TokenProvider } from '@/providers/token_provider';
 import { router } from '@/router';
@@ -16,7 +16,6 @@ import { PianoService } from '@/services/piano';
 import { AppButton } from '@/shared/common/app_button';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { BackButton } from '@/shared/headers/back_button';
-import { ThemeColors } from '@/theme';
 import { launchEmailUrl } from '@/utils/launchers';
 import { showToast } from '@/utils/toast';
 import { homeMenuItem } from './menu_screen/menu_items_holder';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import type { Article } from '@/entities/article';
-import { fontStyle } from '@/fonts';
+import { fontStyle } from '@/theme';
 import { CachedImage } from '@/shared/cards/cached_image';
 import { Gallery } from '@/shared/gallery/gallery';
 import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';

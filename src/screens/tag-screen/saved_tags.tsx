@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
-import { fontFamily } from '@/fonts';
+import { Colors, cssColor } from '@/theme/colors';
+import { fontFamily, FontStyles } from '@/theme';
 import { useSubscribedTags } from '@/providers/app_providers';
 import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
 import { router } from '@/router';
 import { Header } from '@/shared/headers/header';
-import { FontStyles } from '@/theme';
 import { TagChips } from './tag_chips';
 
 /**

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { assetSource } from '@/assets';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { BookmarksProvider } from '@/providers/bookmarks_provider';
 import { useToken } from '@/providers/app_providers';
 import { router } from '@/router';

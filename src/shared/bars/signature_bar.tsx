@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor, type ARGB } from '@/color';
+import { Colors, cssColor, type ARGB } from '@/theme/colors';
 import type { DateTime } from '@/entities/date_time';
-import { fontFamily, letterSpacingFor } from '@/fonts';
+import { fontFamily, letterSpacingFor, ThemeColors } from '@/theme';
 import { useBookmarks } from '@/providers/app_providers';
-import { ThemeColors } from '@/theme';
 import { signatureAuthor, signatureDate } from './signature_text';
 import { toggleButtonProps } from '../common/toggle_button_props';
 import { DECORATIVE } from '../common/decorative';

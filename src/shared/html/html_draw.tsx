@@ -5,7 +5,7 @@ import type { AnyNode, ChildNode, Document, Element } from 'domhandler';
 import { ElementType } from 'htmlparser2';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { HtmlImage, imageUri, sizeAttribute } from './html_image';
 import { elementText, findElement, type HtmlRenderer, type HtmlRenderers } from './html_renderer';
 import { safeLink } from './html_safety';

@@ -1,4 +1,4 @@
-import { HexColor, NumberFormatError } from './hex_color';
+import { HexColor, NumberFormatError } from './colors';
 
 test.each([
   ['#24374D', 0xff24374d],
