@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
+import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle, ThemeColors } from '@/theme';
 import { bylineStyle } from '@/shared/common/byline_style';
@@ -116,7 +116,7 @@ function openLink(href: string): void {
   void launchPassedUrl(href);
 }
 
-const DARK = cssColor(0xff1d1d1d);
+const DARK = cssColor(TEXT_BLACK_GREY);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Colors.white) },

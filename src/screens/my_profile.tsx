@@ -4,7 +4,7 @@ import {
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
+import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
 import { AppLogger } from '@/data_logger';
 import { fontFamily, ThemeColors } from '@/theme';
@@ -22,7 +22,7 @@ import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { DeleteAccountDialog, DeletingDialog } from './my_profile_dialogs';
 import { isPlausibleEmail, ProfileMessages } from './my_profile_messages';
 
-const TEXT_DARK = 0xff1d1d1d;
+const TEXT_DARK = TEXT_BLACK_GREY;
 const LINK_BLUE = 0xff2196f3;
 const TABS = ['Moj profil', 'Pomoć'] as const;
 

@@ -1,3 +1,6 @@
+import type { TitleStyle } from '@/layout/themes_style';
+import type { CardTextSpec } from '@/shared/cards/card_text_style';
+import type { HtmlStyle } from '@/shared/html/html_style';
 import { findFace, fontFaces, fontFamily, fontMap, fontStyle, letterSpacingFor, MIN_WORD_GAP, type FaceName, type FontFamily } from '@/theme';
 
 describe('bundled fonts', () => {
@@ -35,6 +38,19 @@ describe('bundled fonts', () => {
     const names = fontFaces.map((f) => f.name);
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(fontMap).sort()).toEqual([...names].sort());
+  });
+});
+
+describe('FontFamily', () => {
+  test('the style records of cards, module titles and HTML refuse a family the app does not ship', () => {
+    // @ts-expect-error misspelt
+    const card: CardTextSpec = { family: 'Slabo 72px', size: 15 };
+    // @ts-expect-error the bundled face is registered as GeorgiaRegular
+    const html: HtmlStyle = { fontFamily: 'Georgia' };
+    // @ts-expect-error not a shipped family
+    const title: TitleStyle = { color: 0xff1d1d1d, fontFamily: 'DrukWide', fontSize: 30, letterSpacing: 0 };
+    // Left to run, each would silently draw in the platform's face.
+    expect([card.family, html.fontFamily ?? '', title.fontFamily].map((family) => findFace(family))).toEqual([undefined, undefined, undefined]);
   });
 });
 

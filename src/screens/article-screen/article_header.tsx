@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '@/theme/colors';
+import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle, ThemeColors } from '@/theme';
 import { bylineStyle } from '@/shared/common/byline_style';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     fontSize: 28,
     letterSpacing: -0.56,
     lineHeight: 28 * 1.107,
-    color: cssColor(0xff1d1d1d),
+    color: cssColor(TEXT_BLACK_GREY),
   },
   byline: bylineStyle,
   published: { color: cssColor(0xff808080) },

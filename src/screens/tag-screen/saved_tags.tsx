@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
-import { fontFamily, FontStyles } from '@/theme';
+import { fontFamily, FontStyles, ThemeColors } from '@/theme';
 import { useSubscribedTags } from '@/providers/app_providers';
 import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
 import { router } from '@/router';
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   body: { paddingLeft: 60, paddingRight: 15 },
   gap20: { height: 20 },
   gap16: { height: 16 },
-  heading: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(0xff26394e) },
+  heading: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(ThemeColors.secondaryDarkColor) },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor } from '@/theme/colors';
+import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { AppImage } from '@/entities/app_image';
 import type { Gallery as GalleryRecord } from '@/entities/gallery';
 import { fontStyle } from '@/theme';
@@ -25,7 +25,7 @@ export interface GalleryProps {
 const STRIP_HEIGHT = 220;
 const ARROW_SIZE = 20;
 const ARROW_INSET = 16;
-const CAPTION_COLOR = cssColor(0xff1d1d1d);
+const CAPTION_COLOR = cssColor(TEXT_BLACK_GREY);
 const INACTIVE_THUMB = 0.3;
 
 /** Arrow moves: quick and even, so a run of taps keeps a steady pace. */
