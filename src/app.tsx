@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AddressHistory, type PageRoute } from './address_history';
 import { initialRouteName, routeTable } from './app_routes';
-import { cssColor, withOpacity, Colors } from './color';
+import { cssColor, withOpacity, Colors } from '@/theme/colors';
 import { documentTitles } from './document_title';
 import { GDPRNotice } from './gdpr_notice';
 import { addressBar } from '@/platform/address_bar';
@@ -20,7 +20,7 @@ import { ConfigService } from '@/services/config';
 import { ErrorBoundary } from '@/shared/common/error_boundary';
 import { loadingOverlay, LoadingOverlayHost } from '@/shared/common/loading_overlay';
 import { TabletContainer } from '@/shared/tablet/tablet_container';
-import { navigationTheme } from './theme';
+import { navigationTheme } from '@/theme';
 import { pathForRoute } from './web_address';
 import { ToastRoute } from '@/utils/toast';
 

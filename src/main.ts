@@ -3,7 +3,7 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { App } from './app';
 import { reportError } from './error_report';
-import { loadFirstScreenFonts, loadLaterFonts } from './fonts';
+import { loadFirstScreenFonts, loadLaterFonts } from '@/theme';
 import { errorHook } from '@/platform/error_hook';
 import { orientation } from '@/platform/orientation';
 import { configurePianoChannel } from '@/platform/piano_channel';

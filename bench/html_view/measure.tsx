@@ -44,7 +44,7 @@ const STYLES: HtmlStyleTable = {
   body: { margin: 0 },
   p: { fontFamily: 'GeorgiaRegular', fontSize: 18, fontWeight: 400, color: 0xff1d1d1d, letterSpacing: -0.18, lineHeight: 1.8, margin: 0, padding: { left: 15, top: 7, right: 15, bottom: 7 } },
   a: { fontFamily: 'GeorgiaRegular', fontSize: 18, fontWeight: 400, color: 0xff2196f3, letterSpacing: -0.18, lineHeight: 1.8, padding: { left: 8, top: 7, right: 8, bottom: 7 }, margin: 8 },
-  h2: { fontFamily: 'TitilliumWeb', fontSize: 21, color: 0xff1d1d1d, letterSpacing: -0.57, padding: 0, margin: { left: 15, top: 20, right: 15, bottom: 10 } },
+  h2: { fontFamily: 'Titillium Web', fontSize: 21, color: 0xff1d1d1d, letterSpacing: -0.57, padding: 0, margin: { left: 15, top: 20, right: 15, bottom: 10 } },
   div: { margin: 0, padding: 0 },
   '.se__meta': { margin: 0, padding: 0 },
   '.se__caption': { margin: 0, padding: 0, fontSize: 11.375, lineHeight: 1.2 },

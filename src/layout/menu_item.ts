@@ -1,4 +1,4 @@
-import type { ARGB } from '@/color';
+import type { ARGB } from '@/theme/colors';
 import type { SchemeModule } from './scheme_module';
 
 /**

@@ -2,7 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLogger } from '@/data_logger';
 import type { Article } from '@/entities/article';
-import { fontFamily } from '@/fonts';
+import { fontFamily } from '@/theme';
+import { cssColor, PAPER_RED, TEXT_BLACK_GREY } from '@/theme/colors';
 import { router } from '@/router';
 import { SignatureBar } from '@/shared/bars/signature_bar';
 import { CachedImage } from '@/shared/cards/cached_image';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     letterSpacing: 0.45,
     lineHeight: 15,
-    color: '#FA292A',
+    color: cssColor(PAPER_RED),
     textAlign: 'left',
   },
   overlineGap: { height: 4 },
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('DrukTextWideMedium', 600),
     fontSize: 19,
     lineHeight: 19 * 1.157,
-    color: '#1D1D1D',
+    color: cssColor(TEXT_BLACK_GREY),
     textAlign: 'left',
   },
   signatureGap: { height: 11 },

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { AppImage } from '@/entities/app_image';
 import { Gallery as GalleryRecord } from '@/entities/gallery';
 import { navigationRef, router } from '@/router';

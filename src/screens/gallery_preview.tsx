@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { ZoomViewer } from '@/platform/zoom_viewer';
 import { router } from '@/router';
 import { CachedImage } from '@/shared/cards/cached_image';

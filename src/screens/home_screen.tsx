@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { BottomBar } from '@/shared/bars/bottom_bar';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { LoadingGif } from '@/shared/common/loading_gif';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
-import { fontStyle } from '@/fonts';
+import { fontStyle, ThemeColors } from '@/theme';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { HTTP } from '@/http';
 import { ShareBar } from '@/shared/bars/share_bar';
@@ -14,7 +14,6 @@ import { LoadingGif } from '@/shared/common/loading_gif';
 import { usePending } from '@/shared/horoscope/use_pending';
 import { HtmlView } from '@/shared/html/html_view';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
-import { ThemeColors } from '@/theme';
 import { formatDate } from '@/utils/format_date';
 import { launchPassedUrl, onShare } from '@/utils/launchers';
 import { useRouteArguments } from '@/use_route_arguments';
@@ -116,7 +115,7 @@ function openLink(href: string): void {
   void launchPassedUrl(href);
 }
 
-const DARK = cssColor(0xff1d1d1d);
+const DARK = cssColor(TEXT_BLACK_GREY);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Colors.white) },

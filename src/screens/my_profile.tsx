@@ -4,10 +4,10 @@ import {
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
 import { AppLogger } from '@/data_logger';
-import { fontFamily } from '@/fonts';
+import { fontFamily, ThemeColors } from '@/theme';
 import { HTTP } from '@/http';
 import { useToken } from '@/providers/app_providers';
 import { router } from '@/router';
@@ -16,14 +16,13 @@ import { PianoService } from '@/services/piano';
 import { AppButton } from '@/shared/common/app_button';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { BackButton } from '@/shared/headers/back_button';
-import { ThemeColors } from '@/theme';
 import { launchEmailUrl } from '@/utils/launchers';
 import { showToast } from '@/utils/toast';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { DeleteAccountDialog, DeletingDialog } from './my_profile_dialogs';
 import { isPlausibleEmail, ProfileMessages } from './my_profile_messages';
 
-const TEXT_DARK = 0xff1d1d1d;
+const TEXT_DARK = TEXT_BLACK_GREY;
 const LINK_BLUE = 0xff2196f3;
 const TABS = ['Moj profil', 'Pomoć'] as const;
 

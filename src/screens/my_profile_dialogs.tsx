@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
 import { Loader } from '@/utils/loader';
 

@@ -17,6 +17,7 @@ import { ExclusiveThemesList } from '@/shared/sliders/exclusive_themes_list';
 import { LatestNewsList } from '@/shared/sliders/latest_news_list';
 import { NewsSlider } from '@/shared/sliders/news_slider';
 import { PromoSlider } from '@/shared/sliders/promo_slider';
+import { TEXT_BLACK_GREY } from '@/theme/colors';
 import { GrowingList } from './growing_list';
 import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from '@/layout/home_blocks';
 import { homeLayout } from '@/layout/home_layout';
@@ -56,14 +57,14 @@ function RowsTitle({ item }: { item: ModuleProcesorItem }) {
     return (
       <Heading
         text={text}
-        style={{ color: 0xff1d1d1d, fontFamily: 'DrukTextWebMediumItalic', fontSize: 155, letterSpacing: 0.38 }}
+        style={{ color: TEXT_BLACK_GREY, fontFamily: 'DrukTextWebMediumItalic', fontSize: 155, letterSpacing: 0.38 }}
       />
     );
   }
   return (
     <Heading
       text={text}
-      style={{ color: 0xff1d1d1d, fontFamily: 'DrukWideBold', fontSize: item.bigTitle ? 58 : 30, letterSpacing: 0 }}
+      style={{ color: TEXT_BLACK_GREY, fontFamily: 'DrukWideBold', fontSize: item.bigTitle ? 58 : 30, letterSpacing: 0 }}
       extra={styles.blockHeading}
     />
   );

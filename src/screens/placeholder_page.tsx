@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { Header } from '@/shared/headers/header';
 
 /**

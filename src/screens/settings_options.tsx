@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { useToken } from '@/providers/app_providers';
 import { AppButton } from '@/shared/common/app_button';
 import { AppDivider } from '@/shared/common/app_divider';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
 
 const SIZE = 36;

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { router } from '@/router';
 import { TOAST_ROUTE, type RouteParamList } from '@/routes';
 import { FontStyles, ThemeColors } from '@/theme';

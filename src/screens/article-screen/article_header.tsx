@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '@/color';
+import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
-import { fontStyle } from '@/fonts';
+import { fontStyle, ThemeColors } from '@/theme';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
-import { ThemeColors } from '@/theme';
 import { ArticleLead } from './article_lead';
 import { ArticlePicture } from './article_picture';
 import { authorLine, publishedLine } from './article_texts';
@@ -65,7 +64,7 @@ const styles = StyleSheet.create({
     fontSize: 28,
     letterSpacing: -0.56,
     lineHeight: 28 * 1.107,
-    color: cssColor(0xff1d1d1d),
+    color: cssColor(TEXT_BLACK_GREY),
   },
   byline: bylineStyle,
   published: { color: cssColor(0xff808080) },

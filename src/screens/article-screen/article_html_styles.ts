@@ -1,6 +1,7 @@
 import type { HtmlStyle, HtmlStyleTable } from '@/shared/html/html_style';
+import { TEXT_BLACK_GREY } from '@/theme/colors';
 
-const BODY_TEXT = 0xff1d1d1d;
+const BODY_TEXT = TEXT_BLACK_GREY;
 const LINK_BLUE = 0xff2196f3;
 const NONE = 0;
 
@@ -34,7 +35,7 @@ export const articleHtmlStyles: HtmlStyleTable = Object.freeze({
     margin: 8,
   },
   h2: {
-    fontFamily: 'TitilliumWeb',
+    fontFamily: 'Titillium Web',
     fontSize: 21,
     color: BODY_TEXT,
     letterSpacing: -0.57,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { fontStyle } from '@/fonts';
-import { cssColor } from '@/color';
+import { fontStyle } from '@/theme';
+import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { HtmlView } from '@/shared/html/html_view';
@@ -15,7 +15,7 @@ const LEAD_STYLES: HtmlStyleTable = Object.freeze({
     fontWeight: 400,
     letterSpacing: -0.18,
     lineHeight: 1.8,
-    color: 0xff1d1d1d,
+    color: TEXT_BLACK_GREY,
     padding: { left: 8, top: 7, right: 8, bottom: 7 },
     margin: 8,
   },

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/color';
+import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
-import { fontStyle } from '@/fonts';
+import { fontStyle } from '@/theme';
 import { CachedImage } from '@/shared/cards/cached_image';
 import { Gallery } from '@/shared/gallery/gallery';
 import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     ...fontStyle('GeorgiaRegular', 400),
     fontSize: 18,
     letterSpacing: -0.18,
-    color: cssColor(0xff1d1d1d),
+    color: cssColor(TEXT_BLACK_GREY),
     paddingHorizontal: 6,
   },
   creditRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { useBookmarksStore } from '@/providers/app_providers';
 import { BottomBar } from '@/shared/bars/bottom_bar';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { router } from '@/router';
 
 /** "# " and the keyword, as a chip shows it. */
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     paddingRight: 18,
     paddingBottom: 10,
   },
-  text: { color: cssColor(0xffffffff), textAlign: 'center' },
+  text: { color: cssColor(Colors.white), textAlign: 'center' },
 });

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
-import { fontStyle } from '@/fonts';
+import { fontStyle, ThemeColors } from '@/theme';
 import { useArticleLink } from '@/shared/cards/article_link';
 import { CurvedContainer } from '@/shared/common/curved_container';
-import { ThemeColors } from '@/theme';
 import { goToArticle } from '@/utils/go_to_article';
 
 function open(summary: ArticlePreview): void {

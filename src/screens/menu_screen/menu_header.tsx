@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { router } from '@/router';
 import { DECORATIVE } from '@/shared/common/decorative';
 

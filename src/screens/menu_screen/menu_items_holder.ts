@@ -2,7 +2,7 @@
 // turned into `MenuItem`s by the small builder at the end. Nothing of it comes
 // from the server.
 import { Assets } from '@/assets';
-import { Colors, type ARGB } from '@/color';
+import { Colors, type ARGB } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
 import { ThemeColors } from '@/theme';
 import {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { cssColor } from '@/color';
-import { fontFamily } from '@/fonts';
+import { cssColor } from '@/theme/colors';
+import { fontFamily, ThemeColors } from '@/theme';
 import { TokenProvider } from '@/providers/token_provider';
 import { router } from '@/router';
 import { MenuScreenArguments, Routes } from '@/routes';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { ThemeColors } from '@/theme';
 import { homeMenuItem, menuItems } from './menu_items_holder';
 import type { MenuItem } from '@/layout/menu_item';
 import { fakes } from '@/test/fakes';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource, Assets, type AssetPath } from '@/assets';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { useToken } from '@/providers/app_providers';
 import { router } from '@/router';
 import { signInAndKeepToken } from '@/services/account';

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/color';
-import { fontFamily } from '@/fonts';
+import { Colors, cssColor } from '@/theme/colors';
+import { fontFamily, FontStyles, ThemeColors } from '@/theme';
 import { useSubscribedTags } from '@/providers/app_providers';
 import { router } from '@/router';
 import { Header } from '@/shared/headers/header';
-import { FontStyles } from '@/theme';
 import { TagChips } from './tag_chips';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
 
@@ -66,5 +65,5 @@ const styles = StyleSheet.create({
   body: { paddingLeft: 60, paddingRight: 15 },
   gap20: { height: 20 },
   gap16: { height: 16 },
-  heading: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(0xff26394e) },
+  heading: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(ThemeColors.secondaryDarkColor) },
 });

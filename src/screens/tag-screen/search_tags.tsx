@@ -3,15 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import type { Tags } from '@/entities/tags';
-import { fontFamily } from '@/fonts';
+import { fontFamily, FontStyles, ThemeColors } from '@/theme';
 import { HTTP } from '@/http';
 import { router } from '@/router';
 import type { SearchTagsArguments } from '@/routes';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { Header } from '@/shared/headers/header';
-import { FontStyles } from '@/theme';
 import { useRouteArguments } from '@/use_route_arguments';
 import { TagChips } from './tag_chips';
 import { DECORATIVE } from '@/shared/common/decorative';
@@ -85,7 +84,7 @@ export function SearchTags() {
             value={fieldText}
             onChangeText={onChangeText}
             placeholder="Pretraži po tagu"
-            placeholderTextColor={cssColor(0xff24374d)}
+            placeholderTextColor={cssColor(ThemeColors.secondaryColor)}
             accessibilityLabel="Pretraži po tagu"
             autoCapitalize="none"
             autoCorrect={false}
@@ -146,10 +145,10 @@ const styles = StyleSheet.create({
     fontSize: 18,
     letterSpacing: 0,
     lineHeight: 18 * 1.245,
-    color: cssColor(0xff24374d),
+    color: cssColor(ThemeColors.secondaryColor),
     paddingVertical: 8,
   },
   searchIcon: { height: 20, width: 20, margin: 12 },
-  heading: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(0xff26394e) },
+  heading: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(ThemeColors.secondaryDarkColor) },
   center: { alignItems: 'center' },
 });

@@ -8,7 +8,7 @@ import { Routes, SearchTagsArguments, TagScreenArguments } from '@/routes';
 import { fakeHttp } from '@/test/fake_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { initializeDateFormatting } from '@/utils/format_date';
 import { SavedTags } from './saved_tags';
 import { SEARCH_QUIET_MS, SearchTags } from './search_tags';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
 
 const WIDTH = 52;

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { ThemeColors, type EdgeInsets } from '@/theme';
 import { AppDivider } from '../common/app_divider';
 import { AdBannerState } from './ad_banner_state';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { assetSource } from '@/assets';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { useBookmarksStore, useToken } from '@/providers/app_providers';
 import { router } from '@/router';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';

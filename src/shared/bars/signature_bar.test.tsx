@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { DateTime } from '@/entities/date_time';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';

@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor, type ARGB } from '@/color';
+import { Colors, cssColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
 import type { DateTime } from '@/entities/date_time';
-import { fontFamily, letterSpacingFor } from '@/fonts';
+import { fontFamily, letterSpacingFor, ThemeColors } from '@/theme';
 import { useBookmarks } from '@/providers/app_providers';
-import { ThemeColors } from '@/theme';
 import { signatureAuthor, signatureDate } from './signature_text';
 import { toggleButtonProps } from '../common/toggle_button_props';
 import { DECORATIVE } from '../common/decorative';
 
-const DEFAULT_TEXT_COLOR: ARGB = 0xff1d1d1d;
+const DEFAULT_TEXT_COLOR: ARGB = TEXT_BLACK_GREY;
 const ICON_SIZE = 18;
 const HIT_SLOP = 8;
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/color';
+import { Colors } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { ThemeColors } from '@/theme';
 import { BottomGradient } from './bottom_gradient';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ArticlePreview } from '@/entities/article_preview';
-import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
+import { PAPER_RED, TEXT_BLACK_GREY } from '@/theme/colors';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardOverline, CardTitle } from './card_parts';
 import { upperOverline } from './card_texts';

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor, type ARGB } from '@/color';
+import { cssColor, PAPER_RED, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
-import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';
 import { upperOverline } from './card_texts';

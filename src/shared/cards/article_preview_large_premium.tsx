@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ArticlePreview } from '@/entities/article_preview';
-import { TEXT_BLACK_GREY } from './card_colors';
+import { TEXT_BLACK_GREY } from '@/theme/colors';
 import { CardFrame } from './card_frame';
 import { CardByline, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';
 import { plainOverline } from './card_texts';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '@/color';
+import { Colors } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardTitle } from './card_parts';

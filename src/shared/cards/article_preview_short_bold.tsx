@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
 import { CachedImage } from './cached_image';
-import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
+import { PAPER_RED, TEXT_BLACK_GREY } from '@/theme/colors';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardOverline, CardTitle } from './card_parts';
 import { EU_LABEL, plainOverline } from './card_texts';

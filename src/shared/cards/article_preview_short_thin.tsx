@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ArticlePreview } from '@/entities/article_preview';
-import { DARK, TEXT_BLACK_GREY } from './card_colors';
+import { DARK, TEXT_BLACK_GREY } from '@/theme/colors';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardOverline, CardPicture, CardTitle } from './card_parts';
 import { curlyQuotedTitle, upperOverline } from './card_texts';

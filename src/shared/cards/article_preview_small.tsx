@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor, type ARGB } from '@/color';
+import { cssColor, PAPER_RED, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
-import { PAPER_RED, TEXT_BLACK_GREY } from './card_colors';
 import { EU_LABEL, upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
 import { useKeptTheme } from './kept_theme';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/color';
+import { Colors } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
 import { plainOverline, upperOverline } from './card_texts';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/color';
+import { Colors, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
-import { TEXT_BLACK_GREY } from './card_colors';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';
 import { upperOverline } from './card_texts';

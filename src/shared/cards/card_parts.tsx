@@ -4,7 +4,7 @@
 // summary lacks them, and the gap that goes with an optional part.
 import { Fragment } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import type { ARGB } from '@/color';
+import type { ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { CurvedContainer } from '../common/curved_container';
 import { CachedImage } from './cached_image';

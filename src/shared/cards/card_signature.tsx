@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ARGB } from '@/color';
+import type { ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { onShare } from '@/utils/launchers';
 import { SignatureBar } from '../bars/signature_bar';

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
-import { cssColor, type ARGB } from '@/color';
-import { fontStyle, letterSpacingFor } from '@/fonts';
+import { cssColor, type ARGB } from '@/theme/colors';
+import { fontStyle, letterSpacingFor, type FontFamily } from '@/theme';
 
 export interface CardTextSpec {
-  family: string;
+  family: FontFamily;
   size: number;
   weight?: number;
   letterSpacing?: number;

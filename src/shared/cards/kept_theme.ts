@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ARGB } from '@/color';
+import type { ARGB } from '@/theme/colors';
 import type { MenuItem } from '@/layout/menu_item';
 
 /** The catalogue entry's theme-card fields, as a card keeps them. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import type { ARGB } from '@/color';
+import type { ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { CachedImage } from './cached_image';
 import { CardFrame, type BadgeOffset, type CardKind } from './card_frame';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
 import { ThemeColors } from '@/theme';

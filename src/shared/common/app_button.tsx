@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/color';
+import { Colors, cssColor, type ARGB } from '@/theme/colors';
 import { FontStyles } from '@/theme';
 
 export interface AppButtonProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/color';
+import { Colors, cssColor, type ARGB } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
 import { AppDivider } from './app_divider';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { cssColor, type ARGB } from '@/color';
+import { cssColor, type ARGB } from '@/theme/colors';
 
 export interface AppDividerProps {
   /** Colour of the rules. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Polygon } from 'react-native-svg';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { curvedContainerPoints, CurvedContainer } from './curved_container';
 
 describe('CurvedContainer', () => {

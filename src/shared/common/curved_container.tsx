@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import { cssColor, type ARGB } from '@/color';
+import { cssColor, type ARGB } from '@/theme/colors';
 import { CURVED_CLIP } from './curved_clip';
 import { SLANT } from './curved_slant';
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '@/color';
-import { fontStyle, letterSpacingFor } from '@/fonts';
-import type { EdgeInsets } from '@/theme';
+import { cssColor } from '@/theme/colors';
+import { fontStyle, letterSpacingFor, type EdgeInsets } from '@/theme';
 import { launchExternalUrl } from '@/utils/launchers';
 
 export interface FeedbackWidgetProps {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import type { TitleStyle } from '@/layout/themes_style';
-import { FontStyles } from '@/theme';
+import { fontFamily, FontStyles } from '@/theme';
 
 /**
  * A module heading: the h1 preset with a display style over it. The bundled
@@ -12,7 +12,7 @@ import { FontStyles } from '@/theme';
 export function headingStyle(style: TitleStyle): TextStyle {
   return {
     color: cssColor(style.color),
-    fontFamily: style.fontFamily,
+    fontFamily: fontFamily(style.fontFamily),
     fontSize: style.fontSize,
     letterSpacing: style.letterSpacing,
     lineHeight: style.fontSize,

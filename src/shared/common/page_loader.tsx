@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 
 /**
  * A whole page that waits: the animated "loader.gif" centred on white (the

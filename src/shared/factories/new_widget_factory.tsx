@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { ARGB } from '@/color';
+import type { ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { ArticleScheme } from '@/enums';
 import { menuItems } from '@/screens/menu_screen/menu_items_holder';

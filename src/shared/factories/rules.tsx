@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@/color';
+import { Colors } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
 import { AppDivider } from '../common/app_divider';
 

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { AppImage } from '@/entities/app_image';
 import type { Gallery as GalleryRecord } from '@/entities/gallery';
-import { fontStyle } from '@/fonts';
+import { fontStyle } from '@/theme';
 import { router } from '@/router';
 import { CachedImage } from '../cards/cached_image';
 import { elementText, type HtmlRenderers } from '../html/html_renderer';
@@ -25,7 +25,7 @@ export interface GalleryProps {
 const STRIP_HEIGHT = 220;
 const ARROW_SIZE = 20;
 const ARROW_INSET = 16;
-const CAPTION_COLOR = cssColor(0xff1d1d1d);
+const CAPTION_COLOR = cssColor(TEXT_BLACK_GREY);
 const INACTIVE_THUMB = 0.3;
 
 /** Arrow moves: quick and even, so a run of taps keeps a steady pace. */

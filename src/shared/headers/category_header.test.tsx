@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { router } from '@/router';
 import { MenuItem } from '@/layout/menu_item';
 import { ThemeColors } from '@/theme';

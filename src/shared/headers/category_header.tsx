@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/color';
-import { fontStyle } from '@/fonts';
+import { cssColor } from '@/theme/colors';
+import { fontStyle, ThemeColors } from '@/theme';
 import { router } from '@/router';
 import type { MenuItem } from '@/layout/menu_item';
-import { ThemeColors } from '@/theme';
 import { DECORATIVE } from '../common/decorative';
 import { assetSize } from './asset_size';
 import { BACK_BUTTON_WIDTH, BackButton } from './back_button';

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import { router } from '@/router';
 import { FontStyles, ThemeColors } from '@/theme';
 import { BackButton } from './back_button';

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '@/color';
+import { fontStyle } from '@/theme';
+import { cssColor } from '@/theme/colors';
 
 interface FailureBoundaryProps {
   /** What the reader sees where the failed part was. */
@@ -48,5 +49,5 @@ export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoun
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingVertical: 24, alignItems: 'center' },
-  message: { fontFamily: 'Open Sans', fontSize: 15, lineHeight: 22, color: cssColor(0xff808080), textAlign: 'center' },
+  message: { ...fontStyle('Open Sans', 400), fontSize: 15, lineHeight: 22, color: cssColor(0xff808080), textAlign: 'center' },
 });

@@ -5,7 +5,8 @@ import type { AnyNode, ChildNode, Document, Element } from 'domhandler';
 import { ElementType } from 'htmlparser2';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { cssColor } from '@/color';
+import { ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
 import { HtmlImage, imageUri, sizeAttribute } from './html_image';
 import { elementText, findElement, type HtmlRenderer, type HtmlRenderers } from './html_renderer';
 import { safeLink } from './html_safety';
@@ -527,7 +528,7 @@ function collapseSpaces(items: readonly RunItem[]): (Piece | typeof BREAK)[] {
 }
 
 const styles = StyleSheet.create({
-  rule: { height: 1, alignSelf: 'stretch', backgroundColor: cssColor(0xffbfbfbf), marginVertical: 8 },
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: cssColor(ThemeColors.grayColor), marginVertical: 8 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, minWidth: 0, paddingHorizontal: 4 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -4,8 +4,8 @@
 import { compile } from 'css-select';
 import type { AnyNode, Element } from 'domhandler';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/color';
-import { findFace } from '@/fonts';
+import { Colors, cssColor, type ARGB } from '@/theme/colors';
+import { findFace, type FontFamily } from '@/theme';
 
 /** Space on each side; a number sets all four. */
 export type BoxSpacing =
@@ -14,7 +14,7 @@ export type BoxSpacing =
 
 export interface HtmlStyle {
   // Text properties: inherited by everything inside the element.
-  readonly fontFamily?: string;
+  readonly fontFamily?: FontFamily;
   /** 100-900; a family's nearest bundled face is used. */
   readonly fontWeight?: number;
   readonly fontStyle?: 'normal' | 'italic';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { elementClass, elementText, parentClass, type HtmlRenderers } from './html_renderer';
 import type { HtmlStyleTable } from './html_style';
 import { HtmlView } from './html_view';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
 import { AppSlider } from './app_slider';
 import type { PageCarouselHandle } from './page_carousel';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors, cssColor } from '@/color';
+import { Colors, cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { SchemedArticle } from '@/layout/schemed_article';
 import { CardByline, CardLead, CardOverline, CardPicture, CardTitle } from '../cards/card_parts';

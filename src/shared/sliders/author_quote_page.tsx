@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { Colors } from '@/color';
+import { Colors } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { CachedImage } from '../cards/cached_image';
 import { cardTextStyle } from '../cards/card_text_style';

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Colors } from '@/color';
+import { Colors } from '@/theme/colors';
 import type { SchemedArticle } from '@/layout/schemed_article';
 import { AuthorQuoteCarousel } from './author_quote_carousel';
 import { authorStyle, quoteTitleStyle, type AuthorQuoteVariant } from './author_quote_page';

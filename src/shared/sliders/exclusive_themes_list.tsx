@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/color';
+import { Colors, cssColor, PAPER_RED, type ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { ThemeColors } from '@/theme';
 import { onShare } from '@/utils/launchers';
 import { SignatureBar } from '../bars/signature_bar';
-import { PAPER_RED } from '../cards/card_colors';
 import { CardOverline, CardTitle } from '../cards/card_parts';
 import { upperOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';

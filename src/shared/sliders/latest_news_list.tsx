@@ -1,9 +1,8 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/color';
+import { Colors, cssColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { ThemeColors } from '@/theme';
-import { TEXT_BLACK_GREY } from '../cards/card_colors';
 import { CardOverline, CardTitle } from '../cards/card_parts';
 import { CardSignature } from '../cards/card_signature';
 import { upperOverline } from '../cards/card_texts';

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/color';
+import { Colors, cssColor, type ARGB } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';

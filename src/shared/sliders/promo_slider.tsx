@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { CachedImage } from '../cards/cached_image';
-import { PAPER_RED, TEXT_BLACK_GREY } from '../cards/card_colors';
+import { PAPER_RED, TEXT_BLACK_GREY } from '@/theme/colors';
 import { CardSignature } from '../cards/card_signature';
 import { plainOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';

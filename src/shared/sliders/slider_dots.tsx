@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cssColor } from '@/color';
+import { cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
 
 export interface SliderDotsProps {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cssColor, Colors } from '@/color';
+import { cssColor, Colors } from '@/theme/colors';
 
 export interface TabletPainterProps {
   /** Width of the uncovered middle column. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Fonts, navigationTheme, theme, ThemeColors } from './theme';
+import { Fonts, navigationTheme, theme, ThemeColors } from '@/theme';
 
 describe('ThemeColors', () => {
   test.each([

@@ -1,0 +1,54 @@
+// Colours are kept as 32-bit ARGB numbers (0xFF1D1D1D) everywhere in the app
+// and turned into CSS colour text only here, at the edge of the view layer.
+export type ARGB = number;
+
+export function cssColor(argb: ARGB): string {
+  const value = argb >>> 0;
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  if (a === 0xff) {
+    return `rgb(${r}, ${g}, ${b})`;
+  }
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** The same colour with its opacity replaced (0..1). */
+export function withOpacity(argb: ARGB, opacity: number): ARGB {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+export const Colors = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+} as const;
+
+// Fixed colours of the cards and of the article page's text.
+export const TEXT_BLACK_GREY: ARGB = 0xff1d1d1d;
+/** The paper's red; the same value as the theme's primary colour. */
+export const PAPER_RED: ARGB = 0xfffa292a;
+export const DARK: ARGB = 0xff121212;
+
+export class NumberFormatError extends Error {
+  override name = 'NumberFormatError';
+}
+
+export const HexColor = {
+  /**
+   * "#24374D" and "24374D" give 0xFF24374D; eight digits after "#" keep their
+   * own alpha. Only 6- or 7-character texts get the opaque "ff" in front, so
+   * the bare eight characters FF24374D also give 0xFF24374D.
+   */
+  fromHex(text: string): ARGB {
+    let hex = text.length === 6 || text.length === 7 ? `ff${text}` : text;
+    hex = hex.replace('#', '');
+    if (!/^[0-9a-fA-F]+$/.test(hex)) {
+      throw new NumberFormatError(`Invalid hexadecimal colour: ${text}`);
+    }
+    // Only the lowest 32 bits count; BigInt keeps long texts exact.
+    return Number(BigInt(`0x${hex}`) & 0xffffffffn);
+  },
+};
