@@ -21,6 +21,7 @@ const NAVIGATION = [
   'src/document_title.ts',
   'src/link_target.ts',
   'src/incoming_pages.ts',
+  'src/use_route_arguments.ts',
 ];
 const VIEWS = ['src/shared', 'src/screens'];
 // The section catalogue is a list of records that the menu screen's folder
