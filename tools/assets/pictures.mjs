@@ -147,5 +147,5 @@ export function placeholderPng() {
       pixels.set(colour, (py * size + px) * 3);
     }
   }
-  return encodePng(size, size, pixels, 3);
+  return encodePng(size, size, pixels, { level: 9 });
 }
