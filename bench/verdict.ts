@@ -17,12 +17,23 @@ export interface Verdict {
 const verdicts: Verdict[] = [];
 const notes: string[] = [];
 
-function shown(value: number, unit: Unit): string {
-  return unit === 'ratio' ? value.toFixed(2) : `${value.toFixed(0)} ${unit}`;
+/**
+ * Decimals enough that a value other than its target never reads as the
+ * target ("1.10, target 1.10: FAIL").
+ */
+function decimals(v: Verdict): number {
+  let digits = v.unit === 'ratio' ? 2 : 0;
+  while (digits < 6 && v.value !== v.target && v.value.toFixed(digits) === v.target.toFixed(digits)) digits++;
+  return digits;
+}
+
+function shown(value: number, unit: Unit, digits: number): string {
+  return unit === 'ratio' ? value.toFixed(digits) : `${value.toFixed(digits)} ${unit}`;
 }
 
 function line(v: Verdict, name = v.name): string {
-  return `${v.pass ? 'PASS' : 'FAIL'}  ${name}: ${shown(v.value, v.unit)} (target ${shown(v.target, v.unit)} or less)`;
+  const digits = decimals(v);
+  return `${v.pass ? 'PASS' : 'FAIL'}  ${name}: ${shown(v.value, v.unit, digits)} (target ${shown(v.target, v.unit, digits)} or less)`;
 }
 
 /**
