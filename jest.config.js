@@ -1,8 +1,12 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/sample-backend', '<rootDir>/tools'],
   transform: {
     '\\.env$': '<rootDir>/tools/jest_env_transform.js',
+    // The asset tools' modules (.mjs), which the sample backend shares.
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@sample-backend/(.*)$': '<rootDir>/sample-backend/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'env'],

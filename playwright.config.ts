@@ -1,11 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 import { ORIGIN_VARIABLE } from './e2e/support/sample_app';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
-// Set by e2e/run.mjs, which finds the system Chromium.
-const executablePath = process.env.CHROMIUM_PATH;
+// npm run e2e finds (or installs) it first and passes it on in CHROMIUM_PATH.
+const executablePath = findChromium();
 if (!executablePath) {
-  throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run e2e.');
+  throw new Error('Chromium was not found: run the browser tests with npm run e2e, or set CHROMIUM_PATH.');
 }
 
 export default defineConfig({
@@ -26,14 +27,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

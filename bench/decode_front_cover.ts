@@ -23,7 +23,9 @@ async function bundle(): Promise<string> {
     platform: 'neutral',
     target: 'es2022',
     write: false,
-    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+    tsconfigRaw: {
+      compilerOptions: { useDefineForClassFields: false, baseUrl: path.join(__dirname, '..'), paths: { '@/*': ['src/*'] } },
+    },
   });
   return result.outputFiles[0].text;
 }

@@ -2,31 +2,55 @@
 // target it must stay at or under, and PASS or FAIL. Each is printed where
 // it is measured and all of them again at the end of the run.
 
+/** How a value and its target are written: a ratio, kilobytes or milliseconds. */
+export type Unit = 'ratio' | 'KB' | 'ms';
+
 export interface Verdict {
+  /** As printed in the summary: with its group's title when it has one. */
   name: string;
   value: number;
   target: number;
-  /** How the value and target are written: a ratio, or kilobytes. */
-  unit: 'ratio' | 'KB';
+  unit: Unit;
   pass: boolean;
 }
 
 const verdicts: Verdict[] = [];
 const notes: string[] = [];
 
-function shown(value: number, unit: Verdict['unit']): string {
-  return unit === 'KB' ? `${value.toFixed(0)} KB` : value.toFixed(2);
+/**
+ * Decimals enough that a value other than its target never reads as the
+ * target ("1.10, target 1.10: FAIL").
+ */
+function decimals(v: Verdict): number {
+  let digits = v.unit === 'ratio' ? 2 : 0;
+  while (digits < 6 && v.value !== v.target && v.value.toFixed(digits) === v.target.toFixed(digits)) digits++;
+  return digits;
 }
 
-function line(v: Verdict): string {
-  return `${v.pass ? 'PASS' : 'FAIL'}  ${v.name}: ${shown(v.value, v.unit)} (target ${shown(v.target, v.unit)} or less)`;
+function shown(value: number, unit: Unit, digits: number): string {
+  return unit === 'ratio' ? value.toFixed(digits) : `${value.toFixed(digits)} ${unit}`;
 }
 
-/** Judges `value` against `target` (at most), prints the verdict and keeps it for the summary. */
-export function judge(name: string, value: number, target: number, unit: Verdict['unit'] = 'ratio'): Verdict {
-  const verdict: Verdict = { name, value, target, unit, pass: Number.isFinite(value) && value <= target };
+function line(v: Verdict, name = v.name): string {
+  const digits = decimals(v);
+  return `${v.pass ? 'PASS' : 'FAIL'}  ${name}: ${shown(v.value, v.unit, digits)} (target ${shown(v.target, v.unit, digits)} or less)`;
+}
+
+/**
+ * Judges `value` against `target` (at most), prints the verdict and keeps it
+ * for the summary. A figure printed under a heading names it as `group`, so
+ * that the summary says what it belongs to.
+ */
+export function judge(name: string, value: number, target: number, unit: Unit = 'ratio', group?: string): Verdict {
+  const verdict: Verdict = {
+    name: group ? `${group} — ${name}` : name,
+    value,
+    target,
+    unit,
+    pass: Number.isFinite(value) && value <= target,
+  };
   verdicts.push(verdict);
-  console.log(`  ${line(verdict)}`);
+  console.log(`  ${line(verdict, name)}`);
   return verdict;
 }
 

@@ -5,23 +5,20 @@ import type { Browser } from 'playwright-core';
 import { startSampleServer, type RunningSampleServer } from '../sample-backend/server';
 import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
 import { launchChromium } from './chromium';
+import { judge, type Unit } from './verdict';
 
 /** One named figure: a ratio or a plain value, and the target it should meet (at most). */
-export type Measure = { name: string; target: number; unit?: string } & ({ ratio: number } | { value: number });
+export type Measure = { name: string; target: number } & ({ ratio: number } | { value: number; unit: Exclude<Unit, 'ratio'> });
 
 export function measured(measure: Measure): number {
   return 'ratio' in measure ? measure.ratio : measure.value;
 }
 
-/** Prints the figures, each with its target and whether it is met. */
+/** Judges the figures under their heading; each verdict goes to the summary too. */
 export function printMeasures(title: string, measures: readonly Measure[]): void {
   console.log(`${title}:`);
   for (const measure of measures) {
-    const unit = measure.unit ? ` ${measure.unit}` : '';
-    const figure = measured(measure);
-    const shown = 'ratio' in measure ? figure.toFixed(2) : figure.toFixed(0);
-    const verdict = figure <= measure.target ? 'met' : 'NOT met';
-    console.log(`  ${measure.name.padEnd(52)} ${shown.padStart(7)}${unit}   target ≤ ${measure.target}${unit}   ${verdict}`);
+    judge(measure.name, measured(measure), measure.target, 'ratio' in measure ? 'ratio' : measure.unit, title);
   }
 }
 

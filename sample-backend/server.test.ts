@@ -2,10 +2,9 @@
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { crc32, inflateSync } from 'node:zlib';
 import { getContent } from './content/content_store';
 import { applyFault, readFault } from './faults';
-import { crc32 } from './images';
 import type { Reply, RequestContext } from './reply';
 import { startSampleServer, type RunningSampleServer } from './server';
 import { request } from './test_request';

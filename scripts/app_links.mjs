@@ -28,7 +28,11 @@ export function appLinkFiles(variables) {
   };
 }
 
-/** Writes them under `dir` (the web export). */
+/**
+ * Writes them under `dir` (the web export).
+ * @param {string} dir
+ * @param {{ ANDROID_CERT_SHA256?: string, APPLE_TEAM_ID?: string }} [variables]
+ */
 export function writeAppLinkFiles(dir, variables = process.env) {
   for (const [file, content] of Object.entries(appLinkFiles(variables))) {
     const target = path.join(dir, file);

@@ -19,9 +19,14 @@ export const RELEASE_VARIABLES = {
 
 const PROJECT_FILES = ['app.config.ts', 'package.json', 'assets', 'tsconfig.json'];
 
-const has = (pattern) => (text) => pattern.test(text);
-const lacks = (pattern) => (text) => !pattern.test(text);
+/** @typedef {[file: string, what: string, holds: (text: string) => boolean]} Expectation */
 
+/** @param {RegExp} pattern */
+const has = (pattern) => (/** @type {string} */ text) => pattern.test(text);
+/** @param {RegExp} pattern */
+const lacks = (pattern) => (/** @type {string} */ text) => !pattern.test(text);
+
+/** @type {Expectation[]} */
 const ANDROID = [
   ['app/build.gradle', 'package id', has(/applicationId 'hr\.kronika\.reader'/)],
   ['app/build.gradle', 'version', has(/versionName "1\.0\.0"/)],
@@ -30,7 +35,7 @@ const ANDROID = [
   ['app/src/main/AndroidManifest.xml', 'ad network app id', has(new RegExp(`APPLICATION_ID" android:value="${RELEASE_VARIABLES.GAM_ANDROID_APP_ID}"`))],
   ['app/src/main/AndroidManifest.xml', 'network permission', has(/android\.permission\.INTERNET"/)],
   ...['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION'].map(
-    (name) => [
+    /** @returns {Expectation} */ (name) => [
       'app/src/main/AndroidManifest.xml',
       `no ${name}`,
       // A blocked permission stays in the file only as a removal for the merger.
@@ -43,13 +48,14 @@ const ANDROID = [
   ['app/src/main/res/values/colors.xml', 'icon background in the paper\'s red', has(/<color name="iconBackground">#FA292A<\/color>/i)],
   ['app/src/main/AndroidManifest.xml', 'custom scheme', has(/<data android:scheme="kronika"\/>/)],
   ['app/src/main/AndroidManifest.xml', 'verified app links', has(/<intent-filter android:autoVerify="true"[^]*?<\/intent-filter>/)],
-  ...['/article/', '/section/'].map((prefix) => [
+  ...['/article/', '/section/'].map(/** @returns {Expectation} */ (prefix) => [
     'app/src/main/AndroidManifest.xml',
     `app link ${prefix}`,
     has(new RegExp(`<data android:scheme="https" android:host="${RELEASE_VARIABLES.APP_LINK_HOST.replace(/\./g, '\\.')}" android:pathPrefix="${prefix}"/>`)),
   ]),
 ];
 
+/** @type {Expectation[]} */
 const IOS = [
   ['Kronika.xcodeproj/project.pbxproj', 'bundle id', has(/PRODUCT_BUNDLE_IDENTIFIER = "hr\.kronika\.reader";/)],
   ['Kronika/Info.plist', 'display name', has(/<key>CFBundleDisplayName<\/key>\s*<string>Kronika<\/string>/)],
@@ -63,7 +69,7 @@ const IOS = [
   ['Kronika/Info.plist', 'custom scheme', has(/<key>CFBundleURLSchemes<\/key>\s*<array>[^]*?<string>kronika<\/string>/)],
   ['Kronika/Info.plist', 'push in the background', has(/<string>remote-notification<\/string>/)],
   ...['NSFaceIDUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMicrophoneUsageDescription', 'NSLocationWhenInUseUsageDescription'].map(
-    (key) => ['Kronika/Info.plist', `no ${key}`, lacks(new RegExp(`<key>${key}</key>`))],
+    /** @returns {Expectation} */ (key) => ['Kronika/Info.plist', `no ${key}`, lacks(new RegExp(`<key>${key}</key>`))],
   ),
   ['Kronika/Info.plist', 'no arbitrary loads', has(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/)],
   ['Kronika/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png', 'app icon from the logo', () => true],
@@ -90,10 +96,16 @@ export function generateNativeProjects() {
   return dir;
 }
 
-/** Every failed expectation, as "platform file: what". */
+/**
+ * Every failed expectation, as "platform file: what".
+ * @param {string} dir
+ * @returns {string[]}
+ */
 export function checkNativeProjects(dir) {
   const failures = [];
-  for (const [platform, table] of [['android', ANDROID], ['ios', IOS]]) {
+  /** @type {[string, Expectation[]][]} */
+  const platforms = [['android', ANDROID], ['ios', IOS]];
+  for (const [platform, table] of platforms) {
     for (const [file, what, holds] of table) {
       const full = path.join(dir, platform, file);
       if (!existsSync(full)) failures.push(`${platform}/${file}: missing (${what})`);

@@ -1,5 +1,6 @@
-// Finds the system Chromium for the browser tests (Playwright's own browser
-// download is not used), and on a fresh Debian machine installs it.
+// Finds and launches the system Chromium for the browser tests, the bench and
+// the asset tools (Playwright's own browser download is not used), and on a
+// fresh Debian machine installs it.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,17 @@ const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 const DEBIAN_PACKAGES = ['chromium', 'fonts-dejavu-core'];
 export const INSTALL_COMMAND = `apt-get install -y --no-install-recommends ${DEBIAN_PACKAGES.join(' ')}`;
 
+// No background traffic or GPU process to skew timings or screenshots.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** @param {string} file */
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
@@ -17,7 +29,10 @@ function isExecutable(file) {
   }
 }
 
-/** CHROMIUM_PATH when set, else the first Chromium on PATH; null when there is none. */
+/**
+ * CHROMIUM_PATH when set, else the first Chromium on PATH; null when there is none.
+ * @returns {string | null}
+ */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return isExecutable(configured) ? configured : null;
@@ -30,10 +45,12 @@ export function findChromium() {
   return null;
 }
 
+/** @param {string} name */
 function onPath(name) {
   return (process.env.PATH ?? '').split(path.delimiter).some((dir) => dir && isExecutable(path.join(dir, name)));
 }
 
+/** @param {string[]} args */
 function apt(args) {
   const result = spawnSync('apt-get', args, {
     stdio: 'inherit',
@@ -46,6 +63,7 @@ function apt(args) {
  * The Chromium to test with. When there is none and this runs as root on a
  * machine with apt-get, Debian's package is installed (saying so); otherwise
  * it stops at once with the command to run.
+ * @returns {string}
  */
 export function ensureChromium() {
   const found = findChromium();
@@ -65,4 +83,13 @@ export function ensureChromium() {
   const installed = findChromium();
   if (!installed) throw new Error('Chromium was installed but is still not on PATH.');
   return installed;
+}
+
+/**
+ * The Chromium found by `ensureChromium`, headless, with the switches above.
+ * @returns {Promise<import('playwright-core').Browser>}
+ */
+export async function launchChromium() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
 }

@@ -36,7 +36,10 @@ const WEB_INPUTS = [
   'scripts/app_links.mjs',
 ];
 
-/** Path of a tool installed in node_modules/.bin. */
+/**
+ * Path of a tool installed in node_modules/.bin.
+ * @param {string} name
+ */
 export function bin(name) {
   return path.join(ROOT, 'node_modules', '.bin', name);
 }
@@ -57,7 +60,8 @@ export function run(command, args, { env, label } = {}) {
       env: { ...process.env, ...env },
       stdio: label ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
-    if (label) {
+    // Piped whenever there is a label.
+    if (label && child.stdout && child.stderr) {
       prefixLines(child.stdout, process.stdout, label);
       prefixLines(child.stderr, process.stderr, label);
     }
@@ -77,20 +81,30 @@ export function run(command, args, { env, label } = {}) {
   });
 }
 
-/** Passes Ctrl-C and termination on to a child; returns the undo. */
+/**
+ * Passes Ctrl-C and termination on to a child; returns the undo.
+ * @param {import('node:child_process').ChildProcess} child
+ * @returns {() => void}
+ */
 export function forwardSignals(child) {
+  /** @type {NodeJS.Signals[]} */
   const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'];
-  const handler = (signal) => child.kill(signal);
+  const handler = (/** @type {NodeJS.Signals} */ signal) => child.kill(signal);
   for (const signal of signals) process.on(signal, handler);
   return () => {
     for (const signal of signals) process.off(signal, handler);
   };
 }
 
+/**
+ * @param {import('node:stream').Readable} from
+ * @param {NodeJS.WritableStream} to
+ * @param {string} label
+ */
 function prefixLines(from, to, label) {
   let pending = '';
   from.setEncoding('utf8');
-  from.on('data', (chunk) => {
+  from.on('data', (/** @type {string} */ chunk) => {
     const lines = (pending + chunk).split('\n');
     pending = lines.pop() ?? '';
     for (const line of lines) to.write(`[${label}] ${line}\n`);
@@ -167,7 +181,7 @@ export function buildVariables(env) {
 /** A digest of every input file's path and content. */
 function inputsDigest() {
   const hash = createHash('sha256');
-  const visit = (file) => {
+  const visit = (/** @type {string} */ file) => {
     if (!existsSync(file)) return;
     const stat = statSync(file);
     if (stat.isDirectory()) {
@@ -280,7 +294,10 @@ export function exportNative(platform, { label } = {}) {
   return run(bin('expo'), args, { label });
 }
 
-/** True when this module is the script node was started with. */
+/**
+ * True when this module is the script node was started with.
+ * @param {string} importMetaUrl
+ */
 export function isMain(importMetaUrl) {
   return process.argv[1] !== undefined && path.resolve(process.argv[1]) === fileURLToPath(importMetaUrl);
 }

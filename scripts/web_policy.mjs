@@ -22,7 +22,12 @@ export const EMBED_FRAME_SOURCES = [
 // Build constants (app.config.ts extra) whose origins the app frames.
 const FRAMED_EXTRAS = ['facebookPluginPrefix', 'facebookPostPluginPrefix', 'youtubeOrigin', 'infogramLoaderUrl', 'resultsTableUrl'];
 
-/** The origin of an address as a policy source; the sample origin is the page's own. */
+/**
+ * The origin of an address as a policy source; the sample origin is the page's own.
+ * @param {string} address
+ * @param {string | undefined} sampleOrigin
+ * @returns {string | null}
+ */
 function sourceOf(address, sampleOrigin) {
   try {
     const { origin } = new URL(address);
@@ -64,7 +69,11 @@ export function webPolicy(extra) {
 
 const META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i;
 
-/** The page with the policy as its first meta tag after the charset, before any script. */
+/**
+ * The page with the policy as its first meta tag after the charset, before any script.
+ * @param {string} html
+ * @param {string} policy
+ */
 export function withPolicyMeta(html, policy) {
   const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" />`;
   const page = html.replace(META, '');
@@ -79,6 +88,10 @@ export function withPolicyMeta(html, policy) {
   return `${page.slice(0, at)}${tag}${page.slice(at)}`;
 }
 
+/**
+ * @param {string} file
+ * @param {string} policy
+ */
 export function writePolicyMeta(file, policy) {
   writeFileSync(file, withPolicyMeta(readFileSync(file, 'utf8'), policy));
 }

@@ -20,7 +20,10 @@ export const RELEASE_KEYS = [
 ];
 const OPTIONAL_KEYS = ['USE_DEVICE_PREVIEW', 'REQUEST_TIMEOUT_MS', 'IDENTITY_TIMEOUT_MS'];
 
-/** The file's text from the given variables; throws naming every missing key. */
+/**
+ * The file's text from the given variables; throws naming every missing key.
+ * @param {Record<string, string | undefined>} variables
+ */
 export function releaseEnvText(variables) {
   const missing = RELEASE_KEYS.filter((key) => !variables[key]);
   if (missing.length > 0) throw new Error(`Release configuration is missing: ${missing.join(', ')}`);

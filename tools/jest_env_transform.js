@@ -2,6 +2,7 @@
 const { envModuleSource } = require('./env_transformer');
 
 module.exports = {
+  /** @param {string} src */
   process(src) {
     return { code: envModuleSource(src) };
   },

@@ -5,9 +5,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const logo = readFileSync(path.join(root, 'assets/icons/logo.svg'), 'utf8');
@@ -20,7 +19,7 @@ const pictures = [
   { file: 'assets/app/splash_logo.png', size: 1024, background: 'transparent', svg: logo, width: 0.9 },
 ];
 
-const browser = await chromium.launch({ executablePath: ensureChromium() });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   for (const { file, size, background, svg, width } of pictures) {

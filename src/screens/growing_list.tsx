@@ -1,11 +1,11 @@
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Platform,
   ScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { isWeb } from '@/platform/is_web';
 import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
 
 type Props<T> = {
@@ -56,7 +56,7 @@ export function GrowingList<T>({
   // and the list is taken to its real end, not where the end was.
   const pinnedToEnd = useRef(false);
   useEffect(() => {
-    if (!filling || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    if (!filling || !isWeb) return;
     const onKey = (event: KeyboardEvent) => {
       const node: unknown = scrollView.current?.getScrollableNode();
       if (event.key !== 'End' || !(node instanceof Node) || !(event.target instanceof Node)) return;

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { isWeb } from '@/platform/is_web';
 
 import envText from '../../environments/prod.env';
 import { parseDotenv } from './dotenv';
@@ -42,7 +42,7 @@ export function atPageOrigin(value: string, sampleOrigin: string | undefined, pa
 
 /** Where this web page was loaded from; undefined in the native app. */
 function pageOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  if (!isWeb) return undefined;
   return window.location?.origin;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { isWeb } from '@/platform/is_web';
 import Svg, { Circle } from 'react-native-svg';
 import { cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
@@ -19,7 +20,7 @@ export function Loader() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !isWeb,
       }),
     );
     loop.start();

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { mergeSubsets, readWoff, writeSfnt } from './sfnt.mjs';
 
+/** @param {string} root the repository, whose node_modules hold the font */
 export function slaboFiles(root) {
   const dir = path.join(root, 'node_modules/@fontsource/slabo-27px');
   const latin = readWoff(fs.readFileSync(path.join(dir, 'files/slabo-27px-latin-400-normal.woff')));

@@ -2,18 +2,25 @@
 // transparency, LZW-compressed image data.
 import { Buffer } from 'node:buffer';
 
-/** LZW-compress palette indices as GIF wants them (variable code size, max 12 bits). */
+/**
+ * LZW-compress palette indices as GIF wants them (variable code size, max 12 bits).
+ * @param {ArrayLike<number>} indices
+ * @param {number} minCodeSize
+ * @returns {Uint8Array}
+ */
 export function lzwEncode(indices, minCodeSize) {
   const clearCode = 1 << minCodeSize;
   const endCode = clearCode + 1;
+  /** @type {number[]} */
   const out = [];
   let bitBuffer = 0;
   let bitCount = 0;
   let codeSize = minCodeSize + 1;
   let nextCode = endCode + 1;
+  /** @type {Map<number, number>} */
   let table = new Map();
 
-  const emit = (code) => {
+  const emit = (/** @type {number} */ code) => {
     bitBuffer |= code << bitCount;
     bitCount += codeSize;
     while (bitCount >= 8) {
@@ -57,7 +64,9 @@ export function lzwEncode(indices, minCodeSize) {
   return Uint8Array.from(out);
 }
 
+/** @param {Uint8Array} data */
 function subBlocks(data) {
+  /** @type {number[]} */
   const out = [];
   for (let i = 0; i < data.length; i += 255) {
     const chunk = data.subarray(i, i + 255);
@@ -67,11 +76,22 @@ function subBlocks(data) {
   return out;
 }
 
-const u16 = (v) => [v & 0xff, (v >> 8) & 0xff];
+const u16 = (/** @type {number} */ v) => [v & 0xff, (v >> 8) & 0xff];
 
 /**
- * palette: [[r, g, b], ...] (at most 256); frames: Uint8Array of indices,
- * width * height each; delay in hundredths of a second.
+ * @typedef {object} GifPicture
+ * @property {number} width
+ * @property {number} height
+ * @property {number[][]} palette [r, g, b] each, at most 256
+ * @property {Uint8Array[]} frames palette indices, width * height each
+ * @property {number} delay between frames, in hundredths of a second
+ * @property {number} [transparentIndex]
+ */
+
+/**
+ * A looping GIF of the frames.
+ * @param {GifPicture} picture
+ * @returns {Buffer}
  */
 export function encodeGif({ width, height, palette, frames, delay, transparentIndex }) {
   if (palette.length > 256) throw new Error('GIF palettes hold at most 256 colours');

@@ -30,6 +30,7 @@ const signs = {
 };
 
 export function horoscopeFiles() {
+  /** @type {Record<string, string>} */
   const files = {};
   for (const [name, d] of Object.entries(signs)) {
     files[`${name}.svg`] = svgDocument(

@@ -7,13 +7,38 @@ export const INK = '#1D1D1D';
 export const RED = '#FA292A';
 export const BLUE = '#24374D';
 
+/** @typedef {import('./svg.mjs').Attributes} Attributes */
+
+/**
+ * @param {string} d
+ * @param {number} [width]
+ */
 const line = (d, width) => el('path', { d, ...lineStyle(INK, width) });
-const icon = (...body) => svgDocument(24, 24, body.join(''));
+const icon = (/** @type {string[]} */ ...body) => svgDocument(24, 24, body.join(''));
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {Attributes} style
+ */
 const circle = (cx, cy, r, style) => el('circle', { cx, cy, r, ...style });
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 const ring = (cx, cy, r, color = INK, width = 2) => circle(cx, cy, r, { stroke: color, 'stroke-width': width });
 
-/** Gear outline: teeth as trapezoids around a ring. */
+/**
+ * Gear outline: teeth as trapezoids around a ring.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} outer
+ * @param {number} inner
+ * @param {number} teeth
+ */
 function gearPath(cx, cy, outer, inner, teeth) {
+  /** @type {number[][]} */
   const points = [];
   const step = (Math.PI * 2) / teeth;
   for (let i = 0; i < teeth; i++) {
@@ -88,7 +113,10 @@ const lineIcons = {
   ),
 };
 
-// Marks of the verticals, each drawn in an s x s box.
+/**
+ * Marks of the verticals in a colour, each drawn in an s x s box.
+ * @type {Record<string, (color: string) => (s: number) => string>}
+ */
 const marks = {
   wheel: (color) => (s) => {
     const c = s / 2;
@@ -178,7 +206,10 @@ const verticals = {
   'kq.svg': kqMark('#FFFFFF'),
 };
 
-/** The sports paper: its two letters in a rounded frame. */
+/**
+ * The sports paper: its two letters in a rounded frame.
+ * @param {string} color
+ */
 function kqMark(color) {
   const stroke = 2.6;
   const inset = 4;
@@ -195,7 +226,7 @@ function premiumBadge() {
 }
 
 export function iconFiles() {
-  const logo = (color) => wordmarkSvg('KRONIKA', { color, stroke: 2.6, gap: 1.6 });
+  const logo = (/** @type {string} */ color) => wordmarkSvg('KRONIKA', { color, stroke: 2.6, gap: 1.6 });
   return {
     ...lineIcons,
     'logo.svg': logo(RED),

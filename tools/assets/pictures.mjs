@@ -10,12 +10,19 @@ const WHITE = [0xff, 0xff, 0xff];
 const SAMPLES = 6; // per axis
 const LEVELS = 6; // edge shades per ink, blended towards white
 
-const blend = (ink, paper, t) => ink.map((c, i) => Math.round(paper[i] + (c - paper[i]) * t));
+/** @typedef {number[]} Rgb */
+
+const blend = (/** @type {Rgb} */ ink, /** @type {Rgb} */ paper, /** @type {number} */ t) =>
+  ink.map((c, i) => Math.round(paper[i] + (c - paper[i]) * t));
 
 /**
  * Renders one GIF frame. `inkAt(x, y)` gives the index of the ink covering a
  * point (topmost wins) or -1. Edge pixels are blended towards white, since
  * the animations sit on white pages; fully uncovered pixels are transparent.
+ * @param {number} width
+ * @param {number} height
+ * @param {Rgb[]} inks
+ * @param {(x: number, y: number) => number} inkAt
  */
 function renderFrame(width, height, inks, inkAt) {
   const frame = new Uint8Array(width * height);
@@ -44,6 +51,7 @@ function renderFrame(width, height, inks, inkAt) {
   return frame;
 }
 
+/** @param {Rgb[]} inks */
 function inkPalette(inks) {
   const palette = [WHITE];
   for (const ink of inks) for (let l = 1; l <= LEVELS; l++) palette.push(blend(ink, WHITE, l / LEVELS));
@@ -51,7 +59,7 @@ function inkPalette(inks) {
 }
 
 const TAU = Math.PI * 2;
-const angleIn = (a, start, span) => (((a - start) % TAU) + TAU) % TAU <= span;
+const angleIn = (/** @type {number} */ a, /** @type {number} */ start, /** @type {number} */ span) => (((a - start) % TAU) + TAU) % TAU <= span;
 
 /** A grey ring with a red and a blue arc chasing each other round it. */
 export function loaderGif() {
@@ -62,10 +70,12 @@ export function loaderGif() {
   const span = (TAU * 100) / 360;
   const inks = [TRACK, RED, BLUE];
   const count = 12;
+  /** @type {Uint8Array[]} */
   const frames = [];
   for (let f = 0; f < count; f++) {
     // Two arcs half a turn apart: twelve frames of 15 degrees give a seamless loop.
     const start = (f * Math.PI) / count - Math.PI / 2;
+    /** @type {[from: number, ink: number][]} */
     const arcs = [
       [start, 1],
       [start + Math.PI, 2],
@@ -96,6 +106,7 @@ export function loadingGif() {
   const inks = [RED, BLUE];
   const count = 16;
   const centres = [14, 32, 50];
+  /** @type {Uint8Array[]} */
   const frames = [];
   for (let f = 0; f < count; f++) {
     const radii = centres.map((_, i) => 5.5 + 2.5 * Math.sin(TAU * (f / count) - (i * TAU) / 3));
@@ -120,7 +131,7 @@ export function placeholderPng() {
   const frameHalfW = 48;
   const frameHalfH = 36;
   const stroke = 5;
-  const inMark = (x, y) => {
+  const inMark = (/** @type {number} */ x, /** @type {number} */ y) => {
     const dx = Math.abs(x - c);
     const dy = Math.abs(y - c);
     const outer = dx <= frameHalfW && dy <= frameHalfH;
@@ -147,5 +158,5 @@ export function placeholderPng() {
       pixels.set(colour, (py * size + px) * 3);
     }
   }
-  return encodePng(size, size, pixels, 3);
+  return encodePng(size, size, pixels, { level: 9 });
 }

@@ -3,11 +3,30 @@
 import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
-/** WOFF 1.0: an sfnt whose tables are each zlib-compressed (when that helps). */
+/** @typedef {Map<string, Buffer>} Tables by tag */
+/** @typedef {{ flavor: number, tables: Tables }} Font */
+
+/**
+ * A table the font cannot do without.
+ * @param {Tables} tables
+ * @param {string} tag
+ */
+function tableOf(tables, tag) {
+  const table = tables.get(tag);
+  if (!table) throw new Error(`Font has no ${tag} table`);
+  return table;
+}
+
+/**
+ * WOFF 1.0: an sfnt whose tables are each zlib-compressed (when that helps).
+ * @param {Buffer} buf
+ * @returns {Font}
+ */
 export function readWoff(buf) {
   if (buf.toString('latin1', 0, 4) !== 'wOFF') throw new Error('Not a WOFF 1.0 file');
   const flavor = buf.readUInt32BE(4);
   const count = buf.readUInt16BE(12);
+  /** @type {Tables} */
   const tables = new Map();
   for (let i = 0; i < count; i++) {
     const at = 44 + i * 20;
@@ -23,6 +42,7 @@ export function readWoff(buf) {
   return { flavor, tables };
 }
 
+/** @param {Buffer} data */
 function checksum(data) {
   const padded = Buffer.alloc((data.length + 3) & ~3);
   data.copy(padded);
@@ -31,7 +51,12 @@ function checksum(data) {
   return sum;
 }
 
-/** An sfnt file: tables sorted by tag, 4-byte aligned, checksums and head adjustment set. */
+/**
+ * An sfnt file: tables sorted by tag, 4-byte aligned, checksums and head adjustment set.
+ * @param {number} flavor
+ * @param {Tables} tables
+ * @returns {Buffer}
+ */
 export function writeSfnt(flavor, tables) {
   const tags = [...tables.keys()].sort();
   const count = tags.length;
@@ -46,10 +71,11 @@ export function writeSfnt(flavor, tables) {
 
   const head = tables.get('head');
   if (head) head.writeUInt32BE(0, 8); // checkSumAdjustment is computed over the file with it zeroed
+  /** @type {Buffer[]} */
   const bodies = [];
   let offset = header.length;
   tags.forEach((tag, i) => {
-    const data = tables.get(tag);
+    const data = tableOf(tables, tag);
     const at = 12 + i * 16;
     header.write(tag, at, 'latin1');
     header.writeUInt32BE(checksum(data), at + 4);
@@ -68,7 +94,11 @@ export function writeSfnt(flavor, tables) {
   return file;
 }
 
-/** Code point -> glyph id from the Unicode BMP subtable (format 4). */
+/**
+ * Code point -> glyph id from the Unicode BMP subtable (format 4).
+ * @param {Buffer} cmap
+ * @returns {Map<number, number>}
+ */
 export function readCmap(cmap) {
   const count = cmap.readUInt16BE(2);
   let sub = -1;
@@ -84,6 +114,7 @@ export function readCmap(cmap) {
   const starts = ends + segX2 + 2;
   const deltas = starts + segX2;
   const ranges = deltas + segX2;
+  /** @type {Map<number, number>} */
   const map = new Map();
   for (let s = 0; s < segX2 / 2; s++) {
     const end = cmap.readUInt16BE(ends + s * 2);
@@ -103,12 +134,16 @@ export function readCmap(cmap) {
   return map;
 }
 
-/** A cmap with one format-4 subtable, shared by the Unicode and Windows entries. */
+/**
+ * A cmap with one format-4 subtable, shared by the Unicode and Windows entries.
+ * @param {Map<number, number>} map code point -> glyph id
+ */
 export function writeCmap(map) {
-  const cps = [...map.keys()].filter((cp) => cp < 0xffff).sort((a, b) => a - b);
+  const entries = [...map].filter(([cp]) => cp < 0xffff).sort(([a], [b]) => a - b);
+  /** @type {{ start: number, end: number, delta: number }[]} */
   const segments = [];
-  for (const cp of cps) {
-    const delta = map.get(cp) - cp;
+  for (const [cp, glyph] of entries) {
+    const delta = glyph - cp;
     const last = segments[segments.length - 1];
     if (last && last.end === cp - 1 && last.delta === delta) last.end = cp;
     else segments.push({ start: cp, end: cp, delta });
@@ -146,20 +181,27 @@ export function writeCmap(map) {
   return Buffer.concat([head, sub]);
 }
 
+/** @param {Tables} tables */
 function readGlyphs(tables) {
-  const numGlyphs = tables.get('maxp').readUInt16BE(4);
-  const longLoca = tables.get('head').readInt16BE(50) === 1;
-  const loca = tables.get('loca');
-  const glyf = tables.get('glyf');
-  const at = (i) => (longLoca ? loca.readUInt32BE(i * 4) : loca.readUInt16BE(i * 2) * 2);
+  const numGlyphs = tableOf(tables, 'maxp').readUInt16BE(4);
+  const longLoca = tableOf(tables, 'head').readInt16BE(50) === 1;
+  const loca = tableOf(tables, 'loca');
+  const glyf = tableOf(tables, 'glyf');
+  const at = (/** @type {number} */ i) => (longLoca ? loca.readUInt32BE(i * 4) : loca.readUInt16BE(i * 2) * 2);
   const glyphs = [];
   for (let i = 0; i < numGlyphs; i++) glyphs.push(glyf.subarray(at(i), at(i + 1)));
   return glyphs;
 }
 
+/**
+ * [advance, left side bearing] of each glyph.
+ * @param {Tables} tables
+ * @param {number} numGlyphs
+ */
 function readMetrics(tables, numGlyphs) {
-  const hmtx = tables.get('hmtx');
-  const longCount = tables.get('hhea').readUInt16BE(34);
+  const hmtx = tableOf(tables, 'hmtx');
+  const longCount = tableOf(tables, 'hhea').readUInt16BE(34);
+  /** @type {[advance: number, lsb: number][]} */
   const metrics = [];
   for (let i = 0; i < numGlyphs; i++) {
     if (i < longCount) metrics.push([hmtx.readUInt16BE(i * 4), hmtx.readInt16BE(i * 4 + 2)]);
@@ -174,7 +216,11 @@ const MORE = 0x0020;
 const HAVE_XY_SCALE = 0x0040;
 const HAVE_2X2 = 0x0080;
 
-/** Offsets of the component glyph ids of a composite glyph (empty for simple glyphs). */
+/**
+ * Offsets of the component glyph ids of a composite glyph (empty for simple glyphs).
+ * @param {Buffer} glyph
+ * @returns {number[]}
+ */
 function componentOffsets(glyph) {
   if (glyph.length === 0 || glyph.readInt16BE(0) >= 0) return [];
   const offsets = [];
@@ -195,23 +241,27 @@ function componentOffsets(glyph) {
  * (with the composite parts they are built from). Both must be subsets of
  * one TrueType font with the same units and vertical metrics; the base's
  * layout tables stay valid because its glyph ids do not move.
+ * @param {Font} base
+ * @param {Font} extra
+ * @returns {Font}
  */
 export function mergeSubsets(base, extra) {
   const tables = new Map([...base.tables].map(([tag, data]) => [tag, Buffer.from(data)]));
-  const baseUnits = base.tables.get('head').readUInt16BE(18);
-  if (extra.tables.get('head').readUInt16BE(18) !== baseUnits) throw new Error('Subsets use different units per em');
+  const baseUnits = tableOf(base.tables, 'head').readUInt16BE(18);
+  if (tableOf(extra.tables, 'head').readUInt16BE(18) !== baseUnits) throw new Error('Subsets use different units per em');
   if (!tables.has('glyf') || !extra.tables.has('glyf')) throw new Error('Only TrueType outlines can be merged');
 
   const baseGlyphs = readGlyphs(base.tables);
   const extraGlyphs = readGlyphs(extra.tables);
   const baseMetrics = readMetrics(base.tables, baseGlyphs.length);
   const extraMetrics = readMetrics(extra.tables, extraGlyphs.length);
-  const cmap = readCmap(base.tables.get('cmap'));
-  const extraCmap = readCmap(extra.tables.get('cmap'));
+  const cmap = readCmap(tableOf(base.tables, 'cmap'));
+  const extraCmap = readCmap(tableOf(extra.tables, 'cmap'));
 
   // Glyphs to copy: those of the new code points and, transitively, their parts.
+  /** @type {Set<number>} */
   const wanted = new Set();
-  const visit = (id) => {
+  const visit = (/** @type {number} */ id) => {
     if (wanted.has(id)) return;
     wanted.add(id);
     const glyph = extraGlyphs[id];
@@ -219,17 +269,19 @@ export function mergeSubsets(base, extra) {
   };
   for (const [cp, id] of extraCmap) if (!cmap.has(cp)) visit(id);
   const order = [...wanted].sort((a, b) => a - b);
-  const newId = new Map(order.map((id, i) => [id, baseGlyphs.length + i]));
+  const ids = new Map(order.map((id, i) => [id, baseGlyphs.length + i]));
+  // Every wanted glyph has one, by construction.
+  const newId = (/** @type {number} */ id) => /** @type {number} */ (ids.get(id));
 
   const glyphs = [...baseGlyphs];
   const metrics = [...baseMetrics];
   for (const id of order) {
     const glyph = Buffer.from(extraGlyphs[id]);
-    for (const at of componentOffsets(glyph)) glyph.writeUInt16BE(newId.get(glyph.readUInt16BE(at)), at);
+    for (const at of componentOffsets(glyph)) glyph.writeUInt16BE(newId(glyph.readUInt16BE(at)), at);
     glyphs.push(glyph);
     metrics.push(extraMetrics[id]);
   }
-  for (const [cp, id] of extraCmap) if (!cmap.has(cp)) cmap.set(cp, newId.get(id));
+  for (const [cp, id] of extraCmap) if (!cmap.has(cp)) cmap.set(cp, newId(id));
 
   // glyf + long loca.
   const loca = Buffer.alloc((glyphs.length + 1) * 4);
@@ -255,23 +307,23 @@ export function mergeSubsets(base, extra) {
   tables.set('hmtx', hmtx);
   tables.set('cmap', writeCmap(cmap));
 
-  const head = tables.get('head');
-  const extraHead = extra.tables.get('head');
+  const head = tableOf(tables, 'head');
+  const extraHead = tableOf(extra.tables, 'head');
   head.writeInt16BE(Math.min(head.readInt16BE(36), extraHead.readInt16BE(36)), 36);
   head.writeInt16BE(Math.min(head.readInt16BE(38), extraHead.readInt16BE(38)), 38);
   head.writeInt16BE(Math.max(head.readInt16BE(40), extraHead.readInt16BE(40)), 40);
   head.writeInt16BE(Math.max(head.readInt16BE(42), extraHead.readInt16BE(42)), 42);
   head.writeInt16BE(1, 50);
 
-  const hhea = tables.get('hhea');
-  const extraHhea = extra.tables.get('hhea');
+  const hhea = tableOf(tables, 'hhea');
+  const extraHhea = tableOf(extra.tables, 'hhea');
   hhea.writeUInt16BE(Math.max(hhea.readUInt16BE(10), extraHhea.readUInt16BE(10)), 10);
   for (const at of [12, 14]) hhea.writeInt16BE(Math.min(hhea.readInt16BE(at), extraHhea.readInt16BE(at)), at);
   hhea.writeInt16BE(Math.max(hhea.readInt16BE(16), extraHhea.readInt16BE(16)), 16);
   hhea.writeUInt16BE(metrics.length, 34);
 
-  const maxp = tables.get('maxp');
-  const extraMaxp = extra.tables.get('maxp');
+  const maxp = tableOf(tables, 'maxp');
+  const extraMaxp = tableOf(extra.tables, 'maxp');
   maxp.writeUInt16BE(glyphs.length, 4);
   if (maxp.readUInt32BE(0) === 0x00010000) {
     for (let at = 6; at < 32; at += 2) maxp.writeUInt16BE(Math.max(maxp.readUInt16BE(at), extraMaxp.readUInt16BE(at)), at);
@@ -290,7 +342,7 @@ export function mergeSubsets(base, extra) {
   }
 
   // Glyph names would need merging too; format 3 carries none.
-  const post = Buffer.from(tables.get('post').subarray(0, 32));
+  const post = Buffer.from(tableOf(tables, 'post').subarray(0, 32));
   post.writeUInt32BE(0x00030000, 0);
   post.fill(0, 16, 32);
   tables.set('post', post);

@@ -6,32 +6,61 @@
 // or slanted cap pokes out of the letter box.
 import { PathBuilder, el, num, polygon, svgDocument } from './svg.mjs';
 
+/** @typedef {number[]} Point [x, y], also used for directions */
+/** @typedef {{ p: Point, d: Point }} Cut a line through p along d */
+/** @typedef {{ x: number, side: -1 | 0 | 1 }} SlantEnd */
+/**
+ * What a glyph draws with: stroked centre lines, and filled polygons.
+ * @typedef {{ p: PathBuilder, fill: (points: Point[]) => void }} Pen
+ */
+/** @typedef {{ w: number, over?: number, draw(g: Pen, w: number, h: number): void }} Glyph */
+/** @typedef {{ strokes: string, fills: string, width: number, height: number, stroke: number }} Word */
+
 const CAP = 10;
 const R = 2.5; // corner radius of the round letters
 
-const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
-const cross = (a, b) => a[0] * b[1] - a[1] * b[0];
+const sub = (/** @type {Point} */ a, /** @type {Point} */ b) => [a[0] - b[0], a[1] - b[1]];
+const cross = (/** @type {Point} */ a, /** @type {Point} */ b) => a[0] * b[1] - a[1] * b[0];
 const HORIZONTAL = [1, 0];
 const VERTICAL = [0, 1];
 
-/** Where the line a + t*da meets the line b + s*db. */
+/**
+ * Where the line a + t*da meets the line b + s*db.
+ * @param {Point} a
+ * @param {Point} da
+ * @param {Point} b
+ * @param {Point} db
+ * @returns {Point}
+ */
 function meet(a, da, b, db) {
   const t = cross(sub(b, a), db) / cross(da, db);
   return [a[0] + t * da[0], a[1] + t * da[1]];
 }
 
-/** Corners of a strip of half-width h along p0 -> p1, ends cut along the given lines. */
+/**
+ * Corners of a strip of half-width h along p0 -> p1, ends cut along the given lines.
+ * @param {Point} p0
+ * @param {Point} p1
+ * @param {Cut} cut0
+ * @param {Cut} cut1
+ * @param {number} h
+ */
 function strip(p0, p1, cut0, cut1, h) {
   const d = sub(p1, p0);
   const len = Math.hypot(d[0], d[1]);
   const n = [(-d[1] / len) * h, (d[0] / len) * h];
-  const side = (sign, cut) => meet([p0[0] + sign * n[0], p0[1] + sign * n[1]], d, cut.p, cut.d);
+  const side = (/** @type {number} */ sign, /** @type {Cut} */ cut) => meet([p0[0] + sign * n[0], p0[1] + sign * n[1]], d, cut.p, cut.d);
   return [side(1, cut0), side(-1, cut0), side(-1, cut1), side(1, cut1)];
 }
 
 /**
  * The x at height y of a line from `from` such that the corner `side`
  * (-1 left, 1 right) of a strip along it, cut horizontally at y, sits at edgeX.
+ * @param {number} h
+ * @param {number} edgeX
+ * @param {number} side
+ * @param {Point} from
+ * @param {number} y
  */
 function alignX(h, edgeX, side, from, y) {
   let x = edgeX;
@@ -43,6 +72,9 @@ function alignX(h, edgeX, side, from, y) {
  * A diagonal from the cap line to the baseline (both ends cut horizontally
  * at the letter box). Each end is given as an x and which of its corners
  * sits there: -1 its left corner, 0 its centre, 1 its right corner.
+ * @param {number} h
+ * @param {SlantEnd} top
+ * @param {SlantEnd} bottom
  */
 function slant(h, top, bottom, yTop = -h, yBottom = CAP + h) {
   let x0 = top.x;
@@ -57,15 +89,26 @@ function slant(h, top, bottom, yTop = -h, yBottom = CAP + h) {
   return strip(p0, p1, { p: p0, d: HORIZONTAL }, { p: p1, d: HORIZONTAL }, h);
 }
 
+/**
+ * @param {Pen} g
+ * @param {number} w
+ */
 function roundBox(g, w) {
   g.p.M(R, 0).H(w - R).A(R, w, R).V(CAP - R).A(R, w - R, CAP).H(R).A(R, 0, CAP - R).V(R).A(R, R, 0).Z();
 }
 
+/**
+ * @param {Pen} g
+ * @param {number} w
+ */
 function bowl(g, w) {
   g.p.M(0, CAP).V(0).H(w - R).A(R, w, R).V(5.5 - R).A(R, w - R, 5.5).H(0);
 }
 
-/** Each glyph: its width, and a drawing on g.p (stroked) and g.fill (filled polygons). */
+/**
+ * Each glyph: its width, and a drawing on g.p (stroked) and g.fill (filled polygons).
+ * @type {Record<string, Glyph>}
+ */
 const GLYPHS = {
   A: {
     w: 7,
@@ -76,7 +119,7 @@ const GLYPHS = {
       g.fill(right);
       // Crossbar between the centre lines of the legs, so its ends stay hidden.
       const y = 6.6;
-      const at = (poly) => meet([(poly[0][0] + poly[1][0]) / 2, poly[0][1]], sub(poly[2], poly[1]), [0, y], HORIZONTAL)[0];
+      const at = (/** @type {Point[]} */ poly) => meet([(poly[0][0] + poly[1][0]) / 2, poly[0][1]], sub(poly[2], poly[1]), [0, y], HORIZONTAL)[0];
       g.fill([
         [at(left), y - h],
         [at(right), y - h],
@@ -153,18 +196,24 @@ const GLYPHS = {
 /**
  * Stroked and filled path data of a word, and its size. The box includes
  * half a stroke on every side.
+ * @param {string} text
+ * @param {{ stroke?: number, gap?: number, x?: number, y?: number }} [options]
+ * @returns {Word}
  */
 export function layoutWord(text, { stroke = 2.2, gap = 1.8, x = 0, y = 0 } = {}) {
   const h = stroke / 2;
   let cursor = x + h;
   let right = x;
+  /** @type {string[]} */
   const strokes = [];
+  /** @type {string[]} */
   const fills = [];
   for (const letter of text) {
     const glyph = GLYPHS[letter];
     if (!glyph) throw new Error(`No wordmark glyph for "${letter}"`);
     const ox = cursor;
     const oy = y + h;
+    /** @type {Pen} */
     const g = {
       p: new PathBuilder(ox, oy),
       fill: (points) => fills.push(polygon(points.map(([px, py]) => [ox + px, oy + py]))),
@@ -177,7 +226,11 @@ export function layoutWord(text, { stroke = 2.2, gap = 1.8, x = 0, y = 0 } = {})
   return { strokes: strokes.join(''), fills: fills.join(''), width: right - x, height: CAP + stroke, stroke };
 }
 
-/** The two path elements of a laid-out word. */
+/**
+ * The two path elements of a laid-out word.
+ * @param {Word} word
+ * @param {string} color
+ */
 export function wordPaths(word, color) {
   const strokeAttrs = {
     stroke: color,
@@ -196,8 +249,10 @@ export function wordPaths(word, color) {
  * A wordmark SVG: an optional mark (drawn in a square as tall as the letters)
  * left of the letters.
  * mark: (size) => svg body text drawn in a size x size box at the origin.
+ * @param {string} text
+ * @param {{ color: string, stroke?: number, gap?: number, mark?: (size: number) => string, markGap?: number, pad?: number }} options
  */
-export function wordmarkSvg(text, { color, stroke = 2.2, gap = 1.8, mark, markGap = 3, pad = 1 } = {}) {
+export function wordmarkSvg(text, { color, stroke = 2.2, gap = 1.8, mark, markGap = 3, pad = 1 }) {
   const markSize = mark ? CAP + stroke : 0;
   const textX = pad + (mark ? markSize + markGap : 0);
   const word = layoutWord(text, { stroke, gap, x: textX, y: pad });

@@ -6,9 +6,9 @@ type GlobalErrorUtils = {
 
 // React Native's own hook catches render, gesture and timer errors; unhandled
 // promise rejections are reported through the same handler by Hermes.
-export const errorHook: ErrorHook = {
+export const errorHook = {
   install(handler) {
     const utils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
     utils?.setGlobalHandler((error) => handler(error));
   },
-};
+} satisfies ErrorHook;

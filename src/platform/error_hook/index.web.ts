@@ -1,6 +1,6 @@
 import type { ErrorHook } from './types';
 
-export const errorHook: ErrorHook = {
+export const errorHook = {
   install(handler) {
     window.addEventListener('error', (event) => {
       event.preventDefault();
@@ -11,4 +11,4 @@ export const errorHook: ErrorHook = {
       handler(event.reason);
     });
   },
-};
+} satisfies ErrorHook;

@@ -6,7 +6,7 @@ import type { SecureStore } from './types';
 // and never into a log line: failures name the key only.
 const PREFIX = SECURE_KEY_PREFIX;
 
-export const secureStore: SecureStore = {
+export const secureStore = {
   async getItem(key) {
     try {
       return window.localStorage.getItem(PREFIX + key);
@@ -27,4 +27,4 @@ export const secureStore: SecureStore = {
   async deleteItem(key) {
     window.localStorage.removeItem(PREFIX + key);
   },
-};
+} satisfies SecureStore;

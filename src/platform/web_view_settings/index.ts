@@ -4,7 +4,7 @@ import type { WebViewSettings } from './types';
 // androidLayerType), so the shared switches live here until a view reads them.
 const state = { debuggingEnabled: false, hybridComposition: false };
 
-export const webViewSettings: WebViewSettings = {
+export const webViewSettings = {
   async setDebuggingEnabled(enabled: boolean) {
     state.debuggingEnabled = enabled;
   },
@@ -17,4 +17,4 @@ export const webViewSettings: WebViewSettings = {
   get hybridComposition() {
     return state.hybridComposition;
   },
-};
+} satisfies WebViewSettings;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { isWeb } from '@/platform/is_web';
 import { cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
 
@@ -26,7 +27,7 @@ export function TagSwitch({ value, onToggle, label, testID }: TagSwitchProps) {
     Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb,
     }).start();
   }, [value, position]);
 

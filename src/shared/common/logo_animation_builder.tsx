@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { assetSource, Assets } from '@/assets';
+import { isWeb } from '@/platform/is_web';
 import { useToken } from '@/providers/app_providers';
 
 /**
@@ -76,7 +76,7 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
   const signedIn = useToken().token !== null;
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = !isWeb;
     // A new value starts from what is shown now: timing() stops the running animation first.
     // These follow the scroll, so they must not count as interactions: work
     // scheduled after interactions (a list's next rows) would wait until the

@@ -1,4 +1,5 @@
-import { Platform, type PressableProps } from 'react-native';
+import { type PressableProps } from 'react-native';
+import { isWeb } from '@/platform/is_web';
 
 /**
  * A button that is on or off (the bookmark toggle): the web reads the state
@@ -6,7 +7,7 @@ import { Platform, type PressableProps } from 'react-native';
  * state ("togglebutton" is no role the web knows).
  */
 export function toggleButtonProps(pressed: boolean): PressableProps {
-  return Platform.OS === 'web'
+  return isWeb
     ? ({ role: 'button', 'aria-pressed': pressed } as PressableProps)
     : { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
 }

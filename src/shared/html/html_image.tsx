@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
 import { assetSource, Assets } from '@/assets';
+import { isWeb } from '@/platform/is_web';
 import { safeResource } from './html_safety';
 import type { BoxStyle } from './html_style';
 
@@ -41,7 +41,7 @@ export function HtmlImage({ uri, alt, width, height, style }: HtmlImageProps) {
       // Without a description the picture only decorates the text around it. On
       // the web the inner <img alt> is the picture; a role on its box would be a
       // second, unnamed one.
-      accessibilityRole={alt && Platform.OS !== 'web' ? 'image' : undefined}
+      accessibilityRole={alt && !isWeb ? 'image' : undefined}
       accessibilityLabel={alt || ''}
       alt={alt}
       testID="html.img"

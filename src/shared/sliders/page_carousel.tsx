@@ -2,9 +2,10 @@ import {
   useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref,
 } from 'react';
 import {
-  Platform, ScrollView, StyleSheet, View,
+  ScrollView, StyleSheet, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle,
 } from 'react-native';
+import { isWeb } from '@/platform/is_web';
 import { onScreen } from '@/platform/on_screen';
 import { useScreenDescription } from '../tablet/screen_description';
 import { CarouselController, DEFAULT_MOVE_DURATION, type MoveOptions } from './carousel_controller';
@@ -40,7 +41,6 @@ export interface PageCarouselProps {
   ref?: Ref<PageCarouselHandle>;
 }
 
-const IS_WEB = Platform.OS === 'web';
 
 // The web has no `pagingEnabled` of its own that survives a timed move: CSS
 // snapping would pull every step of it back to a page. The carousel snaps
@@ -124,18 +124,18 @@ export function PageCarousel({
   const { looping } = pageLayout(count, loop);
   const pageSize = { width, height };
   const slots: ReactNode[] = pages.map((page, i) => (
-    <View key={`page-${i}`} style={[pageSize, IS_WEB && webSnapPage]} testID={`${testID}.page.${i}`}>
+    <View key={`page-${i}`} style={[pageSize, isWeb && webSnapPage]} testID={`${testID}.page.${i}`}>
       {page}
     </View>
   ));
   if (looping) {
     slots.unshift(
-      <View key="clone-last" style={[pageSize, IS_WEB && webSnapPage]} testID={`${testID}.clone.${count - 1}`} {...cloneProps}>
+      <View key="clone-last" style={[pageSize, isWeb && webSnapPage]} testID={`${testID}.clone.${count - 1}`} {...cloneProps}>
         {pages[count - 1]}
       </View>,
     );
     slots.push(
-      <View key="clone-first" style={[pageSize, IS_WEB && webSnapPage]} testID={`${testID}.clone.0`} {...cloneProps}>
+      <View key="clone-first" style={[pageSize, isWeb && webSnapPage]} testID={`${testID}.clone.0`} {...cloneProps}>
         {pages[0]}
       </View>,
     );
@@ -154,7 +154,7 @@ export function PageCarousel({
       <ScrollView
         ref={scrollRef}
         horizontal
-        pagingEnabled={!IS_WEB}
+        pagingEnabled={!isWeb}
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
@@ -165,7 +165,7 @@ export function PageCarousel({
         onScrollBeginDrag={() => controller.dragStart()}
         onScrollEndDrag={() => controller.dragEnd()}
         onContentSizeChange={() => controller.contentSized()}
-        style={IS_WEB ? (moving ? webFree : webSnap) : undefined}
+        style={isWeb ? (moving ? webFree : webSnap) : undefined}
         testID={`${testID}.scroll`}
       >
         {slots}
