@@ -99,11 +99,9 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Tests may wire pieces of several layers together, so they are left out.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/test/**',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
