@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,5 +16,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`
 // environments/prod.env is bundled as text (see tools/env_transformer.js).
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'env'];
 config.transformer.babelTransformerPath = require.resolve('./tools/env_transformer.js');
+
+// The HTML view needs only htmlparser2's parser: its package entry also
+// re-exports DomUtils, which brings a second copy of the entity tables.
+// Imports made by src/shared/html/html_parse.ts get the parser module alone.
+const HTML_PARSE = path.join(__dirname, 'src', 'shared', 'html', 'html_parse.ts');
+const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm', 'Parser.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'htmlparser2' && context.originModulePath === HTML_PARSE) {
+    return { type: 'sourceFile', filePath: HTML_PARSER };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,4 +1,5 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { parseDocument } from '@/shared/html/html_parse';
+import { elementText } from '@/shared/html/html_renderer';
 
 /** "n/N" and two spaces: the bold start of the caption line. */
 export function counterText(index: number, count: number): string {
@@ -20,7 +21,7 @@ export function authorHtml(authorName: string): string {
 
 /** What a screen reader says for a picture: its caption as plain text, or its place in the gallery. */
 export function pictureDescription(credits: string | null, authorName: string, index: number, count: number): string {
-  const author = DomUtils.textContent(parseDocument(authorName));
+  const author = elementText(parseDocument(authorName));
   const parts = [captionText(credits), captionText(author)].map((part) => part.trim()).filter((part) => part !== '');
   const unique = parts.filter((part, i) => parts.indexOf(part) === i);
   return unique.length > 0 ? unique.join(', ') : thumbnailLabel(index, count);

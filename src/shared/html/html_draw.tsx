@@ -1,8 +1,7 @@
 // Turns a parsed HTML document into React Native views. Block elements
 // become views; the text and inline elements between them become one Text
 // per line run, with a nested Text for each differently styled piece.
-import type { AnyNode, ChildNode, Document, Element } from 'domhandler';
-import { ElementType } from 'htmlparser2';
+import { isDocument, isTag, isText, type AnyNode, type ChildNode, type Document, type Element } from 'domhandler';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { ThemeColors } from '@/theme';
@@ -102,7 +101,7 @@ type Item = TextItem | BreakItem | BlockItem;
 type RunItem = TextItem | BreakItem;
 
 function isElement(node: ChildNode): node is Element {
-  return node.type === ElementType.Tag || node.type === ElementType.Script || node.type === ElementType.Style;
+  return isTag(node);
 }
 
 /** The views for a parsed document, in order. */
@@ -148,7 +147,7 @@ class Drawer {
   }
 
   private collect(node: ChildNode, ctx: Context, out: Item[]): void {
-    if (node.type === ElementType.Text) {
+    if (isText(node)) {
       out.push({ kind: 'text', text: node.data, style: ctx.text, link: ctx.link, preserve: ctx.preserve });
       return;
     }
@@ -242,7 +241,7 @@ class Drawer {
         breakDue = lineOpen;
         continue;
       }
-      if (node.type === ElementType.Text) {
+      if (isText(node)) {
         if (breakDue) out.push({ kind: 'break' });
         breakDue = false;
         lineOpen = true;
@@ -430,7 +429,7 @@ function imageAlt(element: Element): string {
 function descriptionOf(image: Element): string | undefined {
   const alt = image.attribs.alt?.trim();
   if (alt) return alt;
-  for (let node = image.parent; node && node.type !== ElementType.Root; node = node.parent) {
+  for (let node = image.parent; node && !isDocument(node); node = node.parent) {
     if (!isElement(node as ChildNode)) break;
     const element = node as Element;
     if (element.name === 'figure') {

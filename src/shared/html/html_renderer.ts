@@ -1,5 +1,4 @@
-import type { AnyNode, Element } from 'domhandler';
-import { ElementType } from 'htmlparser2';
+import { isComment, isTag, isText, type AnyNode, type Document, type Element } from 'domhandler';
 import type { ReactNode } from 'react';
 
 export type { Element as HtmlElement };
@@ -23,14 +22,14 @@ export type HtmlRenderers = Readonly<Record<string, HtmlRenderer>>;
 
 // Markup can nest thousands deep: these walk with a stack of their own, not by recursion.
 
-/** All text inside an element, as written (entities decoded, spaces kept). */
-export function elementText(element: Element): string {
+/** All text inside an element or document, as written (entities decoded, spaces kept). */
+export function elementText(element: Element | Document): string {
   let text = '';
   const stack: AnyNode[] = [element];
   while (stack.length > 0) {
     const node = stack.pop()!;
-    if (node.type === ElementType.Text) text += node.data;
-    if (node.type !== ElementType.Comment && 'children' in node) {
+    if (isText(node)) text += node.data;
+    if (!isComment(node) && 'children' in node) {
       for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
     }
   }
@@ -42,8 +41,8 @@ export function findElement(root: Element, test: (element: Element) => boolean):
   const stack: AnyNode[] = [...root.children].reverse();
   while (stack.length > 0) {
     const node = stack.pop()!;
-    if (node.type === ElementType.Tag || node.type === ElementType.Script || node.type === ElementType.Style) {
-      const element = node as Element;
+    if (isTag(node)) {
+      const element = node;
       if (test(element)) return element;
       for (let i = element.children.length - 1; i >= 0; i--) stack.push(element.children[i]);
     }

@@ -3,8 +3,7 @@
 // a link's "href" is opened). So every parsed document is made inert first:
 // handler attributes go, and so does every address attribute that is not a
 // plain web (or mail/phone) address. What is left is safe to pass on.
-import type { AnyNode, Document, Element } from 'domhandler';
-import { ElementType } from 'htmlparser2';
+import { isTag, type AnyNode, type Document, type Element } from 'domhandler';
 
 /** Schemes a link may open. An address without a scheme is relative, and kept. */
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
@@ -96,8 +95,8 @@ export function neutralise<T extends Document | Element>(root: T): T {
   const stack: AnyNode[] = [root];
   while (stack.length > 0) {
     const node = stack.pop()!;
-    if (node.type === ElementType.Tag || node.type === ElementType.Script || node.type === ElementType.Style) {
-      neutraliseElement(node as Element);
+    if (isTag(node)) {
+      neutraliseElement(node);
     }
     if ('children' in node) for (const child of node.children) stack.push(child);
   }

@@ -42,6 +42,21 @@ describe('compileStyleTable', () => {
     expect(compileStyleTable(TABLE).styleFor(element(id))).toEqual(style);
   });
 
+  // Each outer part must be found further out than the part after it.
+  test.each<[string, string, boolean]>([
+    ['.itemView .se__caption p', 'captionText', true],
+    ['div.itemView div.wide .se__caption p', 'captionText', true],
+    ['.itemView   p', 'captionText', true],
+    ['.se__caption .itemView p', 'captionText', false],
+    ['.wide .wide p', 'captionText', false],
+    ['span .se__caption p', 'captionText', false],
+    ['.itemView p', 'camera', false],
+    ['.itemView .se-embed--photo', 'loosePhoto', false],
+  ])('"%s" matches #%s: %s', (selector, id, matches) => {
+    const style = compileStyleTable({ [selector]: { fontSize: 40 } }).styleFor(element(id));
+    expect(style.fontSize === 40).toBe(matches);
+  });
+
   test('table order decides, not selector weight', () => {
     const classFirst: HtmlStyleTable = { '.se__caption': { fontSize: 11 }, div: { fontSize: 30 } };
     const tagFirst: HtmlStyleTable = { div: { fontSize: 30 }, '.se__caption': { fontSize: 11 } };

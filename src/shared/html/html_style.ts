@@ -1,8 +1,7 @@
 // Styles of the HTML view. Colours are ARGB numbers and line heights are
 // multiples of the font size, as everywhere else in the app; they become
 // React Native styles only in `textStyleOf` and `boxStyleOf`.
-import { compile } from 'css-select';
-import type { AnyNode, Element } from 'domhandler';
+import { isTag, type Element } from 'domhandler';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Colors, cssColor, type ARGB } from '@/theme/colors';
 import { findFace, type FontFamily } from '@/theme';
@@ -131,7 +130,7 @@ interface Rule {
   readonly index: number;
   readonly style: HtmlStyle;
   readonly subject: Subject | null;
-  /** The whole selector; absent when the subject says it all. */
+  /** The rest of a descendant selector: its ancestors; absent when the subject says it all. */
   readonly test: ((element: Element) => boolean) | null;
 }
 
@@ -154,6 +153,24 @@ function fits(subject: Subject, element: Element, classes: readonly string[]): b
   return true;
 }
 
+/**
+ * A descendant selector's test, given its parts from the outermost in
+ * (the last one, the subject, is checked by the caller): each outer part
+ * must fit some ancestor further out than the one the next part fitted.
+ */
+function ancestorsTest(outer: readonly Subject[]): (element: Element) => boolean {
+  return (element) => {
+    let node = element.parent;
+    for (let i = outer.length - 1; i >= 0; i--) {
+      const part = outer[i];
+      while (node && !(isTag(node) && fits(part, node, classesOf(node)))) node = node.parent;
+      if (!node) return false;
+      node = node.parent;
+    }
+    return true;
+  };
+}
+
 /** A style table made ready to match elements; see `compileStyleTable`. */
 export interface CompiledStyleTable {
   /** The style of an element: its tag's base style, then every matching entry in table order. */
@@ -165,8 +182,7 @@ export interface CompiledStyleTable {
 const compiledTables = new WeakMap<HtmlStyleTable, CompiledStyleTable>();
 
 /**
- * The table's selectors compiled once (tag and class selectors are matched
- * directly, the rest through css-select), memoised per table. A selector
+ * The table's selectors compiled once, memoised per table. A selector
  * that cannot be read is left out with a warning; the others still apply.
  * The same element shape always gets the same style object back.
  */
@@ -184,18 +200,18 @@ function buildTable(table: HtmlStyleTable): CompiledStyleTable {
   Object.keys(table).forEach((selector, index) => {
     const style = table[selector];
     const trimmed = selector.trim();
-    const parts = trimmed.split(/\s*[\s>+~]\s*/);
-    const subject = subjectOf(parts[parts.length - 1]);
-    if (parts.length === 1 && subject) {
-      rules.push({ index, style, subject, test: null });
+    const parts = trimmed.split(/\s+/).map(subjectOf);
+    if (parts.some((part) => part === null)) {
+      console.warn(
+        `The style selector "${selector}" cannot be read; it is left out.`,
+        new Error('only tags, classes and descendant selectors of them are understood'),
+      );
       return;
     }
-    try {
-      const test = compile<AnyNode, Element>(trimmed);
-      rules.push({ index, style, subject, test });
-    } catch (error) {
-      console.warn(`The style selector "${selector}" cannot be read; it is left out.`, error);
-    }
+    const subjects = parts as Subject[];
+    const subject = subjects[subjects.length - 1];
+    const test = subjects.length === 1 ? null : ancestorsTest(subjects.slice(0, -1));
+    rules.push({ index, style, subject, test });
   });
   const merged = new Map<string, HtmlStyle>();
   const styleFor = (element: Element): HtmlStyle => {

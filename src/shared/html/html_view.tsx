@@ -1,5 +1,5 @@
-import { Document, Text as TextNode, type ChildNode } from 'domhandler';
-import { ElementType, parseDocument } from 'htmlparser2';
+import { Document, isTag, isText, Text as TextNode, type ChildNode } from 'domhandler';
+import { parseDocument } from './html_parse';
 import { Component, useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { drawHtml } from './html_draw';
@@ -119,8 +119,8 @@ export function plainText(document: Document): string {
   while (stack.length > 0) {
     const node = stack.pop()!;
     if ('lineAfter' in node) out += '\n';
-    else if (node.type === ElementType.Text) out += node.data;
-    else if (node.type === ElementType.Tag) {
+    else if (isText(node)) out += node.data;
+    else if (isTag(node)) {
       if (SILENT_TAGS.has(node.name)) continue;
       if (LINE_TAGS.has(node.name)) {
         out += '\n';
