@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ZoomViewerComponent } from './types';
 
-// The phone viewer itself (the app's tests get the fake): it mounts on the
-// animation library's Jest mock and draws its content at the viewer's size.
+// The phone viewer itself (the app's tests get the fake): it draws its
+// content at the viewer's size.
 const { ZoomViewer } = jest.requireActual<{ ZoomViewer: ZoomViewerComponent }>('./index');
 
 test('the phone viewer draws its content at its own size', () => {

@@ -21,7 +21,7 @@ export interface ZoomViewerProps {
 export type ZoomViewerComponent = (props: ZoomViewerProps) => ReactElement;
 
 /**
- * Wraps the whole app: the phone viewer's gesture recognisers work only
- * beneath it. It fills its parent.
+ * Wraps the whole app, for viewers whose gesture recognisers work only
+ * beneath such a root (ours read touches themselves and need none).
  */
 export type GestureRootComponent = (props: { readonly children: ReactNode }) => ReactElement;

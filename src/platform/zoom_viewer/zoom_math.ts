@@ -1,4 +1,4 @@
-// Zoom arithmetic of the web viewer. The content is drawn with
+// Zoom arithmetic of the viewers. The content is drawn with
 // translate(x, y) scale(s) about the box's centre, so a content point q
 // (from the centre, at scale 1) is seen at t + s·q. Points here are measured
 // from the box's centre.
