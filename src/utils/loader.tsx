@@ -1,16 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { isWeb } from '@/platform/is_web';
-import Svg, { Circle } from 'react-native-svg';
 import { cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
 
 const SIZE = 36;
 const STROKE = 3;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+/** How much of the ring the arc covers. */
+const ARC = 0.3;
+// A ring coloured on its right side alone shows a quarter of it, from 45°
+// before three o'clock to 45° after. Two such quarters, the second turned
+// further on by the rest of the arc, make an arc of 30 % that starts at
+// three o'clock and runs clockwise.
+const ARC_QUARTERS = [45, 45 + (ARC - 0.25) * 360];
 
-/** A circular progress indicator: grey track, dark blue arc turning. */
+/** A circular progress indicator: grey track, dark blue arc turning. Drawn with bordered views. */
 export function Loader() {
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -31,27 +35,10 @@ export function Loader() {
 
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Učitavanje" testID="loader">
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <Svg width={SIZE} height={SIZE}>
-          <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
-            stroke={cssColor(ThemeColors.grayColor)}
-            strokeWidth={STROKE}
-            fill="none"
-          />
-          <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
-            stroke={cssColor(ThemeColors.secondaryColor)}
-            strokeWidth={STROKE}
-            fill="none"
-            strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE}`}
-            strokeLinecap="butt"
-          />
-        </Svg>
+      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
+        {ARC_QUARTERS.map((angle) => (
+          <View key={angle} style={[styles.ring, styles.quarter, { transform: [{ rotate: `${angle}deg` }] }]} />
+        ))}
       </Animated.View>
     </View>
   );
@@ -59,4 +46,18 @@ export function Loader() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: STROKE,
+    borderColor: cssColor(ThemeColors.grayColor),
+  },
+  quarter: {
+    position: 'absolute',
+    top: -STROKE,
+    left: -STROKE,
+    borderColor: 'transparent',
+    borderRightColor: cssColor(ThemeColors.secondaryColor),
+  },
 });

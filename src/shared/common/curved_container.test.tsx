@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Polygon } from 'react-native-svg';
 import { cssColor } from '@/theme/colors';
 import { curvedContainerPoints, CurvedContainer } from './curved_container';
 
@@ -20,11 +19,17 @@ describe('CurvedContainer', () => {
     );
     expect(screen.getByText('Teme dana')).toBeTruthy();
     // No layout event has been sent: the slanted ends and the band are there already.
-    const [left, right] = screen.UNSAFE_getAllByType(Polygon).map((p) => p.props);
-    expect(left).toMatchObject({ points: '6,0 0,1 6,1', fill: cssColor(0xff2cdad6) });
-    expect(right).toMatchObject({ points: '0,0 6,0 0,1', fill: cssColor(0xff2cdad6) });
-    const fill = screen.getByTestId('label.fill');
-    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    // Each end is a 6-px strip filled on the band's side of its diagonal, at any height.
+    const fill = cssColor(0xff2cdad6);
+    expect(StyleSheet.flatten(screen.getByTestId('label.fill.left').props.style)).toEqual({
+      width: 6,
+      experimental_backgroundImage: `linear-gradient(to bottom right, transparent 49%, ${fill} 51%)`,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('label.fill.right').props.style)).toEqual({
+      width: 6,
+      experimental_backgroundImage: `linear-gradient(to top left, transparent 49%, ${fill} 51%)`,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('label.fill').props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toMatchObject({ overflow: 'hidden' });
   });
 });

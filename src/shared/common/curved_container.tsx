@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 import { cssColor, type ARGB } from '@/theme/colors';
 import { CURVED_CLIP } from './curved_clip';
+import { gradientFill } from './gradient_fill';
 import { SLANT } from './curved_slant';
 
 export { SLANT };
@@ -44,25 +44,28 @@ export function CurvedContainer({ children, color, style, testID }: CurvedContai
   return (
     <View style={[styles.box, CURVED_CLIP, style]} testID={testID}>
       <View style={styles.fill} pointerEvents="none" testID={testID && `${testID}.fill`}>
-        <Edge points={LEFT_EDGE} fill={fill} />
+        <View style={[styles.edge, gradientFill(leftEdge(fill))]} testID={testID && `${testID}.fill.left`} />
         <View style={[styles.band, { backgroundColor: fill }]} />
-        <Edge points={RIGHT_EDGE} fill={fill} />
+        <View style={[styles.edge, gradientFill(rightEdge(fill))]} testID={testID && `${testID}.fill.right`} />
       </View>
       <View style={styles.content}>{children}</View>
     </View>
   );
 }
 
-/** One end strip, in units of its own width (6) by a height of 1. */
-const LEFT_EDGE = `${SLANT},0 0,1 ${SLANT},1`;
-const RIGHT_EDGE = `0,0 ${SLANT},0 0,1`;
+// The end strips are filled on one side of their diagonal, from the bottom
+// left corner to the top right one, whatever their height: a gradient "to"
+// a corner is laid so that its half-way line runs through the other two
+// corners. The colour turns within a fraction of a pixel, for a smooth edge.
 
-function Edge({ points, fill }: { points: string; fill: string }) {
-  return (
-    <Svg width={SLANT} height="100%" viewBox={`0 0 ${SLANT} 1`} preserveAspectRatio="none">
-      <Polygon points={points} fill={fill} />
-    </Svg>
-  );
+/** Left end: filled below the diagonal, towards the band. */
+export function leftEdge(fill: string): string {
+  return `linear-gradient(to bottom right, transparent 49%, ${fill} 51%)`;
+}
+
+/** Right end: filled above the diagonal, towards the band. */
+export function rightEdge(fill: string): string {
+  return `linear-gradient(to top left, transparent 49%, ${fill} 51%)`;
 }
 
 const styles = StyleSheet.create({
@@ -70,5 +73,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'flex-start', overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   band: { flex: 1 },
+  edge: { width: SLANT },
   content: { paddingHorizontal: 14, paddingVertical: 4 },
 });
