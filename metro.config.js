@@ -15,6 +15,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`
 
 // environments/prod.env is bundled as text (see tools/env_transformer.js).
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'env'];
+// The web app's fonts are WOFF2 subsets (tools/make_web_fonts.mjs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.transformer.babelTransformerPath = require.resolve('./tools/env_transformer.js');
 
 // The HTML view needs only htmlparser2's parser: its package entry also

@@ -190,8 +190,10 @@ describe('node tools/make_assets.mjs', () => {
 
   test('writes exactly the committed files, byte for byte', () => {
     const written = listFiles(out);
-    // assets/app (the native icon and splash) is rendered from the logo by tools/render_app_icons.mjs.
-    expect(written).toEqual(listFiles(committed).filter((file) => !file.startsWith('app/')));
+    // assets/app (the native icon and splash) is rendered from the logo by tools/render_app_icons.mjs,
+    // assets/fonts/web by tools/make_web_fonts.mjs (checked in its own test).
+    const otherTools = ['app/', 'fonts/web/'];
+    expect(written).toEqual(listFiles(committed).filter((file) => !otherTools.some((folder) => file.startsWith(folder))));
     for (const file of written) {
       expect({ file, same: fs.readFileSync(path.join(out, file)).equals(fs.readFileSync(path.join(committed, file))) }).toEqual({
         file,
