@@ -4,7 +4,7 @@ import Module from 'node:module';
 
 const extensions = (Module as unknown as { _extensions: Record<string, (module: { exports: unknown }) => void> })._extensions;
 let next = 1;
-for (const extension of ['.ttf', '.otf', '.png', '.jpg', '.gif', '.svg']) {
+for (const extension of ['.ttf', '.otf', '.woff2', '.png', '.jpg', '.gif', '.svg']) {
   extensions[extension] = (module) => {
     module.exports = next++;
   };

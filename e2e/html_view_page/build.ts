@@ -24,7 +24,7 @@ export async function buildHtmlViewPage(outDir: string): Promise<void> {
       'expo-font': path.join(ROOT, 'bench', 'html_view', 'expo_font_stand_in.ts'),
     },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    loader: { '.js': 'jsx', '.png': 'file', '.gif': 'file', '.svg': 'empty', '.ttf': 'empty', '.otf': 'empty' },
+    loader: { '.js': 'jsx', '.png': 'file', '.gif': 'file', '.svg': 'empty', '.ttf': 'empty', '.otf': 'empty', '.woff2': 'empty' },
     jsx: 'automatic',
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
     // Other environment reads (the app's build constants) find nothing, as in a plain page.
