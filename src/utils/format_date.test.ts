@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+import { hr } from 'date-fns/locale/hr';
 import { HOROSCOPE_DATE_PATTERN } from '@/screens/horoscope_screen';
 import { SIGNATURE_DATE_PATTERN } from '@/shared/bars/signature_text';
 import { formatDate, initializeDateFormatting } from './format_date';
@@ -16,4 +18,24 @@ test.each([
 
 test('month and day names are Croatian', () => {
   expect(formatDate(new Date(2026, 11, 19, 21, 0), 'EEEE, d. MMMM y. HH:mm')).toBe('subota, 19. prosinca 2026. 21:00');
+});
+
+// date-fns with its Croatian locale is the oracle: what the app printed before.
+describe('agrees with date-fns in Croatian', () => {
+  const patterns = [
+    'dd.MM.y. |  HH:mm', 'dd. MMMM y. HH:mm', 'dd. MM.y. HH:mm', 'EEEE, d. MMMM y. HH:mm',
+    'd.M.yy H:m:s', 'yyyy-MM-dd HH:mm:ss', 'ddd MMM LLL LLLL MMMMM LLLLL', 'E EE EEE EEEE EEEEE EEEEEE',
+    "h:mm 'sati' 'o''clock' ''", 'yyy yyyyy hh', "'nije zatvoreno",
+  ];
+  const dates = [
+    new Date(2026, 11, 19, 18, 56, 7), new Date(2026, 0, 2, 0, 5, 0), new Date(2024, 1, 29, 12, 0, 59),
+    new Date(1999, 10, 7, 23, 59, 1), ...Array.from({ length: 12 }, (_, m) => new Date(2025, m, m + 3, m * 2, m * 5)),
+  ];
+  test.each(patterns)('%s', (pattern) => {
+    for (const date of dates) expect(formatDate(date, pattern)).toBe(format(date, pattern, { locale: hr }));
+  });
+
+  test.each([['dd.MM.y. D'], ['YYYY'], ['HH:mm a'], ['Q']])('refuses "%s" with a clear error', (pattern) => {
+    expect(() => formatDate(new Date(2026, 0, 1), pattern)).toThrow(/does not know/);
+  });
 });
