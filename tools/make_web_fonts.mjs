@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the web app's font files: every bundled face as WOFF2, cut down to
 // the characters Croatian text needs (see WEB_FONT_TEXT), into
-// assets/fonts/web/ (and their table, src/web_font_files.ts). The phones keep the full TrueType files. The outputs
+// assets/fonts/web/ (and their table, src/theme/web_font_files.ts). The phones keep the full TrueType files. The outputs
 // are committed, so only this script needs fontTools (Debian: apt-get
 // install fonttools python3-brotli); sources.json records what each file was
 // made from, and a Jest test checks the record against node_modules.
@@ -21,11 +21,12 @@ const python = fs.existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3
 
 /** The font table's faces: registered name -> font file, read from its source. */
 function bundledFaces() {
-  const table = ['src/fonts.ts', 'src/theme/fonts.ts'].map((file) => path.join(root, file)).find((file) => fs.existsSync(file));
-  if (!table) throw new Error('The font table (src/fonts.ts) was not found.');
+  const table = path.join(root, 'src', 'theme', 'font_families.ts');
+  if (!fs.existsSync(table)) throw new Error(`The font table (${path.relative(root, table)}) was not found.`);
   const text = fs.readFileSync(table, 'utf8');
   const faces = new Map();
-  const entry = /face\('[^']+',\s*\d+,\s*(?:true|false),\s*'([^']+)',[^;]*?require\('([^']+)'\)\)/g;
+  // cut(weight, italic, 'RegisteredName', source, licence, spaceEm, require('file'))
+  const entry = /cut\(\d+,\s*(?:true|false),\s*'([^']+)',[^;]*?require\('([^']+)'\)\)/g;
   for (const [, name, request] of text.matchAll(entry)) {
     const file = request.startsWith('.') ? path.resolve(path.dirname(table), request) : path.join(root, 'node_modules', request);
     faces.set(name, file);
@@ -71,9 +72,9 @@ fs.writeFileSync(path.join(out, 'sources.json'), JSON.stringify({ unicodes, face
 
 // The web font loader's table: only the web bundle imports it, so the phones
 // never carry these files.
-const rows = Object.entries(faces).map(([name, { file }]) => `  ${JSON.stringify(name).replace(/"/g, "'")}: require('../assets/fonts/web/${file}'),`);
+const rows = Object.entries(faces).map(([name, { file }]) => `  ${JSON.stringify(name).replace(/"/g, "'")}: require('../../assets/fonts/web/${file}'),`);
 fs.writeFileSync(
-  path.join(root, 'src', 'web_font_files.ts'),
+  path.join(root, 'src', 'theme', 'web_font_files.ts'),
   [
     '// Written by tools/make_web_fonts.mjs: the web app draws each registered',
     '// face from its WOFF2 subset. Imported by the web font loader alone.',

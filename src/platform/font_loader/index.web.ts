@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
-import { webFontFiles } from '@/web_font_files';
+import { webFontFiles } from '@/theme/web_font_files';
 import type { FontLoader, FontModule } from './types';
 
 /**
