@@ -19,7 +19,10 @@ const out = path.join(root, 'assets', 'fonts', 'web');
 // Debian's fontTools lives with Debian's Python, whichever python3 is first on PATH.
 const python = fs.existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
 
-/** The font table's faces: registered name -> font file, read from its source. */
+/**
+ * The font table's faces: registered name -> font file, read from its source.
+ * @returns {Map<string, string>}
+ */
 function bundledFaces() {
   const table = path.join(root, 'src', 'theme', 'font_families.ts');
   if (!fs.existsSync(table)) throw new Error(`The font table (${path.relative(root, table)}) was not found.`);
@@ -35,10 +38,16 @@ function bundledFaces() {
   return faces;
 }
 
+/** @param {string} file */
 const sha256 = (file) => createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+/** @param {number} code */
 const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
 const unicodes = WEB_FONT_RANGES.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
 
+/**
+ * @param {string} source
+ * @param {string} target
+ */
 function subset(source, target) {
   execFileSync(
     python,
@@ -56,6 +65,7 @@ function subset(source, target) {
 
 fs.rmSync(out, { recursive: true, force: true });
 fs.mkdirSync(out, { recursive: true });
+/** @type {Record<string, { file: string, source: string, sha256: string }>} */
 const faces = {};
 const written = new Map();
 for (const [name, file] of bundledFaces()) {

@@ -2,6 +2,7 @@
 // Croatian text (č ć đ š ž and their capitals), the rest of Latin-1 and
 // Latin Extended-A for names and quotations, and the punctuation and signs
 // the paper's texts use („ “ ‚ ‘ – — … € • ‰ ™ and the like).
+/** @type {readonly (readonly [number, number])[]} */
 export const WEB_FONT_RANGES = [
   [0x0020, 0x007e], // Basic Latin
   [0x00a0, 0x017f], // Latin-1 Supplement, Latin Extended-A
