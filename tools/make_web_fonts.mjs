@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the web app's font files: every bundled face as WOFF2, cut down to
 // the characters Croatian text needs (see WEB_FONT_TEXT), into
-// assets/fonts/web/ (and their table, src/theme/web_font_files.ts). The phones keep the full TrueType files. The outputs
+// assets/fonts/web/ (and their table, src/platform/font_loader/web_files.ts). The phones keep the full TrueType files. The outputs
 // are committed, so only this script needs fontTools (Debian: apt-get
 // install fonttools python3-brotli); sources.json records what each file was
 // made from, and a Jest test checks the record against node_modules.
@@ -82,14 +82,14 @@ fs.writeFileSync(path.join(out, 'sources.json'), JSON.stringify({ unicodes, face
 
 // The web font loader's table: only the web bundle imports it, so the phones
 // never carry these files.
-const rows = Object.entries(faces).map(([name, { file }]) => `  ${JSON.stringify(name).replace(/"/g, "'")}: require('../../assets/fonts/web/${file}'),`);
+const rows = Object.entries(faces).map(([name, { file }]) => `  ${JSON.stringify(name).replace(/"/g, "'")}: require('../../../assets/fonts/web/${file}'),`);
 fs.writeFileSync(
-  path.join(root, 'src', 'theme', 'web_font_files.ts'),
+  path.join(root, 'src', 'platform', 'font_loader', 'web_files.ts'),
   [
     '// Written by tools/make_web_fonts.mjs: the web app draws each registered',
     '// face from its WOFF2 subset. Imported by the web font loader alone.',
     '/* eslint-disable @typescript-eslint/no-require-imports -- font files, required as Metro bundles assets */',
-    "import type { FontModule } from '@/platform/font_loader/types';",
+    "import type { FontModule } from './types';",
     '',
     'export const webFontFiles: Readonly<Record<string, FontModule>> = Object.freeze({',
     ...rows,

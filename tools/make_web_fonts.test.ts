@@ -100,11 +100,11 @@ const CROATIAN = 'čćđšžČĆĐŠŽ „Navodnici“ ‚jednostruki‘ – —
 describe('the web fonts', () => {
   test('every registered face has a web file, made from the font file the phones load, unchanged since', () => {
     expect(Object.keys(record.faces).sort()).toEqual(fontFaces.map((face) => face.name).sort());
-    const table = fs.readFileSync(path.join(root, 'src', 'theme', 'web_font_files.ts'), 'utf8');
+    const table = fs.readFileSync(path.join(root, 'src', 'platform', 'font_loader', 'web_files.ts'), 'utf8');
     for (const [name, { file, source, sha256 }] of Object.entries(record.faces)) {
       const digest = createHash('sha256').update(fs.readFileSync(path.join(root, source))).digest('hex');
       expect({ name, digest }).toEqual({ name, digest: sha256 });
-      expect(table).toContain(`'${name}': require('../../assets/fonts/web/${file}'),`);
+      expect(table).toContain(`'${name}': require('../../../assets/fonts/web/${file}'),`);
     }
   });
 

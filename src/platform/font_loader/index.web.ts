@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
-import { webFontFiles } from '@/theme/web_font_files';
 import type { FontLoader, FontModule } from './types';
+import { webFontFiles } from './web_files';
 
 /**
  * The browser gets each face from its WOFF2 subset (Latin with the Croatian
