@@ -11,9 +11,9 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@sample-backend/(.*)$': '<rootDir>/sample-backend/$1' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'env'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns|htmlparser2|domhandler|domutils|dom-serializer|entities|css-select|css-what|boolbase|nth-check))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|date-fns|htmlparser2|domhandler|domutils|dom-serializer|entities))',
   ],
-  setupFiles: ['<rootDir>/src/test/setup.ts', '<rootDir>/src/test/gesture_setup.ts'],
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/after_env.ts'],
   restoreMocks: true,
   // The first render of a file loads React Native's whole view layer, which

@@ -10,7 +10,6 @@ import { documentTitles } from './document_title';
 import { GDPRNotice } from './gdpr_notice';
 import { addressBar } from '@/platform/address_bar';
 import { DevicePreview } from '@/platform/device_preview';
-import { GestureRoot } from '@/platform/zoom_viewer';
 import { StandInHost } from '@/platform/stand_in/stand_in_host';
 import { AppProviders } from '@/providers/app_providers';
 import { CustomRouteObserver, isPageRoute } from './route_observer';
@@ -75,8 +74,6 @@ export function App() {
   };
 
   return (
-    // Gesture recognisers (the picture viewer's pinch and pan) need this root.
-    <GestureRoot>
     <DevicePreview enabled={ConfigService.useDevicePreview}>
       <GDPRNotice>
         <AppProviders>
@@ -112,7 +109,6 @@ export function App() {
         </AppProviders>
       </GDPRNotice>
     </DevicePreview>
-    </GestureRoot>
   );
 }
 

@@ -17,3 +17,5 @@ jest.mock('@/platform/orientation', () => ({ orientation: { lockPortraitUp: asyn
 // expo-constants has no app config under Jest; the build constants get the
 // production-shaped defaults of app.config.ts.
 jest.mock('@/constants', () => ({ BuildConstants: jest.requireActual('./build_constants').testBuildConstants }));
+// Views get the in-memory picture viewer; the real ones have tests of their own.
+jest.mock('@/platform/zoom_viewer', () => ({ ZoomViewer: jest.requireActual('@/platform/zoom_viewer/fake').FakeZoomViewer }));

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { GestureRootComponent, ZoomViewerComponent } from './types';
+import type { ZoomViewerComponent } from './types';
 
 /** Draws the content in a box of the viewer's size; gestures are the real viewers' business. */
 export const FakeZoomViewer = (({ width, height, children, testID = 'zoomViewer' }) => (
@@ -8,4 +8,3 @@ export const FakeZoomViewer = (({ width, height, children, testID = 'zoomViewer'
   </View>
 )) satisfies ZoomViewerComponent;
 
-export const FakeGestureRoot = (({ children }) => <>{children}</>) satisfies GestureRootComponent;

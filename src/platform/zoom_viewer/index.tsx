@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import type { GestureRootComponent, ZoomViewerComponent } from './types';
+import type { ZoomViewerComponent } from './types';
 import type { Point, ZoomState } from './zoom_math';
 import { TouchZoom } from './zoom_touches';
-
-/** The phone viewer reads the touches itself: no gesture library, so nothing to wrap the app in. */
-export const GestureRoot = (({ children }) => <>{children}</>) satisfies GestureRootComponent;
 
 /**
  * Phones: pinch to zoom, pan while zoomed, double tap to zoom in and out,

@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { MIN_ZOOM, type GestureRootComponent, type ZoomViewerComponent } from './types';
+import { MIN_ZOOM, type ZoomViewerComponent } from './types';
 import { bounded, dragged, pinched, twoFingers, UNZOOMED, wheelFactor, zoomAround, type Point, type TwoFingers, type ZoomState } from './zoom_math';
-
-/** The web viewer reads pointer events itself: no gesture library, so nothing to wrap the app in. */
-export const GestureRoot = (({ children }) => <>{children}</>) satisfies GestureRootComponent;
 
 /** A double click zooms in this far at the pointer, or back out when zoomed. */
 const DOUBLE_CLICK_ZOOM = 2.5;

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 /** The zoom limits of every viewer: the content as laid out, up to six times that. */
 export const MIN_ZOOM = 1;
@@ -20,8 +20,3 @@ export interface ZoomViewerProps {
  */
 export type ZoomViewerComponent = (props: ZoomViewerProps) => ReactElement;
 
-/**
- * Wraps the whole app, for viewers whose gesture recognisers work only
- * beneath such a root (ours read touches themselves and need none).
- */
-export type GestureRootComponent = (props: { readonly children: ReactNode }) => ReactElement;
