@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { HTTP } from './http';
 import { navigationRef, router } from './router';
 import { ArticleScreenArguments, GalleryPreviewArguments, Routes, type RouteParamList } from './routes';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
@@ -22,6 +23,11 @@ function renderStack() {
 }
 
 const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+// Opening an article asks for it at once: no test here goes to the network.
+beforeEach(() => {
+  jest.spyOn(HTTP, 'instance', 'get').mockReturnValue({ getArticle: jest.fn(async () => null) } as unknown as HTTP);
+});
 
 test('the splash is replaced by home; the home button from three routes deep leaves one route', async () => {
   renderStack();

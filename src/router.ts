@@ -17,6 +17,7 @@ import {
 import type { MenuItem } from '@/layout/menu_item';
 import { IncomingPages } from './incoming_pages';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
+import { fetchArticleEarly } from '@/http/early_article';
 import { targetForPath } from './web_address';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
@@ -72,6 +73,8 @@ export class Router {
   }
 
   toArticleScreen(articleId: string): Promise<void> {
+    // The answer is on its way while the page is built.
+    fetchArticleEarly(articleId);
     return this.push(Routes.articleScreen, { arguments: new ArticleScreenArguments(articleId) });
   }
 

@@ -22,6 +22,11 @@ type Props<T> = {
   grow: 'all' | 'onDemand';
   /** Rows added at a time; 2 unless given. */
   batch?: number;
+  /**
+   * While true a list that fills by itself adds no rows (those built stay);
+   * it goes on where it stopped once this is false again.
+   */
+  paused?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   footer?: ReactNode;
   testID?: string;
@@ -42,6 +47,7 @@ export function GrowingList<T>({
   initialCount,
   grow,
   batch = DEFAULT_BATCH,
+  paused = false,
   onScroll,
   footer,
   testID,
@@ -73,10 +79,10 @@ export function GrowingList<T>({
 
   // One slice a frame: each commit stays small enough for the frame it runs in.
   useEffect(() => {
-    if (grow !== 'all' || count >= items.length) return;
+    if (grow !== 'all' || paused || count >= items.length) return;
     const id = requestAnimationFrame(() => setCount((n) => Math.min(items.length, n + batch)));
     return () => cancelAnimationFrame(id);
-  }, [grow, count, items.length, batch]);
+  }, [grow, paused, count, items.length, batch]);
 
   const growIfNear = useCallback(() => {
     if (grow !== 'onDemand') return;

@@ -1,8 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { FrontCover } from '@/entities/front_cover';
 import type { Module } from '@/entities/module';
-import { router } from '@/router';
-import { HomeScreenArguments, Routes } from '@/routes';
+import { navigationRef, router } from '@/router';
+import { HomeScreenArguments, Routes, type RouteParamList } from '@/routes';
 import { ConfigService } from '@/services/config';
 import { module } from '@/test/fixtures/modules';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -109,6 +112,61 @@ test('the home page builds its last blocks right after the first frame and keeps
   }
   // The same view, never torn down and rebuilt.
   expect(screen.getByTestId(lastCard)).toBe(built);
+});
+
+/** Animation frames that come only when the test runs them, all pending callbacks at once. */
+function frameByFrame() {
+  let pending = new Map<number, FrameRequestCallback>();
+  let nextId = 1;
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    pending.set(nextId, callback);
+    return nextId++;
+  });
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => void pending.delete(id as number));
+  return async (frames: number) => {
+    for (let k = 0; k < frames; k += 1) {
+      const due = pending;
+      pending = new Map();
+      await act(async () => due.forEach((callback) => callback(performance.now())));
+    }
+  };
+}
+
+test('the home page stops filling in while another page lies on top of it, and goes on once it is back on top', async () => {
+  jest.mocked(router.canGoBack).mockRestore();
+  const runFrames = frameByFrame();
+  const backend = fakeBackend();
+  const Stack = createNativeStackNavigator<RouteParamList>();
+  const Settings = () => <Text>postavke</Text>;
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef} onStateChange={(state) => router.onStateChange(state)}>
+      <Stack.Navigator initialRouteName="homeScreen">
+        <Stack.Screen name="homeScreen" component={HomeScreen} initialParams={{ arguments: new HomeScreenArguments(homeMenuItem()) }} />
+        <Stack.Screen name="settingsScreen" component={Settings} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await runFrames(1);
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  const first = module('Izdvojeno 1', 5);
+  const scena = module('Scena', 2);
+  const lastCard = `card.large.${scena.articles[0].id}`;
+  await act(async () =>
+    backend.pending[0].resolve(cover(first, module('TN_Najnovije_Items', 3), module('Izdvojeno 2', 3), module('Teme dana', 2), scena)),
+  );
+  const firstCard = screen.getByTestId(`card.large.${first.articles[0].id}`);
+  await runFrames(1);
+  await act(async () => void router.toSettingsScreen());
+  // The covered page is hidden from the reader; its views are looked at all the same.
+  const hidden = { includeHiddenElements: true };
+  await runFrames(20);
+  expect(screen.queryByTestId(lastCard, hidden)).toBeNull();
+
+  await act(async () => router.goBack());
+  await runFrames(20);
+  expect(screen.getByTestId(lastCard)).toBeTruthy();
+  // What was built before stayed built.
+  expect(screen.getByTestId(`card.large.${first.articles[0].id}`)).toBe(firstCard);
 });
 
 test('a section page adds rows as the reader nears the end and keeps the ones scrolled past', async () => {

@@ -19,6 +19,7 @@ import { NewsSlider } from '@/shared/sliders/news_slider';
 import { PromoSlider } from '@/shared/sliders/promo_slider';
 import { TEXT_BLACK_GREY } from '@/theme/colors';
 import { GrowingList } from './growing_list';
+import { useIsTopPage } from './use_is_top_page';
 import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from '@/layout/home_blocks';
 import { homeLayout } from '@/layout/home_layout';
 import { menuItems } from './menu_screen/menu_items_holder';
@@ -167,6 +168,9 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
   const [modules] = useState(() => withSyntheticModule(server));
   const [controller] = useState(() => new ScrollController());
   const [blocks] = useState(() => homeBlocks(homeLayout(), modules));
+  // Under another page (an article opened from a card) the rest waits, so
+  // the page on top gets the frames; it goes on once this is the top page again.
+  const onTop = useIsTopPage();
 
   return (
     <View style={styles.page} testID="newHome">
@@ -179,6 +183,7 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
         initialCount={FIRST_SCREEN_BLOCKS}
         grow="all"
         batch={BLOCKS_PER_FRAME}
+        paused={!onTop}
         onScroll={controller.onScroll}
         footer={<Gap height={footerHeight} />}
         testID="newHome.list"

@@ -7,8 +7,8 @@ export type FrontCoverState =
   | { status: 'done'; cover: FrontCover }
   | { status: 'failed'; error: unknown };
 
-/** A cover asked for ahead of its page, e.g. the home page's during the splash. */
-let prefetched: { url: string; at: number; cover: Promise<FrontCover> } | null = null;
+/** A cover asked for ahead of its page, e.g. the home page's during the splash, and its answer once in. */
+let prefetched: { url: string; at: number; cover: Promise<FrontCover>; answer: FrontCoverState | null } | null = null;
 /** Older than this, a prefetched cover is not shown: the page fetches its own. */
 const PREFETCH_FRESH_MS = 30_000;
 
@@ -20,9 +20,24 @@ const PREFETCH_FRESH_MS = 30_000;
 export function prefetchFrontCover(url: string): void {
   // Made async so that even a client that throws at once ends up as a failed answer.
   const cover = (async () => HTTP.instance.getFrontCover(url))();
+  const entry: NonNullable<typeof prefetched> = { url, at: Date.now(), cover, answer: null };
   // A failure is the page's to show when it takes this answer.
-  cover.catch(() => undefined);
-  prefetched = { url, at: Date.now(), cover };
+  cover.then(
+    (value) => {
+      entry.answer = { status: 'done', cover: value };
+    },
+    (error: unknown) => {
+      entry.answer = { status: 'failed', error };
+    },
+  );
+  prefetched = entry;
+}
+
+/** The prefetched answer for `url` if it is in already (and fresh); it stays there for the fetch to take. */
+function prefetchedAnswer(url: string): FrontCoverState | null {
+  const entry = prefetched;
+  if (!entry || entry.url !== url || Date.now() - entry.at > PREFETCH_FRESH_MS) return null;
+  return entry.answer;
 }
 
 function takePrefetched(url: string): Promise<FrontCover> | null {
@@ -41,6 +56,13 @@ export function useFrontCover(url: string | null): { state: FrontCoverState; ret
   const [state, setState] = useState<FrontCoverState>({ status: 'waiting' });
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
+  // A prefetched cover that is in already goes up with the page's first frame
+  // that knows its address, not after a frame of the loader.
+  const [early, setEarly] = useState<{ url: string; state: FrontCoverState } | null>(null);
+  if (url !== null && attempt === 0 && state.status === 'waiting' && early?.url !== url) {
+    const answer = prefetchedAnswer(url);
+    if (answer) setEarly({ url, state: answer });
+  }
 
   useEffect(() => {
     if (url === null) return;
@@ -61,5 +83,6 @@ export function useFrontCover(url: string | null): { state: FrontCoverState; ret
     setAttempt((n) => n + 1);
   }, []);
 
-  return { state, retry };
+  const shown = attempt === 0 && state.status === 'waiting' && early !== null && early.url === url ? early.state : state;
+  return { state: shown, retry };
 }

@@ -9,8 +9,15 @@ import { ArticleLead } from './article_lead';
 import { ArticlePicture } from './article_picture';
 import { authorLine, publishedLine } from './article_texts';
 
+interface ArticleHeaderProps {
+  article: Article;
+  onShare: () => void;
+  /** False leaves the picture's place empty (the page's first frame: the texts go up first). */
+  withPicture?: boolean;
+}
+
 /** The fixed block above the body: overline, title, lead, byline, share bar and picture. */
-export function ArticleHeader({ article, onShare }: { article: Article; onShare: () => void }) {
+export function ArticleHeader({ article, onShare, withPicture = true }: ArticleHeaderProps) {
   return (
     <View style={styles.column} testID="article.headerBlock">
       <View style={styles.space25} />
@@ -35,7 +42,7 @@ export function ArticleHeader({ article, onShare }: { article: Article; onShare:
       <Rule />
       <ShareBar onShare={onShare} />
       <View style={styles.space15} />
-      <ArticlePicture article={article} />
+      {withPicture ? <ArticlePicture article={article} /> : null}
       <Rule />
     </View>
   );

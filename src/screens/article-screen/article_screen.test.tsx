@@ -9,6 +9,7 @@ import { ConfigService } from '@/services/config';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { initializeDateFormatting } from '@/utils/format_date';
 import { ArticleScreen } from './article_screen';
+import { fetchArticleEarly } from './use_article';
 import { plainText } from '@/shared/html/html_view';
 import type { Article } from '@/entities/article';
 import { fakes } from '@/test/fakes';
@@ -284,5 +285,78 @@ describe('back navigation', () => {
     act(() => loadingOverlay.hide());
     await act(async () => router.goBack());
     expect(names()).toEqual(['homeScreen']);
+  });
+});
+
+describe('opened by a tap', () => {
+  const Stack = createNativeStackNavigator<RouteParamList>();
+  const Home = () => <Text>naslovnica</Text>;
+
+  async function renderStack() {
+    const backend = fakeBackend();
+    await renderWithProviders(
+      <NavigationContainer ref={navigationRef} onStateChange={(state) => router.onStateChange(state)}>
+        <Stack.Navigator initialRouteName="homeScreen">
+          <Stack.Screen name="homeScreen" component={Home} />
+          <Stack.Screen name="articleScreen" component={ArticleScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return backend;
+  }
+
+  test.each([
+    { when: 'before the page is built', early: true },
+    { when: 'after the page is built', early: false },
+  ])('the article is asked for once, on the tap, and shown when answered $when', async ({ early }) => {
+    const backend = await renderStack();
+    act(() => void router.toArticleScreen(ARTICLE_ID));
+    // On its way before the page has drawn a frame.
+    expect(backend.getArticle.mock.calls).toEqual([[ARTICLE_ID]]);
+    if (!early) expect(await screen.findByTestId('article.loading')).toBeTruthy();
+    await act(async () => backend.pending[0].resolve(article({ title: 'Rano stigao' })));
+
+    expect(await screen.findByRole('header', { name: 'Rano stigao' })).toBeTruthy();
+    await screen.findByTestId('article.related');
+    expect(screen.queryByTestId('article.loading')).toBeNull();
+    expect(backend.getArticle).toHaveBeenCalledTimes(1);
+  });
+
+  test('an early answer serves one opening: back and the same card again asks anew', async () => {
+    const backend = await renderStack();
+    await act(async () => void router.toArticleScreen(ARTICLE_ID));
+    await deliver(backend.pending[0], article({ title: 'Prvi put' }));
+    await act(async () => router.goBack());
+
+    await act(async () => void router.toArticleScreen(ARTICLE_ID));
+    expect(backend.getArticle).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('article.loading')).toBeTruthy();
+    await deliver(backend.pending[1], article({ title: 'Drugi put' }));
+    expect(screen.getByRole('header', { name: 'Drugi put' })).toBeTruthy();
+  });
+
+  test('an early fetch that fails shows the error panel, whose retry asks again', async () => {
+    const backend = await renderStack();
+    await act(async () => void router.toArticleScreen(ARTICLE_ID));
+    await act(async () => backend.pending[0].reject(new Error('offline')));
+    expect(await screen.findByText('Dogodila se neočekivana pogreška.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovno' }));
+    await waitFor(() => expect(backend.pending).toHaveLength(2));
+    await deliver(backend.pending[1], article({ title: 'Nakon greške' }));
+    expect(screen.getByRole('header', { name: 'Nakon greške' })).toBeTruthy();
+  });
+
+  test('an early answer for another article is not shown on this one', async () => {
+    const backend = fakeBackend();
+    fetchArticleEarly('2002');
+    await renderWithProviders(<ArticleScreen />, { route: articleRoute() });
+    await waitFor(() => expect(backend.pending.map((p) => p.id)).toEqual(['2002', ARTICLE_ID]));
+    await act(async () => backend.pending[0].resolve(article({ title: 'Tuđi članak' })));
+    expect(screen.getByTestId('article.loading')).toBeTruthy();
+
+    await deliver(backend.pending[1], article({ title: 'Pravi članak' }));
+    expect(screen.getByRole('header', { name: 'Pravi članak' })).toBeTruthy();
+    expect(screen.queryByText('Tuđi članak')).toBeNull();
   });
 });

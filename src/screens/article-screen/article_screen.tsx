@@ -77,7 +77,9 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
   const scrollView = useRef<ScrollView>(null);
   useKeyboardScrolling(scrollView);
   useDocumentTitle(article.title);
-  // The header block goes up first; the body and what follows it come a frame later.
+  // The header's texts go up first; its picture, the ad below it, the body
+  // and what follows come a frame later (the picture and the ad cost the
+  // first frame as much as all the texts).
   const [restShown, setRestShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setRestShown(true));
@@ -89,10 +91,10 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
       <ArticleTopBar isBookmarked={isBookmarked} onBookmark={onBookmark} onShare={share} />
       <View style={styles.fill}>
         <ScrollView role="main" ref={scrollView} style={styles.fill} contentContainerStyle={styles.column} testID="article.scroll">
-          <ArticleHeader article={article} onShare={share} />
-          <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" />
+          <ArticleHeader article={article} onShare={share} withPicture={restShown} />
           {restShown ? (
             <>
+              <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" />
               <FailureBoundary message={BODY_FAILED} resetKey={article} testID="article.body.failed">
                 {article.isLive ? <LiveBody articleId={displayId} /> : <ArticleHtml article={article} />}
               </FailureBoundary>

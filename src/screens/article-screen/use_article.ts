@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Article } from '@/entities/article';
 import { HTTP } from '@/http';
+import { earlyFetchOf, takeEarlyFetch, WAITING, type ArticleFetch } from '@/http/early_article';
 
-export type ArticleFetch =
-  | { readonly status: 'waiting' }
-  | { readonly status: 'done'; readonly article: Article | null }
-  | { readonly status: 'failed'; readonly error: unknown };
-
-const WAITING: ArticleFetch = Object.freeze({ status: 'waiting' });
+export { fetchArticleEarly, type ArticleFetch } from '@/http/early_article';
 
 /**
  * Fetches the article once `id` is known; `retry` fetches again. Only the
- * latest fetch is shown, and nothing after the screen has gone.
+ * latest fetch is shown, and nothing after the screen has gone. A fetch
+ * started early for the same id stands for the first one: one that has
+ * already ended is shown with the first frame.
  */
 export function useArticle(id: string | null): { fetch: ArticleFetch; retry: () => void } {
-  const [fetch, setFetch] = useState<ArticleFetch>(WAITING);
+  const [first] = useState(() => earlyFetchOf(id));
+  const [shownFirst] = useState(() => first?.ended ?? null);
+  const [fetch, setFetch] = useState<ArticleFetch>(shownFirst ?? WAITING);
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
 
@@ -22,7 +21,11 @@ export function useArticle(id: string | null): { fetch: ArticleFetch; retry: () 
     if (id === null) return undefined;
     const request = ++latest.current;
     const current = () => request === latest.current;
-    HTTP.instance.getArticle(id).then(
+    const taken = request === 1 && first?.id === id ? first : null;
+    if (taken) takeEarlyFetch(taken);
+    // Its answer was on the page from the first frame.
+    if (taken && shownFirst) return undefined;
+    (taken?.article ?? HTTP.instance.getArticle(id)).then(
       (article) => {
         if (current()) setFetch({ status: 'done', article });
       },
@@ -34,7 +37,7 @@ export function useArticle(id: string | null): { fetch: ArticleFetch; retry: () 
       // A newer fetch or the screen's end: this answer is no longer wanted.
       if (current()) latest.current += 1;
     };
-  }, [id, attempt]);
+  }, [id, attempt, first, shownFirst]);
 
   const retry = useCallback(() => {
     setFetch(WAITING);
