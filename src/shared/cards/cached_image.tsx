@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { assetSource, Assets } from '@/assets';
 import { useScreenDescription } from '../tablet/screen_description';
 import { DECORATIVE } from '../common/decorative';
@@ -28,6 +28,14 @@ let placeholder: number | undefined;
 function placeholderSource(): number {
   return (placeholder ??= assetSource(Assets.images.placeholder));
 }
+
+// On the web a picture arriving swaps the placeholder's node for the photo's,
+// and a change inside a flex item lays the whole page out again. Drawn out
+// of the flow in a box of its own size, the swap stays inside that box.
+const IS_WEB = Platform.OS === 'web';
+const contained = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject, contain: 'strict' } as ViewStyle,
+}).fill;
 
 /**
  * A network picture through the device's memory and disk cache. The box has
@@ -58,10 +66,11 @@ function ImageBox({
   const source = useMemo(() => ({ uri: url }), [url]);
 
   if (failedUrl === url) return <View style={box} testID={`${testID}.empty`} />;
-  return (
+  const ownBox = IS_WEB && (height !== undefined || aspectRatio !== undefined);
+  const image = (
     <Image
       source={source}
-      style={box}
+      style={ownBox ? contained : box}
       contentFit={fit}
       placeholder={placeholderSource()}
       placeholderContentFit={fit}
@@ -73,4 +82,5 @@ function ImageBox({
       testID={testID}
     />
   );
+  return ownBox ? <View style={box}>{image}</View> : image;
 }
