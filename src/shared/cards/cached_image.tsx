@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Platform, View, type DimensionValue, type ImageStyle } from 'react-native';
 import { assetSource, Assets } from '@/assets';
 import { useScreenDescription } from '../tablet/screen_description';
 import { DECORATIVE } from '../common/decorative';
@@ -33,9 +33,7 @@ function placeholderSource(): number {
 // and a change inside a flex item lays the whole page out again. Drawn out
 // of the flow in a box of its own size, the swap stays inside that box.
 const IS_WEB = Platform.OS === 'web';
-const contained = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, contain: 'strict' } as ViewStyle,
-}).fill;
+const contained = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'strict' } as ImageStyle;
 
 /**
  * A network picture through the device's memory and disk cache. The box has
