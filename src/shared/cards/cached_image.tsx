@@ -33,7 +33,7 @@ function placeholderSource(): number {
 // and a change inside a flex item lays the whole page out again. Drawn out
 // of the flow in a box of its own size, the swap stays inside that box.
 const IS_WEB = Platform.OS === 'web';
-const contained = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'strict' } as ImageStyle;
+const contained = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'size layout' } as ImageStyle;
 
 /**
  * A network picture through the device's memory and disk cache. The box has
