@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue, type ImageStyle } from 'react-native';
 import { assetSource, Assets } from '@/assets';
+import { isWeb } from '@/platform/is_web';
 import { useScreenDescription } from '../tablet/screen_description';
 import { DECORATIVE } from '../common/decorative';
 
@@ -28,6 +29,11 @@ let placeholder: number | undefined;
 function placeholderSource(): number {
   return (placeholder ??= assetSource(Assets.images.placeholder));
 }
+
+// On the web a picture arriving swaps the placeholder's node for the photo's,
+// and a change inside a flex item lays the whole page out again. Drawn out
+// of the flow in a box of its own size, the swap stays inside that box.
+const contained = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, contain: 'size layout' } as ImageStyle;
 
 /**
  * A network picture through the device's memory and disk cache. The box has
@@ -58,10 +64,11 @@ function ImageBox({
   const source = useMemo(() => ({ uri: url }), [url]);
 
   if (failedUrl === url) return <View style={box} testID={`${testID}.empty`} />;
-  return (
+  const ownBox = isWeb && (height !== undefined || aspectRatio !== undefined);
+  const image = (
     <Image
       source={source}
-      style={box}
+      style={ownBox ? contained : box}
       contentFit={fit}
       placeholder={placeholderSource()}
       placeholderContentFit={fit}
@@ -73,4 +80,5 @@ function ImageBox({
       testID={testID}
     />
   );
+  return ownBox ? <View style={box}>{image}</View> : image;
 }

@@ -71,6 +71,19 @@ describe('LogoAnimationBuilder', () => {
     expect(started[3].value).toBe(started[1].value);
   });
 
+  test('scrolling on past the fade lets the running animations finish instead of starting them again', async () => {
+    const controller = new ScrollController();
+    await renderWithProviders(<LogoAnimationBuilder controller={controller} />);
+    const started = watchAnimations();
+
+    act(() => controller.jumpTo(600));
+    act(() => controller.jumpTo(900));
+    act(() => controller.jumpTo(1400));
+    act(() => controller.jumpTo(300));
+
+    expect(started.map((s) => s.toValue)).toEqual([0, -100, 0.4, -54].map((v) => expect.closeTo(v)));
+  });
+
   test('shows the black logo while a reader is signed in', async () => {
     await renderWithProviders(<LogoAnimationBuilder controller={new ScrollController()} />);
     expect(logo()).toEqual(assetSource(Assets.icons.logo));

@@ -82,8 +82,14 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
     // scheduled after interactions (a list's next rows) would wait until the
     // reader stops scrolling. The config is made once, not on every event.
     const config = { easing: Easing.linear, useNativeDriver, isInteraction: false };
+    // Past the fade every event asks for the same place: the logo is already
+    // on its way there, and a fresh start would keep a frame loop running
+    // (on the web, a repaint a frame) for as long as the reader scrolls.
+    let heading: number | null = null;
     const onScroll = () => {
       const target = logoTargets(controller.offset);
+      if (target.offset === heading) return;
+      heading = target.offset;
       Animated.timing(opacity, { ...config, toValue: target.opacity, duration: 500 }).start();
       Animated.timing(top, { ...config, toValue: target.top, duration: 100 }).start();
     };

@@ -9,7 +9,7 @@ import { isWeb } from '@/platform/is_web';
 import { onScreen } from '@/platform/on_screen';
 import { useScreenDescription } from '../tablet/screen_description';
 import { CarouselController, DEFAULT_MOVE_DURATION, type MoveOptions } from './carousel_controller';
-import { pageLayout } from './paging';
+import { nextSlotToBuild, pageLayout } from './paging';
 
 export type { MoveOptions } from './carousel_controller';
 
@@ -121,22 +121,37 @@ export function PageCarousel({
   };
   const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.x;
 
-  const { looping } = pageLayout(count, loop);
+  const layout = pageLayout(count, loop);
+  const { looping } = layout;
+  // On the web every page built costs the whole document a layout, and a
+  // carousel holds several: the current page comes with the carousel and the
+  // others follow one a task, into boxes already of their size. A built page stays.
+  const [built, setBuilt] = useState<ReadonlySet<number> | null>(() =>
+    isWeb ? new Set([nextSlotToBuild(layout, new Set(), controller.currentIndex) ?? 0]) : null,
+  );
+  const toBuild = built && nextSlotToBuild(layout, built, controller.currentIndex);
+  useEffect(() => {
+    if (toBuild === null) return;
+    const id = setTimeout(() => setBuilt((old) => new Set(old).add(toBuild)), 0);
+    return () => clearTimeout(id);
+  }, [toBuild]);
+  const shown = (slot: number, page: ReactNode) => (!built || built.has(slot) ? page : null);
+
   const pageSize = { width, height };
   const slots: ReactNode[] = pages.map((page, i) => (
     <View key={`page-${i}`} style={[pageSize, isWeb && webSnapPage]} testID={`${testID}.page.${i}`}>
-      {page}
+      {shown(looping ? i + 1 : i, page)}
     </View>
   ));
   if (looping) {
     slots.unshift(
       <View key="clone-last" style={[pageSize, isWeb && webSnapPage]} testID={`${testID}.clone.${count - 1}`} {...cloneProps}>
-        {pages[count - 1]}
+        {shown(0, pages[count - 1])}
       </View>,
     );
     slots.push(
       <View key="clone-first" style={[pageSize, isWeb && webSnapPage]} testID={`${testID}.clone.0`} {...cloneProps}>
-        {pages[0]}
+        {shown(count + 1, pages[0])}
       </View>,
     );
   }
@@ -164,7 +179,9 @@ export function PageCarousel({
         onMomentumScrollEnd={(e) => controller.momentumEnded(offsetOf(e))}
         onScrollBeginDrag={() => controller.dragStart()}
         onScrollEndDrag={() => controller.dragEnd()}
-        onContentSizeChange={() => controller.contentSized()}
+        // Only native scroll views lose their place when the content is sized; on
+        // the web the handler would cost a measurement (a layout) per resize.
+        onContentSizeChange={isWeb ? undefined : () => controller.contentSized()}
         style={isWeb ? (moving ? webFree : webSnap) : undefined}
         testID={`${testID}.scroll`}
       >

@@ -47,6 +47,25 @@ export function clampPage(page: number, count: number): number {
   return count === 0 ? 0 : clamp(page, 0, count - 1);
 }
 
+/**
+ * The next slot to fill when pages are built a few at a time: the current
+ * page, then the others nearest first (the one ahead before the one behind),
+ * the clones last; null once every slot is built.
+ */
+export function nextSlotToBuild(layout: PageLayout, built: ReadonlySet<number>, page: number): number | null {
+  const { count, looping } = layout;
+  for (let distance = 0; distance < count; distance += 1) {
+    for (const near of [page + distance, page - distance]) {
+      const slot = slotOfPage(layout, (((near % count) + count) % count));
+      if (!built.has(slot)) return slot;
+    }
+  }
+  if (looping) {
+    for (const clone of [0, count + 1]) if (!built.has(clone)) return clone;
+  }
+  return null;
+}
+
 /** Items two by two; an odd last item is left out, fewer than two give nothing. */
 export function twoPerPage<T>(items: readonly T[]): (readonly [T, T])[] {
   const pages: (readonly [T, T])[] = [];
