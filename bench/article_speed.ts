@@ -6,13 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import { firstCardOf } from '../sample-backend/bench_routes';
 import { STATIC_CARD_PATH } from '../sample-backend/bench_article_pages';
 import { getContent } from '../sample-backend/content/content_store';
-import { SAMPLE_ORIGIN } from '../scripts/lib.mjs';
 import { launchChromium } from './chromium';
 import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
-import { startAppServer } from './with_app';
+import { startAppServer, appOrigin } from './with_app';
 
 const TARGET = 1.5;
 // A tap takes a tenth of a start and varies by half of itself: more rounds.
@@ -98,8 +97,8 @@ export async function benchArticleSpeed(): Promise<void> {
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
-    const app = () => tapToTitle(browser as Browser, `${SAMPLE_ORIGIN}/`, card);
-    const plain = () => tapToTitle(browser as Browser, `${SAMPLE_ORIGIN}${STATIC_CARD_PATH}/${first.id}`, card);
+    const app = () => tapToTitle(browser as Browser, `${appOrigin()}/`, card);
+    const plain = () => tapToTitle(browser as Browser, `${appOrigin()}${STATIC_CARD_PATH}/${first.id}`, card);
     // Not counted: the first start pays for the browser's own warm-up.
     await app();
     const appTimes: number[] = [];

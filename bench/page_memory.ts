@@ -4,9 +4,8 @@
 // back what it held.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { SAMPLE_ORIGIN } from '../scripts/lib.mjs';
 import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
-import { withApp, type Measure } from './with_app';
+import { withApp, type Measure, appOrigin } from './with_app';
 
 const PAGES = 30;
 const TIMEOUT_MS = 20_000;
@@ -71,7 +70,7 @@ export async function benchPageMemory(): Promise<Measure[]> {
     try {
       const page = await context.newPage();
       await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, 'agree'] as const);
-      await page.goto(`${SAMPLE_ORIGIN}/`);
+      await page.goto(`${appOrigin()}/`);
       await shown(page, 'newHome.list').locator('[data-testid^="card."]').first().waitFor({ timeout: 30_000 });
       // The whole home page built, so its own growth is not counted.
       await page.waitForTimeout(1500);

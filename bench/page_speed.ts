@@ -5,13 +5,12 @@
 import type { Browser } from 'playwright-core';
 
 import { STATIC_HOME_PATH } from '../sample-backend/bench_routes';
-import { SAMPLE_ORIGIN } from '../scripts/lib.mjs';
 import { launchChromium } from './chromium';
 import { firstSeen, type Marks } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
-import { startAppServer } from './with_app';
+import { startAppServer, appOrigin } from './with_app';
 
 const HOME_TARGET = 1.5;
 const FIRST_CARD_BYTES_TARGET_KB = 800;
@@ -50,8 +49,8 @@ async function interleaved<T>(a: () => Promise<T>, b: () => Promise<T>): Promise
 async function benchHome(browser: Browser): Promise<void> {
   const appMarks: Marks = { screen: { selector: HOME_SCREEN }, card: { selector: CARD, within: 'screen' } };
   const [app, page] = await interleaved(
-    () => firstSeen(browser, `${SAMPLE_ORIGIN}/`, appMarks, { bytesUntil: 'card' }),
-    () => firstSeen(browser, `${SAMPLE_ORIGIN}${STATIC_HOME_PATH}`, { card: { selector: CARD } }),
+    () => firstSeen(browser, `${appOrigin()}/`, appMarks, { bytesUntil: 'card' }),
+    () => firstSeen(browser, `${appOrigin()}${STATIC_HOME_PATH}`, { card: { selector: CARD } }),
   );
   const raw = median(app.map((r) => r.times.card));
   const afterSplash = median(app.map((r) => r.times.card - r.times.screen));
@@ -71,7 +70,7 @@ async function benchHome(browser: Browser): Promise<void> {
 async function benchSection(browser: Browser): Promise<void> {
   const marks: Marks = { screen: { selector: HOME_SCREEN, has: SECTION_HEADER }, card: { selector: CARD, within: 'screen' } };
   const count = { within: 'screen', selector: `[data-testid="module.0"] ${CARD}, [data-testid^="module.0.item."] ${CARD}` };
-  const open = (coverPath: string) => () => firstSeen(browser, `${SAMPLE_ORIGIN}/section${coverPath}`, marks, { count });
+  const open = (coverPath: string) => () => firstSeen(browser, `${appOrigin()}/section${coverPath}`, marks, { count });
   const [long, short] = await interleaved(open(LONG_SECTION), open(SHORT_SECTION));
   const time = (runs: typeof long) => median(runs.map((r) => r.times.card - r.times.screen));
   const cards = (runs: typeof long) => `${String(Math.max(...runs.map((r) => r.count))).padStart(2)} cards`;
@@ -91,7 +90,7 @@ export async function benchPageSpeed(): Promise<void> {
   try {
     browser = await launchChromium();
     // Not counted: the first start pays for the browser's own warm-up.
-    await firstSeen(browser, `${SAMPLE_ORIGIN}/`, { card: { selector: CARD } });
+    await firstSeen(browser, `${appOrigin()}/`, { card: { selector: CARD } });
     // Each figure on its own, so one that fails still leaves the other.
     for (const [index, [name, bench]] of ([['the home page', benchHome], ['the section pages', benchSection]] as const).entries()) {
       if (index > 0) console.log('');

@@ -3,9 +3,8 @@
 // task's time beyond 50 ms, summed), from the browser's long-task entries.
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ORIGIN } from '../scripts/lib.mjs';
 import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
-import { withApp, type Measure } from './with_app';
+import { withApp, type Measure, appOrigin } from './with_app';
 
 const LIST = '[data-testid="newHome.list"]';
 const CPU_SLOWDOWN = 4;
@@ -49,7 +48,7 @@ export async function benchScrollBlocking(): Promise<Measure[]> {
       const page = await context.newPage();
       await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, 'agree'] as const);
       await page.addInitScript({ content: LONG_TASKS });
-      await page.goto(`${SAMPLE_ORIGIN}/`);
+      await page.goto(`${appOrigin()}/`);
       await page.locator(`${LIST} [data-testid^="card."]`).first().waitFor({ timeout: 30_000 });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -4,10 +4,9 @@
 // address) and alone (the home page's cover held back).
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { SAMPLE_ORIGIN } from '../scripts/lib.mjs';
 import { firstSeen, type Marks } from './first_seen';
 import { median } from './median';
-import { withApp, type Measure } from './with_app';
+import { withApp, type Measure, appOrigin } from './with_app';
 
 const CARD = '[data-testid^="card."]';
 const HOME_SCREEN = '[data-testid="home.screen"]';
@@ -22,14 +21,14 @@ const TARGET = 1.1;
 
 const holdHomeCover = async (context: BrowserContext) => {
   await context.route(
-    (url) => url.origin === SAMPLE_ORIGIN && url.pathname === HOME_COVER_PATH,
+    (url) => url.origin === appOrigin() && url.pathname === HOME_COVER_PATH,
     (route) => route.abort(),
   );
 };
 
 async function timeToFirstCard(browser: Browser, coverPath: string, alone: boolean): Promise<number> {
   const marks: Marks = { screen: { selector: HOME_SCREEN, has: SECTION_HEADER }, card: { selector: CARD, within: 'screen' } };
-  const { times } = await firstSeen(browser, `${SAMPLE_ORIGIN}/section${coverPath}`, marks, {
+  const { times } = await firstSeen(browser, `${appOrigin()}/section${coverPath}`, marks, {
     prepare: alone ? holdHomeCover : undefined,
   });
   return times.card - times.screen;

@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { startSampleServer, type RunningSampleServer } from '../sample-backend/server';
-import { SAMPLE_ORIGIN, SAMPLE_PORT, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
+import { SAMPLE_ORIGIN, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
 import { launchChromium } from './chromium';
 import { judge, type Unit } from './verdict';
 
@@ -22,9 +22,18 @@ export function printMeasures(title: string, measures: readonly Measure[]): void
   }
 }
 
+let runningOrigin: string | null = null;
+
+/** "http://127.0.0.1:<port>" of the app server the current bench started. */
+export function appOrigin(): string {
+  if (runningOrigin === null) throw new Error('no app server is running: start one with startAppServer or withApp');
+  return runningOrigin;
+}
+
 /**
- * The exported app and the sample backend on the sample port, or null (and
- * why, printed) when the app is built for another origin or the port is taken.
+ * The exported app and the sample backend on a port the system picks (the
+ * web app calls the origin it was loaded from), or null (and why, printed)
+ * when the app is built for other services than the sample backend.
  */
 export async function startAppServer(title: string): Promise<RunningSampleServer | null> {
   const { CONTENT_ORIGIN } = webOrigins();
@@ -33,19 +42,22 @@ export async function startAppServer(title: string): Promise<RunningSampleServer
     return null;
   }
   await exportWeb({ ifNeeded: true });
-  try {
-    return await startSampleServer(SAMPLE_PORT, '127.0.0.1', { webRoot: WEB_DIST });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.log(`${title}: port ${SAMPLE_PORT} is in use (npm start or npm run backend still running?); skipped.`);
-    return null;
-  }
+  const server = await startSampleServer(0, '127.0.0.1', { webRoot: WEB_DIST });
+  runningOrigin = server.url.replace(/\/$/, '');
+  const close = server.close.bind(server);
+  return {
+    ...server,
+    close: async () => {
+      runningOrigin = null;
+      await close();
+    },
+  };
 }
 
 /**
- * Runs `bench` with a browser and the app served on the sample port; gives
- * no figures (and says why) when the app is built for another origin or the
- * port is taken.
+ * Runs `bench` with a browser and the app served on a free port (its origin
+ * is appOrigin()); gives no figures (and says why) when the app is built for
+ * other services.
  */
 export async function withApp(title: string, bench: (browser: Browser) => Promise<Measure[]>): Promise<Measure[]> {
   const server = await startAppServer(title);
