@@ -19,7 +19,7 @@ import { ConfigService } from '@/services/config';
 import { ErrorBoundary } from '@/shared/common/error_boundary';
 import { loadingOverlay, LoadingOverlayHost } from '@/shared/common/loading_overlay';
 import { TabletContainer } from '@/shared/tablet/tablet_container';
-import { navigationTheme } from '@/theme';
+import { navigationTheme } from '@/theme/navigation_theme';
 import { pathForRoute } from './web_address';
 import { ToastRoute } from '@/utils/toast';
 

@@ -1,7 +1,6 @@
-// The application theme and the theme React Navigation draws its containers
-// with. Most views set their own sizes and colours; only these are shared.
-import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { Colors, cssColor, type ARGB } from './colors';
+// The application theme. Most views set their own sizes and colours; only
+// these are shared.
+import { Colors, type ARGB } from './colors';
 import { once } from './once';
 import { ThemeColors } from './theme_colors';
 
@@ -86,21 +85,3 @@ export const theme: AppTheme = Object.freeze({
     return inputDecorationTheme();
   },
 });
-
-const navigationColors = once(
-  (): NavigationTheme['colors'] => ({
-    ...DefaultTheme.colors,
-    primary: cssColor(ThemeColors.primaryColor),
-    background: cssColor(Colors.white),
-    card: cssColor(Colors.white),
-  }),
-);
-
-/** The theme React Navigation draws its containers with: white pages, the paper's red. */
-export const navigationTheme: NavigationTheme = {
-  dark: false,
-  get colors() {
-    return navigationColors();
-  },
-  fonts: DefaultTheme.fonts,
-};

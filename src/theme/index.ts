@@ -2,7 +2,6 @@
 export { Colors, cssColor, DARK, HexColor, NumberFormatError, PAPER_RED, TEXT_BLACK_GREY, withOpacity, type ARGB } from './colors';
 export { ThemeColors } from './theme_colors';
 export {
-  navigationTheme,
   theme,
   type AppTheme,
   type ButtonTheme,

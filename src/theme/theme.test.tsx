@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Fonts, navigationTheme, theme, ThemeColors } from '@/theme';
+import { Fonts, theme, ThemeColors } from '@/theme';
+import { navigationTheme } from '@/theme/navigation_theme';
 
 describe('ThemeColors', () => {
   test.each([
