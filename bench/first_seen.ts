@@ -22,6 +22,13 @@ export interface Count {
   selector: string;
 }
 
+export interface SlowNetwork {
+  /** Added to every request's round trip. */
+  latencyMs: number;
+  downloadKbit: number;
+  uploadKbit: number;
+}
+
 export const CONSENT_KEY = 'consent-standin:choice';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -111,12 +118,30 @@ export async function firstSeen(
     timeoutMs = 20_000,
     bytesUntil,
     prepare,
-  }: { count?: Count; timeoutMs?: number; bytesUntil?: string; prepare?: (context: BrowserContext) => Promise<void> } = {},
+    network,
+  }: {
+    count?: Count;
+    timeoutMs?: number;
+    bytesUntil?: string;
+    prepare?: (context: BrowserContext) => Promise<void>;
+    /** A slower network than the machine's own, as the browser's DevTools emulate it. */
+    network?: SlowNetwork;
+  } = {},
 ): Promise<FirstSeen> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     await prepare?.(context);
     const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: (network.downloadKbit * 1000) / 8,
+        uploadThroughput: (network.uploadKbit * 1000) / 8,
+      });
+    }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, 'agree'] as const);

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { STATIC_HOME_PATH } from '../sample-backend/bench_routes';
 import { launchChromium } from './chromium';
-import { firstSeen, type Marks } from './first_seen';
+import { firstSeen, type Marks, type SlowNetwork } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
@@ -14,6 +14,11 @@ import { startAppServer, appOrigin } from './with_app';
 
 const HOME_TARGET = 1.5;
 const FIRST_CARD_BYTES_TARGET_KB = 800;
+const SLOW_COLD_START_TARGET_MS = 6000;
+/** A slow phone network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms added to each round trip. */
+const SLOW_NETWORK: SlowNetwork = { latencyMs: 150, downloadKbit: 1600, uploadKbit: 750 };
+/** Each slow start takes seconds, and its spread is the network's, which is emulated. */
+const SLOW_ROUNDS = 5;
 /** The splash's fixed wait, part of every start of the app. */
 const SPLASH_MS = 2000;
 
@@ -67,6 +72,18 @@ async function benchHome(browser: Browser): Promise<void> {
   judge('home page, bytes before the first card on a cold start', bytes, FIRST_CARD_BYTES_TARGET_KB, 'KB');
 }
 
+async function benchSlowColdStart(browser: Browser): Promise<void> {
+  const times: number[] = [];
+  for (let round = 0; round < SLOW_ROUNDS; round += 1) {
+    const { times: seen } = await firstSeen(browser, `${appOrigin()}/`, { card: { selector: CARD } }, { network: SLOW_NETWORK, timeoutMs: 60_000 });
+    times.push(seen.card);
+  }
+  const time = median(times);
+  console.log('Home page on a slow network (1.6 Mbit/s, 150 ms latency), empty cache:');
+  console.log(`  first card from navigation start ${ms(time)}   (median of ${times.length} rounds, the splash's 2 s included)`);
+  judge('home page, first card on a cold start at 1.6 Mbit/s and 150 ms latency', time, SLOW_COLD_START_TARGET_MS, 'ms');
+}
+
 async function benchSection(browser: Browser): Promise<void> {
   const marks: Marks = { screen: { selector: HOME_SCREEN, has: SECTION_HEADER }, card: { selector: CARD, within: 'screen' } };
   const count = { within: 'screen', selector: `[data-testid="module.0"] ${CARD}, [data-testid^="module.0.item."] ${CARD}` };
@@ -92,7 +109,7 @@ export async function benchPageSpeed(): Promise<void> {
     // Not counted: the first start pays for the browser's own warm-up.
     await firstSeen(browser, `${appOrigin()}/`, { card: { selector: CARD } });
     // Each figure on its own, so one that fails still leaves the other.
-    for (const [index, [name, bench]] of ([['the home page', benchHome], ['the section pages', benchSection]] as const).entries()) {
+    for (const [index, [name, bench]] of ([['the home page', benchHome], ['the home page on a slow network', benchSlowColdStart], ['the section pages', benchSection]] as const).entries()) {
       if (index > 0) console.log('');
       try {
         await bench(browser);
