@@ -256,24 +256,31 @@ describe('bookmark toggle', () => {
   });
 });
 
+/** The home page with the article page above it in one navigator, as the app stacks them. */
+const Stack = createNativeStackNavigator<RouteParamList>();
+const Home = () => <Text>naslovnica</Text>;
+
+async function renderStack() {
+  const backend = fakeBackend();
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef} onStateChange={(state) => router.onStateChange(state)}>
+      <Stack.Navigator initialRouteName="homeScreen">
+        <Stack.Screen name="homeScreen" component={Home} />
+        <Stack.Screen name="articleScreen" component={ArticleScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return backend;
+}
+
 describe('back navigation', () => {
-  const Stack = createNativeStackNavigator<RouteParamList>();
-  const Home = () => <Text>naslovnica</Text>;
   const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
   afterEach(() => loadingOverlay.hide());
 
   test('is refused while the loading overlay shows, and allowed again once it is gone', async () => {
     jest.mocked(router.canGoBack).mockRestore();
-    const backend = fakeBackend();
-    await renderWithProviders(
-      <NavigationContainer ref={navigationRef} onStateChange={(state) => router.onStateChange(state)}>
-        <Stack.Navigator initialRouteName="homeScreen">
-          <Stack.Screen name="homeScreen" component={Home} />
-          <Stack.Screen name="articleScreen" component={ArticleScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const backend = await renderStack();
     await act(async () => void router.toArticleScreen(ARTICLE_ID));
     await waitFor(() => expect(backend.pending).toHaveLength(1));
     await deliver(backend.pending[0], article());
@@ -289,22 +296,6 @@ describe('back navigation', () => {
 });
 
 describe('opened by a tap', () => {
-  const Stack = createNativeStackNavigator<RouteParamList>();
-  const Home = () => <Text>naslovnica</Text>;
-
-  async function renderStack() {
-    const backend = fakeBackend();
-    await renderWithProviders(
-      <NavigationContainer ref={navigationRef} onStateChange={(state) => router.onStateChange(state)}>
-        <Stack.Navigator initialRouteName="homeScreen">
-          <Stack.Screen name="homeScreen" component={Home} />
-          <Stack.Screen name="articleScreen" component={ArticleScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    return backend;
-  }
-
   test.each([
     { when: 'before the page is built', early: true },
     { when: 'after the page is built', early: false },
