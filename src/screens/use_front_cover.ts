@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FrontCover } from '@/entities/front_cover';
 import { HTTP } from '@/http';
+import { RequestAhead } from '@/http/request_ahead';
 
 export type FrontCoverState =
   | { status: 'waiting' }
   | { status: 'done'; cover: FrontCover }
   | { status: 'failed'; error: unknown };
 
-/** A cover asked for ahead of its page, e.g. the home page's during the splash, and its answer once in. */
-let prefetched: { url: string; at: number; cover: Promise<FrontCover>; answer: FrontCoverState | null } | null = null;
 /** Older than this, a prefetched cover is not shown: the page fetches its own. */
 const PREFETCH_FRESH_MS = 30_000;
+
+/** A cover asked for ahead of its page, e.g. the home page's during the splash. */
+const prefetched = new RequestAhead<FrontCover>(PREFETCH_FRESH_MS);
 
 /**
  * Starts fetching (and decoding) the cover of `url` now, for the next page
@@ -18,33 +20,21 @@ const PREFETCH_FRESH_MS = 30_000;
  * latest prefetch is kept, and it is used once.
  */
 export function prefetchFrontCover(url: string): void {
-  // Made async so that even a client that throws at once ends up as a failed answer.
-  const cover = (async () => HTTP.instance.getFrontCover(url))();
-  const entry: NonNullable<typeof prefetched> = { url, at: Date.now(), cover, answer: null };
-  // A failure is the page's to show when it takes this answer.
-  cover.then(
-    (value) => {
-      entry.answer = { status: 'done', cover: value };
-    },
-    (error: unknown) => {
-      entry.answer = { status: 'failed', error };
-    },
-  );
-  prefetched = entry;
+  prefetched.start(url, () => HTTP.instance.getFrontCover(url));
 }
 
 /** The prefetched answer for `url` if it is in already (and fresh); it stays there for the fetch to take. */
 function prefetchedAnswer(url: string): FrontCoverState | null {
-  const entry = prefetched;
-  if (!entry || entry.url !== url || Date.now() - entry.at > PREFETCH_FRESH_MS) return null;
-  return entry.answer;
+  const answer = prefetched.peek(url)?.answer;
+  if (!answer) return null;
+  return answer.status === 'done' ? { status: 'done', cover: answer.value } : answer;
 }
 
 function takePrefetched(url: string): Promise<FrontCover> | null {
-  const entry = prefetched;
-  if (!entry || entry.url !== url) return null;
-  prefetched = null;
-  return Date.now() - entry.at <= PREFETCH_FRESH_MS ? entry.cover : null;
+  const entry = prefetched.peek(url);
+  if (!entry) return null;
+  prefetched.take(entry);
+  return entry.value;
 }
 
 /**

@@ -1,8 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Article } from '@/entities/article';
 import { HTTP } from '@/http';
-import { earlyFetchOf, takeEarlyFetch, WAITING, type ArticleFetch } from '@/http/early_article';
+import { earlyArticle, WAITING, type ArticleFetch } from '@/http/early_article';
+import type { AheadAnswer } from '@/http/request_ahead';
 
 export { fetchArticleEarly, type ArticleFetch } from '@/http/early_article';
+
+function articleFetchOf(answer: AheadAnswer<Article | null>): ArticleFetch {
+  return answer.status === 'done' ? { status: 'done', article: answer.value } : answer;
+}
 
 /**
  * Fetches the article once `id` is known; `retry` fetches again. Only the
@@ -11,8 +17,8 @@ export { fetchArticleEarly, type ArticleFetch } from '@/http/early_article';
  * already ended is shown with the first frame.
  */
 export function useArticle(id: string | null): { fetch: ArticleFetch; retry: () => void } {
-  const [first] = useState(() => earlyFetchOf(id));
-  const [shownFirst] = useState(() => first?.ended ?? null);
+  const [first] = useState(() => earlyArticle.peek(id));
+  const [shownFirst] = useState(() => (first?.answer ? articleFetchOf(first.answer) : null));
   const [fetch, setFetch] = useState<ArticleFetch>(shownFirst ?? WAITING);
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
@@ -21,11 +27,11 @@ export function useArticle(id: string | null): { fetch: ArticleFetch; retry: () 
     if (id === null) return undefined;
     const request = ++latest.current;
     const current = () => request === latest.current;
-    const taken = request === 1 && first?.id === id ? first : null;
-    if (taken) takeEarlyFetch(taken);
+    const taken = request === 1 && first?.key === id ? first : null;
+    if (taken) earlyArticle.take(taken);
     // Its answer was on the page from the first frame.
     if (taken && shownFirst) return undefined;
-    (taken?.article ?? HTTP.instance.getArticle(id)).then(
+    (taken?.value ?? HTTP.instance.getArticle(id)).then(
       (article) => {
         if (current()) setFetch({ status: 'done', article });
       },
