@@ -29,27 +29,22 @@ function BlockHeading({ text }: { text: string }) {
   return <Heading text={text} style={themes()} extra={styles.blockHeading} />;
 }
 
-const ArticleRows = memo(function ArticleRows({ item }: { item: ModuleProcesorItem }) {
+/** Row `k` of a block of article rows: its divider, its card, and what goes with it. */
+const ArticleRow = memo(function ArticleRow({ item, k }: { item: ModuleProcesorItem; k: number }) {
   const module = item.module;
   if (!module) return null;
-  const rows = [];
-  for (let k = 0; k < shownPositions(item); k += 1) {
-    const article = module.articles[k];
-    rows.push(
-      <View key={`${article.id}:${k}`} style={item.italicTitle ? styles.centred : styles.start}>
-        <NewDividerFactory scheme={item.dividerScheme[k]} />
-        {k === 0 && item.title !== undefined ? <RowsTitle item={item} /> : null}
-        <NewWidgetFactory scheme={item.articleSchema[k]} preview={article} moduleName={module.name} />
-        {item.renderModuleItems && k < item.renderModuleItems.length ? (
-          <ModuleItemFactory item={item.renderModuleItems[k]} />
-        ) : null}
-        {k === 0 && item.adUnit !== '' && ConfigService.adsEnabled ? (
-          <AdBanner margin={MODULE_AD_MARGIN} unitPath={item.adUnit} showDivider />
-        ) : null}
-      </View>,
-    );
-  }
-  return <View>{rows}</View>;
+  const article = module.articles[k];
+  return (
+    <View style={item.italicTitle ? styles.centred : styles.start}>
+      <NewDividerFactory scheme={item.dividerScheme[k]} />
+      {k === 0 && item.title !== undefined ? <RowsTitle item={item} /> : null}
+      <NewWidgetFactory scheme={item.articleSchema[k]} preview={article} moduleName={module.name} />
+      {item.renderModuleItems && k < item.renderModuleItems.length ? <ModuleItemFactory item={item.renderModuleItems[k]} /> : null}
+      {k === 0 && item.adUnit !== '' && ConfigService.adsEnabled ? (
+        <AdBanner margin={MODULE_AD_MARGIN} unitPath={item.adUnit} showDivider />
+      ) : null}
+    </View>
+  );
 });
 
 function RowsTitle({ item }: { item: ModuleProcesorItem }) {
@@ -147,27 +142,49 @@ const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }
         </View>
       );
     case 'rows':
-      return <ArticleRows item={item} />;
+      // Drawn row by row as pieces of their own (see homePieces).
+      return null;
   }
 });
+
+/**
+ * What the page's list holds: a block of article rows as one piece per row,
+ * so that no frame builds more than a card or one of the other blocks.
+ */
+type Piece = { readonly item: ModuleProcesorItem; readonly block: number; readonly row?: number };
+
+function homePieces(blocks: readonly ModuleProcesorItem[]): Piece[] {
+  const pieces: Piece[] = [];
+  blocks.forEach((item, block) => {
+    if (blockKind(item.articleSchema) !== 'rows') {
+      pieces.push({ item, block });
+      return;
+    }
+    const rows = item.module ? shownPositions(item) : 0;
+    for (let row = 0; row < rows; row += 1) pieces.push({ item, block, row });
+  });
+  return pieces;
+}
 
 type Props = { modules: readonly Module[]; footerHeight: number };
 
 /** Enough blocks to fill the first screen. */
 const FIRST_SCREEN_BLOCKS = 2;
-/** Blocks built a frame after the first screen: small commits keep scrolling smooth while the page fills. */
-const BLOCKS_PER_FRAME = 1;
+/** Pieces built a frame after the first screen: small commits keep scrolling smooth while the page fills. */
+const PIECES_PER_FRAME = 1;
 
-const renderBlock = (item: ModuleProcesorItem) => <HomeBlock item={item} />;
-// The layout is fixed, so a block's place and name identify it from build to build.
-const blockKey = (item: ModuleProcesorItem, index: number) => `${index}:${item.module?.name ?? ''}`;
+const renderPiece = (piece: Piece) =>
+  piece.row === undefined ? <HomeBlock item={piece.item} /> : <ArticleRow item={piece.item} k={piece.row} />;
+// The layout is fixed, so a block's place and name (and a row's place in it) identify it from build to build.
+const pieceKey = (piece: Piece) => `${piece.block}:${piece.item.module?.name ?? ''}:${piece.row ?? ''}`;
 
 /** The home front page: its fixed layout over the server's modules, and the floating logo. */
 export function NewHomeScreen({ modules: server, footerHeight }: Props) {
   // Made once with the page: the server's modules plus "Izdvojeno 1+".
   const [modules] = useState(() => withSyntheticModule(server));
   const [controller] = useState(() => new ScrollController());
-  const [blocks] = useState(() => homeBlocks(homeLayout(), modules));
+  const [pieces] = useState(() => homePieces(homeBlocks(homeLayout(), modules)));
+  const [firstScreen] = useState(() => pieces.filter((piece) => piece.block < FIRST_SCREEN_BLOCKS).length);
   // Under another page (an article opened from a card) the rest waits, so
   // the page on top gets the frames; it goes on once this is the top page again.
   const onTop = useIsTopPage();
@@ -177,12 +194,12 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
       {/* The other blocks follow the first screen a few a frame, and are kept:
           the horoscope grid and the results table must not reload on the way back. */}
       <GrowingList
-        items={blocks}
-        renderItem={renderBlock}
-        keyOf={blockKey}
-        initialCount={FIRST_SCREEN_BLOCKS}
+        items={pieces}
+        renderItem={renderPiece}
+        keyOf={pieceKey}
+        initialCount={firstScreen}
         grow="all"
-        batch={BLOCKS_PER_FRAME}
+        batch={PIECES_PER_FRAME}
         paused={!onTop}
         onScroll={controller.onScroll}
         footer={<Gap height={footerHeight} />}
