@@ -28,75 +28,40 @@ export interface InstalledFakes {
   webViews: typeof fakeWebViews;
 }
 
+/** The adapter's fake module, loaded only when its fake is first asked for. */
+function fakeModule<M extends object>(adapter: string): M {
+  return jest.requireActual<M>(`@/platform/${adapter}/fake`);
+}
+
+type Makers = { [K in keyof InstalledFakes]: () => InstalledFakes[K] };
+
+const makers: Makers = {
+  keyValueStore: () => new (fakeModule<typeof import('@/platform/key_value_store/fake')>('key_value_store').FakeKeyValueStore)(),
+  secureStore: () => new (fakeModule<typeof import('@/platform/secure_store/fake')>('secure_store').FakeSecureStore)(),
+  pushNotifications: () => new (fakeModule<typeof import('@/platform/push/fake')>('push').FakePushNotifications)(),
+  consentSdk: () => new (fakeModule<typeof import('@/platform/consent/fake')>('consent').FakeConsentSdk)(),
+  pianoChannel: () => new (fakeModule<typeof import('@/platform/piano_channel/fake')>('piano_channel').FakePianoChannel)(),
+  launcher: () => new (fakeModule<typeof import('@/platform/linking/fake')>('linking').FakeLauncher)(),
+  adsSdk: () => new (fakeModule<typeof import('@/platform/ads/fake')>('ads').FakeAdsSdk)(),
+  incomingLinks: () => new (fakeModule<typeof import('@/platform/incoming_links/fake')>('incoming_links').FakeIncomingLinks)(),
+  onScreen: () => new (fakeModule<typeof import('@/platform/on_screen/fake')>('on_screen').FakeOnScreen)(),
+  webViews: () => fakeModule<typeof import('@/platform/web_view/fake')>('web_view').fakeWebViews,
+};
+
 const made: Partial<InstalledFakes> = {};
 
-function once<K extends keyof InstalledFakes>(name: K, make: () => InstalledFakes[K]): InstalledFakes[K] {
+function once<K extends keyof InstalledFakes>(name: K): InstalledFakes[K] {
   const found = made[name];
   if (found !== undefined) return found;
-  const fake = make();
+  const fake = makers[name]();
   made[name] = fake;
   return fake;
 }
 
-export const fakes: InstalledFakes = {
-  get keyValueStore() {
-    return once('keyValueStore', () => {
-      const { FakeKeyValueStore } = jest.requireActual<typeof import('@/platform/key_value_store/fake')>('@/platform/key_value_store/fake');
-      return new FakeKeyValueStore();
-    });
-  },
-  get secureStore() {
-    return once('secureStore', () => {
-      const { FakeSecureStore } = jest.requireActual<typeof import('@/platform/secure_store/fake')>('@/platform/secure_store/fake');
-      return new FakeSecureStore();
-    });
-  },
-  get pushNotifications() {
-    return once('pushNotifications', () => {
-      const { FakePushNotifications } = jest.requireActual<typeof import('@/platform/push/fake')>('@/platform/push/fake');
-      return new FakePushNotifications();
-    });
-  },
-  get consentSdk() {
-    return once('consentSdk', () => {
-      const { FakeConsentSdk } = jest.requireActual<typeof import('@/platform/consent/fake')>('@/platform/consent/fake');
-      return new FakeConsentSdk();
-    });
-  },
-  get pianoChannel() {
-    return once('pianoChannel', () => {
-      const { FakePianoChannel } = jest.requireActual<typeof import('@/platform/piano_channel/fake')>('@/platform/piano_channel/fake');
-      return new FakePianoChannel();
-    });
-  },
-  get launcher() {
-    return once('launcher', () => {
-      const { FakeLauncher } = jest.requireActual<typeof import('@/platform/linking/fake')>('@/platform/linking/fake');
-      return new FakeLauncher();
-    });
-  },
-  get adsSdk() {
-    return once('adsSdk', () => {
-      const { FakeAdsSdk } = jest.requireActual<typeof import('@/platform/ads/fake')>('@/platform/ads/fake');
-      return new FakeAdsSdk();
-    });
-  },
-  get incomingLinks() {
-    return once('incomingLinks', () => {
-      const { FakeIncomingLinks } = jest.requireActual<typeof import('@/platform/incoming_links/fake')>('@/platform/incoming_links/fake');
-      return new FakeIncomingLinks();
-    });
-  },
-  get onScreen() {
-    return once('onScreen', () => {
-      const { FakeOnScreen } = jest.requireActual<typeof import('@/platform/on_screen/fake')>('@/platform/on_screen/fake');
-      return new FakeOnScreen();
-    });
-  },
-  get webViews() {
-    return once('webViews', () => jest.requireActual<typeof import('@/platform/web_view/fake')>('@/platform/web_view/fake').fakeWebViews);
-  },
-};
+export const fakes = {} as InstalledFakes;
+for (const name of Object.keys(makers) as (keyof InstalledFakes)[]) {
+  Object.defineProperty(fakes, name, { get: () => once(name), enumerable: true });
+}
 
 /** Every fake made so far back to its first state. */
 export function resetFakes(): void {
