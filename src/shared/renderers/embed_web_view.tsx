@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import { WebView } from '@/platform/web_view';
 import type { WebViewController, WebViewSource } from '@/platform/web_view/types';
 import { launchPassedUrl } from '@/utils/launchers';
-import { Loader } from '@/utils/loader';
 import { PAGE_HEIGHT } from './page_scripts';
 import { parseHeight } from './page_height';
+import { FrameLoader } from './frame_loader';
 
 /** Provisional height of an embed until its page reports one. */
 export const EMBED_START_HEIGHT = 300;
@@ -84,16 +84,11 @@ export function EmbedWebView(props: EmbedWebViewProps) {
           testID={`${props.testID}.web`}
         />
       )}
-      {loading ? (
-        <View style={styles.loader} pointerEvents="none">
-          <Loader />
-        </View>
-      ) : null}
+      <FrameLoader shown={loading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  loader: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

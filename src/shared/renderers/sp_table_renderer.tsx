@@ -5,10 +5,10 @@ import { WebView } from '@/platform/web_view';
 import { isWebAddress } from '@/platform/web_view/loadable_address';
 import type { WebViewController } from '@/platform/web_view/types';
 import { ThemeColors } from '@/theme';
-import { Loader } from '@/utils/loader';
 import { AppDivider } from '../common/app_divider';
 import { offsetProbe, PAGE_HEIGHT } from './page_scripts';
 import { parseHeight } from './page_height';
+import { FrameLoader } from './frame_loader';
 
 export const SP_TABLE_START_HEIGHT = 500;
 
@@ -73,11 +73,7 @@ export function SPTableRenderer() {
           style={styles.page}
           testID="embed.sptable.web"
         />
-        {loading ? (
-          <View style={styles.loader} pointerEvents="none">
-            <Loader />
-          </View>
-        ) : null}
+        <FrameLoader shown={loading} />
       </View>
     </View>
   );
@@ -87,5 +83,4 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   divider: { marginHorizontal: 15 },
   page: { flex: 1 },
-  loader: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
