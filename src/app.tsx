@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,20 +8,25 @@ import { documentTitles } from './document_title';
 import { GDPRNotice } from './gdpr_notice';
 import { addressBar } from '@/platform/address_bar';
 import { DevicePreview } from '@/platform/device_preview';
+import { PageStack } from '@/platform/page_stack';
+import type { StackScreen, StackState } from '@/platform/page_stack/types';
 import { StandInHost } from '@/platform/stand_in/stand_in_host';
 import { AppProviders } from '@/providers/app_providers';
 import { CustomRouteObserver, isPageRoute } from './route_observer';
-import { navigationRef, router } from './router';
-import { Routes, TOAST_ROUTE, type RouteParamList } from './routes';
+import { router } from './router';
+import { Routes, TOAST_ROUTE } from './routes';
 import { ConfigService } from '@/services/config';
 import { ErrorBoundary } from '@/shared/common/error_boundary';
 import { loadingOverlay, LoadingOverlayHost } from '@/shared/common/loading_overlay';
 import { TabletContainer } from '@/shared/tablet/tablet_container';
-import { navigationTheme } from '@/theme/navigation_theme';
 import { pathForRoute } from './web_address';
 import { ToastRoute } from '@/utils/toast';
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+/** Every page route, and the message overlay drawn over the page that shows it. */
+const screens: readonly StackScreen[] = [
+  ...routeTable.map(({ name, screen }) => ({ name, component: screen })),
+  { name: TOAST_ROUTE, component: ToastRoute, overlay: true },
+];
 
 /** What the global loading overlay lays over the screen while it shows. */
 export function getOverlayWidget(): ReactNode {
@@ -61,8 +64,7 @@ export function App() {
   const [history] = useState(makeHistory);
   useEffect(() => history.listen(), [history]);
 
-  const onStateChange = () => {
-    const state = navigationRef.getRootState();
+  const onStateChange = (state: StackState | undefined) => {
     router.onStateChange(state);
     observer.onStateChange(state);
     const pages: PageRoute[] = (state?.routes ?? [])
@@ -81,27 +83,12 @@ export function App() {
             <LoadingOverlayHost overlay={getOverlayWidget}>
               {/* One frame around the whole stack: pages slide inside the column, the bars stay put. */}
               <TabletContainer>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={navigationTheme}
-                  onReady={onStateChange}
+                <PageStack
+                  screens={screens}
+                  initialRouteName={initialRouteName}
+                  pageLayout={pageLayout}
                   onStateChange={onStateChange}
-                >
-                  <Stack.Navigator
-                    initialRouteName={initialRouteName}
-                    screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-                    screenLayout={pageLayout}
-                  >
-                    {routeTable.map(({ name, screen }) => (
-                      <Stack.Screen key={name} name={name} component={screen} />
-                    ))}
-                    <Stack.Screen
-                      name={TOAST_ROUTE}
-                      component={ToastRoute}
-                      options={{ presentation: 'transparentModal', animation: 'fade', animationDuration: 100 }}
-                    />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                />
               </TabletContainer>
             </LoadingOverlayHost>
             <StandInHost />

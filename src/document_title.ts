@@ -1,7 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { addressBar } from '@/platform/address_bar';
 import type { AddressBar } from '@/platform/address_bar/types';
+import { usePageRoute } from '@/platform/page_stack';
 import { isRoute, Routes } from './routes';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 
@@ -48,7 +48,7 @@ export const documentTitles = new DocumentTitles(addressBar);
  * the page's default title.
  */
 export function useDocumentTitle(title: string | null | undefined): void {
-  const key = useContext(NavigationRouteContext)?.key;
+  const key = usePageRoute()?.key;
   useEffect(() => {
     if (key === undefined) return undefined;
     documentTitles.set(key, title ?? null);

@@ -1,12 +1,12 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { StackState } from '@/platform/page_stack/types';
 import { CustomRouteObserver } from './route_observer';
 import { CloudWatchService } from '@/services/log/cloudwatch_service';
 
 let info: jest.SpyInstance;
 
-function state(...routes: string[]): NavigationState {
+function state(...routes: string[]): StackState {
   // A route's key is its name plus a counter suffix, e.g. "homeScreen#1".
-  return { routes: routes.map((key) => ({ key, name: key.split('#')[0] })) } as unknown as NavigationState;
+  return { routes: routes.map((key) => ({ key, name: key.split('#')[0] })) } as StackState;
 }
 
 function logged(): string[] {

@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { StackState } from '@/platform/page_stack/types';
 import { AppLogger } from './data_logger';
 import { TOAST_ROUTE } from './routes';
 
@@ -17,7 +17,7 @@ export function isPageRoute(name: string | undefined): boolean {
 export class CustomRouteObserver {
   private previous: readonly RouteEntry[] = [];
 
-  onStateChange(state: NavigationState | undefined): void {
+  onStateChange(state: StackState | undefined): void {
     const routes: RouteEntry[] = (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name }));
     const before = this.previous;
     this.previous = routes;

@@ -1,28 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { HTTP } from './http';
-import { navigationRef, router } from './router';
-import { ArticleScreenArguments, GalleryPreviewArguments, Routes, type RouteParamList } from './routes';
+import { PageStack, pageStack } from '@/platform/page_stack';
+import { router } from './router';
+import { ArticleScreenArguments, GalleryPreviewArguments, Routes } from './routes';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 
-const Stack = createNativeStackNavigator<RouteParamList>();
 const Page = () => <Text>page</Text>;
 
 function renderStack() {
   return render(
-    <NavigationContainer ref={navigationRef} onStateChange={(s) => router.onStateChange(s)}>
-      <Stack.Navigator initialRouteName="splash">
-        {(['splash', 'homeScreen', 'articleScreen', 'menuScreen', 'settingsScreen'] as const).map((name) => (
-          <Stack.Screen key={name} name={name} component={Page} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <PageStack
+      screens={(['splash', 'homeScreen', 'articleScreen', 'menuScreen', 'settingsScreen'] as const).map((name) => ({ name, component: Page }))}
+      initialRouteName="splash"
+      onStateChange={(s) => router.onStateChange(s)}
+    />,
   );
 }
 
-const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const names = () => pageStack.state()?.routes.map((r) => r.name);
 
 // Opening an article asks for it at once: no test here goes to the network.
 beforeEach(() => {
@@ -40,7 +36,7 @@ test('the splash is replaced by home; the home button from three routes deep lea
     void router.toMenuScreen(homeMenuItem());
   });
   expect(names()).toEqual(['homeScreen', 'articleScreen', 'menuScreen']);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ arguments: { menuItem: homeMenuItem() } });
+  expect(pageStack.currentRoute()?.params).toEqual({ arguments: { menuItem: homeMenuItem() } });
 
   await act(async () => void router.toHomeScreen(true, homeMenuItem()));
   expect(names()).toEqual(['homeScreen']);
@@ -63,7 +59,7 @@ test('a push resolves when its route is removed again', async () => {
 test('backTo closes every page above the one named; toAddress opens the page an address names', async () => {
   renderStack();
   await act(async () => void router.toHomeScreen(false, homeMenuItem()));
-  const home = navigationRef.getRootState()?.routes[0].key as string;
+  const home = pageStack.state()?.routes[0].key as string;
 
   let opened: boolean[] = [];
   await act(async () => {
@@ -71,7 +67,7 @@ test('backTo closes every page above the one named; toAddress opens the page an 
   });
   expect(opened).toEqual([true, true, false]);
   expect(names()).toEqual(['homeScreen', 'articleScreen', 'homeScreen']);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+  expect(pageStack.currentRoute()?.params).toEqual({
     arguments: { selectedMenuItem: expect.objectContaining({ title: 'Vijesti' }) },
   });
 
@@ -90,7 +86,7 @@ test('a route reopened from an earlier state comes back with its record; a name 
     router.reopen({ name: 'nepoznato' });
   });
   expect(names()).toEqual(['homeScreen', 'articleScreen']);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ arguments: { articleId: '77' } });
+  expect(pageStack.currentRoute()?.params).toEqual({ arguments: { articleId: '77' } });
 });
 
 // Checked by the type-checker only: a push takes exactly the record its route goes with.

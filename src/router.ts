@@ -1,4 +1,3 @@
-import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 import {
   ArticleScreenArguments,
   BookmarksScreenArguments,
@@ -18,9 +17,9 @@ import type { MenuItem } from '@/layout/menu_item';
 import { IncomingPages } from './incoming_pages';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 import { fetchArticleEarly } from '@/http/early_article';
+import { pageStack } from '@/platform/page_stack';
+import type { StackState } from '@/platform/page_stack/types';
 import { targetForPath } from './web_address';
-
-export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 type Waiter = { key: string; resolve: () => void };
 
@@ -39,7 +38,7 @@ export class Router {
   private readonly waiters: Waiter[] = [];
 
   /** Called by the shell on every navigation state change. */
-  onStateChange(state: NavigationState | undefined): void {
+  onStateChange(state: StackState | undefined): void {
     const keys = new Set(state?.routes.map((r) => r.key) ?? []);
     for (let i = this.waiters.length - 1; i >= 0; i -= 1) {
       const waiter = this.waiters[i];
@@ -68,7 +67,7 @@ export class Router {
   }
 
   private pushNamed(name: string, params: object | undefined): Promise<void> {
-    this.ready().dispatch(StackActions.push(name, params));
+    this.ready().push(name, params);
     return this.untilRemoved();
   }
 
@@ -125,13 +124,8 @@ export class Router {
   toHomeScreen(clearStack: boolean, menuItem: MenuItem): Promise<void> {
     const nav = this.ready();
     const params = { arguments: new HomeScreenArguments(menuItem) };
-    if (clearStack) {
-      nav.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: Routes.homeScreen, params }] }),
-      );
-    } else {
-      nav.dispatch(StackActions.replace(Routes.homeScreen, params));
-    }
+    if (clearStack) nav.reset(Routes.homeScreen, params);
+    else nav.replace(Routes.homeScreen, params);
     return this.untilRemoved();
   }
 
@@ -160,27 +154,26 @@ export class Router {
   /** Removes every route above the one with that key, as one transition. */
   backTo(key: string): void {
     const nav = this.ready();
-    const routes = nav.getRootState()?.routes ?? [];
+    const routes = nav.state()?.routes ?? [];
     const above = routes.length - 1 - routes.findIndex((r) => r.key === key);
-    if (above > 0 && above < routes.length) nav.dispatch(StackActions.pop(above));
+    if (above > 0 && above < routes.length) nav.pop(above);
   }
 
   goBack(): void {
-    const nav = this.ready();
-    if (nav.canGoBack()) nav.goBack();
+    this.ready().goBack();
   }
 
   canGoBack(): boolean {
-    return navigationRef.isReady() && (navigationRef.getRootState()?.routes.length ?? 0) > 1;
+    return (pageStack.state()?.routes.length ?? 0) > 1;
   }
 
   private ready() {
-    if (!navigationRef.isReady()) throw new Error('Navigation is used before the shell is ready.');
-    return navigationRef;
+    if (!pageStack.isReady()) throw new Error('Navigation is used before the shell is ready.');
+    return pageStack;
   }
 
   private untilRemoved(): Promise<void> {
-    const route = navigationRef.getCurrentRoute();
+    const route = pageStack.currentRoute();
     if (!route) return Promise.resolve();
     return new Promise((resolve) => this.waiters.push({ key: route.key, resolve }));
   }

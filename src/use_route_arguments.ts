@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { usePageRoute } from '@/platform/page_stack';
 import type { ArgumentRouteName, RouteArguments } from './routes';
 
 type AnyArguments = RouteArguments[ArgumentRouteName];
-type ArgumentParams = Record<ArgumentRouteName, { arguments?: AnyArguments } | undefined>;
 
 /**
  * The argument record of the calling screen's route, typed by the route's
@@ -13,7 +12,7 @@ type ArgumentParams = Record<ArgumentRouteName, { arguments?: AnyArguments } | u
  */
 export function useRouteArguments<N extends ArgumentRouteName>(): RouteArguments[N] | null;
 export function useRouteArguments(): AnyArguments | null {
-  const params = useRoute<RouteProp<ArgumentParams>>().params;
+  const params = usePageRoute()?.params as { arguments?: AnyArguments } | undefined;
   const [args, setArgs] = useState<AnyArguments | null>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setArgs(params?.arguments ?? null));

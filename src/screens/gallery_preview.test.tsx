@@ -1,13 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { cssColor } from '@/theme/colors';
 import { AppImage } from '@/entities/app_image';
 import { Gallery as GalleryRecord } from '@/entities/gallery';
-import { navigationRef, router } from '@/router';
-import { GalleryPreviewArguments, Routes, type RouteParamList } from '@/routes';
+import { PageStack, pageStack } from '@/platform/page_stack';
+import { router } from '@/router';
+import { GalleryPreviewArguments, Routes } from '@/routes';
 import { Gallery } from '@/shared/gallery/gallery';
 import { onPhone } from '@/test/screen_description';
 import { renderWithProviders, testMetrics } from '@/test/render_with_providers';
@@ -59,28 +58,29 @@ describe('GalleryPreview', () => {
   test('closing returns to the gallery at the same picture', async () => {
     const images = Array.from({ length: 10 }, (_, i) => new AppImage({ url: `https://slike.example/g-${i + 1}.jpg` }));
     const record = new GalleryRecord({ title: 'Galerija', url: 'https://www.kronika.example/g', images });
-    const Stack = createNativeStackNavigator<RouteParamList>();
     const Article = () => onPhone(<Gallery images={images} gallery={record} />);
     render(
       <SafeAreaProvider initialMetrics={testMetrics}>
-        <NavigationContainer ref={navigationRef} onStateChange={(s) => router.onStateChange(s)}>
-          <Stack.Navigator initialRouteName={Routes.articleScreen} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={Routes.articleScreen} component={Article} />
-            <Stack.Screen name={Routes.galleryPreview} component={GalleryPreview} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <PageStack
+          screens={[
+            { name: Routes.articleScreen, component: Article },
+            { name: Routes.galleryPreview, component: GalleryPreview },
+          ]}
+          initialRouteName={Routes.articleScreen}
+          onStateChange={(s) => router.onStateChange(s)}
+        />
       </SafeAreaProvider>,
     );
     fireEvent.press(await screen.findByTestId('gallery.thumb.3'));
     expect(screen.getByTestId('gallery.counter')).toHaveTextContent('3/10');
 
     await act(async () => fireEvent.press(screen.getByTestId('gallery.picture.3')));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ arguments: new GalleryPreviewArguments(images[2].url) });
+    expect(pageStack.currentRoute()?.params).toEqual({ arguments: new GalleryPreviewArguments(images[2].url) });
     layOut();
     expect((await picture()).source).toEqual({ uri: images[2].url });
 
     await act(async () => fireEvent.press(screen.getByTestId('gallery.preview.close')));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.articleScreen);
+    expect(pageStack.currentRoute()?.name).toBe(Routes.articleScreen);
     expect(screen.queryByTestId('gallery.preview')).toBeNull();
     expect(screen.getByTestId('gallery.counter')).toHaveTextContent('3/10');
   });

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FrontCover } from '@/entities/front_cover';
 import type { Module } from '@/entities/module';
-import { navigationRef, router } from '@/router';
-import { HomeScreenArguments, Routes, type RouteParamList } from '@/routes';
+import { PageStack } from '@/platform/page_stack';
+import { router } from '@/router';
+import { HomeScreenArguments, Routes } from '@/routes';
 import { ConfigService } from '@/services/config';
 import { module } from '@/test/fixtures/modules';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -136,15 +135,17 @@ test('the home page stops filling in while another page lies on top of it, and g
   jest.mocked(router.canGoBack).mockRestore();
   const runFrames = frameByFrame();
   const backend = fakeBackend();
-  const Stack = createNativeStackNavigator<RouteParamList>();
   const Settings = () => <Text>postavke</Text>;
   await renderWithProviders(
-    <NavigationContainer ref={navigationRef} onStateChange={(state) => router.onStateChange(state)}>
-      <Stack.Navigator initialRouteName="homeScreen">
-        <Stack.Screen name="homeScreen" component={HomeScreen} initialParams={{ arguments: new HomeScreenArguments(homeMenuItem()) }} />
-        <Stack.Screen name="settingsScreen" component={Settings} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <PageStack
+      screens={[
+        { name: 'homeScreen', component: HomeScreen },
+        { name: 'settingsScreen', component: Settings },
+      ]}
+      initialRouteName="homeScreen"
+      initialParams={{ arguments: new HomeScreenArguments(homeMenuItem()) }}
+      onStateChange={(state) => router.onStateChange(state)}
+    />,
   );
   await runFrames(1);
   await waitFor(() => expect(backend.pending).toHaveLength(1));

@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { usePage } from '@/platform/page_stack';
 
 /**
  * Whether this screen is the page the reader has in front of them: false
@@ -7,7 +7,7 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
  * its own) counts as the top page.
  */
 export function useIsTopPage(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePage();
   const subscribe = useCallback(
     (changed: () => void) => {
       if (!navigation) return () => undefined;

@@ -1,11 +1,11 @@
 // Renders a view the way the shell hands it down: the local store opened on
 // in-memory fakes, the three shared state objects, safe-area metrics and,
 // for screens that read their arguments, a route.
-import { NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+import { StandalonePage } from '@/platform/page_stack';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { AppProviders } from '@/providers/app_providers';
 import { SharedPreferencesService } from '@/services/shared_preferences';
@@ -47,9 +47,7 @@ export async function renderWithProviders(
   await SharedPreferencesService.init({ store: keyValueStore, secure: secureStore });
 
   const content = route ? (
-    <NavigationRouteContext.Provider value={{ key: `${route.name}-test`, name: route.name, params: route.params }}>
-      {ui}
-    </NavigationRouteContext.Provider>
+    <StandalonePage route={{ key: `${route.name}-test`, name: route.name, params: route.params }}>{ui}</StandalonePage>
   ) : (
     ui
   );

@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { usePageRoute } from '@/platform/page_stack';
 import { assetSource, Assets } from '@/assets';
 import { cssColor } from '@/theme/colors';
 import { router } from '@/router';
@@ -20,7 +20,7 @@ export function closeToast(): void {
 
 /** The message overlay `_Toast`: a modal route over a 60 % black barrier. */
 export function ToastRoute() {
-  const message = useRoute<RouteProp<RouteParamList, typeof TOAST_ROUTE>>().params.message;
+  const message = (usePageRoute()?.params as RouteParamList[typeof TOAST_ROUTE] | undefined)?.message ?? '';
   return <_Toast message={message} />;
 }
 

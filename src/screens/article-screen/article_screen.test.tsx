@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigationRef, router } from '@/router';
-import type { RouteParamList } from '@/routes';
+import { PageStack, pageStack } from '@/platform/page_stack';
+import { router } from '@/router';
 import { loadingOverlay } from '@/shared/common/loading_overlay';
 import { ConfigService } from '@/services/config';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -257,24 +255,25 @@ describe('bookmark toggle', () => {
 });
 
 /** The home page with the article page above it in one navigator, as the app stacks them. */
-const Stack = createNativeStackNavigator<RouteParamList>();
 const Home = () => <Text>naslovnica</Text>;
 
 async function renderStack() {
   const backend = fakeBackend();
   await renderWithProviders(
-    <NavigationContainer ref={navigationRef} onStateChange={(state) => router.onStateChange(state)}>
-      <Stack.Navigator initialRouteName="homeScreen">
-        <Stack.Screen name="homeScreen" component={Home} />
-        <Stack.Screen name="articleScreen" component={ArticleScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <PageStack
+      screens={[
+        { name: 'homeScreen', component: Home },
+        { name: 'articleScreen', component: ArticleScreen },
+      ]}
+      initialRouteName="homeScreen"
+      onStateChange={(state) => router.onStateChange(state)}
+    />,
   );
   return backend;
 }
 
 describe('back navigation', () => {
-  const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  const names = () => pageStack.state()?.routes.map((r) => r.name);
 
   afterEach(() => loadingOverlay.hide());
 

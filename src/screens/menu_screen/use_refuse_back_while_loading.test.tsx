@@ -1,38 +1,30 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PageStack, pageStack } from '@/platform/page_stack';
 import { loadingOverlay } from '@/shared/common/loading_overlay';
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
 
-function Page() {
+function Guarded() {
   useRefuseBackWhileLoading();
-  return null;
+  return <Text>guarded</Text>;
 }
 
-test('leaving the page is refused only while the loading overlay shows', () => {
-  let listener: ((event: { preventDefault: () => void }) => void) | undefined;
-  const navigation = {
-    addListener: jest.fn((name: string, callback: typeof listener) => {
-      expect(name).toBe('beforeRemove');
-      listener = callback;
-      return () => (listener = undefined);
-    }),
-  };
-  const { unmount } = render(
-    <NavigationContext.Provider value={navigation as never}>
-      <Page />
-    </NavigationContext.Provider>,
-  );
-  const leave = () => {
-    const event = { preventDefault: jest.fn() };
-    listener?.(event);
-    return event.preventDefault.mock.calls.length > 0 ? 'refused' : 'allowed';
-  };
+const screens = [
+  { name: 'below', component: () => <Text>below</Text> },
+  { name: 'guarded', component: Guarded },
+];
 
-  expect(leave()).toBe('allowed');
+test('leaving the page is refused only while the loading overlay shows', async () => {
+  render(<PageStack screens={screens} initialRouteName="below" />);
+  await act(async () => pageStack.push('guarded'));
+  const names = () => pageStack.state()?.routes.map((route) => route.name);
+
   act(() => loadingOverlay.show());
-  expect(leave()).toBe('refused');
+  await act(async () => pageStack.goBack());
+  expect(names()).toEqual(['below', 'guarded']);
+
   act(() => loadingOverlay.hide());
-  expect(leave()).toBe('allowed');
-  unmount();
-  expect(listener).toBeUndefined();
+  await act(async () => pageStack.goBack());
+  expect(names()).toEqual(['below']);
+  expect(screen.queryByText('guarded')).toBeNull();
 });

@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
+import { usePage } from '@/platform/page_stack';
 import { loadingOverlay } from '@/shared/common/loading_overlay';
 
 /**
@@ -8,7 +8,7 @@ import { loadingOverlay } from '@/shared/common/loading_overlay';
  * Outside a navigator (tests of a lone screen) there is nothing to guard.
  */
 export function useRefuseBackWhileLoading(): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePage();
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('beforeRemove', (event) => {

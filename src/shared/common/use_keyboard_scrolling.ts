@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { keyboardFocus } from '@/platform/keyboard_focus';
+import { usePage } from '@/platform/page_stack';
 
 /**
  * Gives the keyboard's scrolling keys (Page Down, End ...) to the page's
@@ -9,7 +9,7 @@ import { keyboardFocus } from '@/platform/keyboard_focus';
  * the one underneath that opened it.
  */
 export function useKeyboardScrolling(scrollView: RefObject<ScrollView | null>): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePage();
   useEffect(() => {
     // A page that mounts beneath another (the home page under an address
     // opened at the start) must not take the keys from the one on top.

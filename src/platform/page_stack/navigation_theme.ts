@@ -1,10 +1,8 @@
-// The theme React Navigation draws its containers with. Only the shell needs
-// it, so it stays out of the theme's index: a view that takes a colour from
-// the look does not pull in the navigation library.
+// The theme the phones' navigator draws its containers with.
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { Colors, cssColor } from './colors';
-import { once } from './once';
-import { ThemeColors } from './theme_colors';
+import { Colors, cssColor } from '@/theme/colors';
+import { once } from '@/theme/once';
+import { ThemeColors } from '@/theme/theme_colors';
 
 const navigationColors = once(
   (): NavigationTheme['colors'] => ({
