@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -76,6 +76,12 @@ export function GrowingList<T>({
     return () => window.removeEventListener('keydown', onKey);
   }, [filling, items.length]);
   useKeyboardScrolling(scrollView);
+  // Once every row is in, the end is where it stays.
+  useLayoutEffect(() => {
+    if (!pinnedToEnd.current || count < items.length) return;
+    pinnedToEnd.current = false;
+    scrollView.current?.scrollToEnd({ animated: false });
+  }, [count, items.length]);
 
   // One slice a frame: each commit stays small enough for the frame it runs in.
   useEffect(() => {
@@ -116,21 +122,21 @@ export function GrowingList<T>({
   const handleContentSize = useCallback(
     (_width: number, height: number) => {
       content.current = height;
-      if (pinnedToEnd.current) {
-        pinnedToEnd.current = false;
-        scrollView.current?.scrollToEnd({ animated: false });
-      }
       growIfNear();
     },
     [growIfNear],
   );
+  // Only a list that grows as the reader nears its end needs its sizes. On
+  // the web each size report is a timer that makes the page lay itself out
+  // again, once for every row a filling list adds.
+  const measured = grow === 'onDemand';
 
   return (
     <ScrollView
       ref={scrollView}
       onScroll={handleScroll}
-      onLayout={handleLayout}
-      onContentSizeChange={handleContentSize}
+      onLayout={measured ? handleLayout : undefined}
+      onContentSizeChange={measured ? handleContentSize : undefined}
       scrollEventThrottle={16}
       testID={testID}
     >

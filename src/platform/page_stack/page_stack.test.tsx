@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+// Both variants, side by side (the linter resolves both paths to the web file).
+// eslint-disable-next-line import/no-duplicates
 import * as phones from './index';
+// eslint-disable-next-line import/no-duplicates
 import * as browser from './index.web';
-import type { Page, PageEvents, StackState } from './types';
+import type { ComponentType } from 'react';
+import type { Page, PageEvents, StackState, UsePage, UsePageRoute } from './types';
 
-type Variant = typeof phones;
+type Variant = { usePage: UsePage; usePageRoute: UsePageRoute };
 
 function named(name: string) {
   return function Named() {
@@ -29,7 +33,7 @@ describe.each([
   const { PageStack, pageStack } = variant;
   const names = () => pageStack.state()?.routes.map((route) => route.name);
 
-  function mount(extra: { name: string; component: () => JSX.Element; overlay?: boolean }[] = []) {
+  function mount(extra: { name: string; component: ComponentType; overlay?: boolean }[] = []) {
     const states: (StackState | undefined)[] = [];
     render(
       <PageStack
