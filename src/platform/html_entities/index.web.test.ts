@@ -7,11 +7,14 @@ import { htmlEntities } from './index.web';
 const { decoder } = htmlEntities;
 
 // Each case is decoded as text and as an attribute value; the entities
-// package (the decoder htmlparser2 uses on the phones) gives the answer.
+// package gives the answer. (Chromium decodes `&ampx;` in an attribute as
+// `&x;`, which the decoder works around; jsdom's parser keeps to HTML's rule.)
 const CASES: readonly (readonly [string, string])[] = [
   ['named, with ;', '&bdquo;Kronika&ldquo; 5&nbsp;km, 1990&ndash;2000 &mdash; A&amp;B &quot;x&quot; &apos;y&apos;'],
   ['legacy names without ;', '&amp &copy 2026 &nbsp;x &lt&gt &AMP &quot &eacute'],
-  ['a legacy name before more letters', '&notit; &notin; &ampx &copyright &nbspx'],
+  ['a legacy name before more letters', '&notit; &notin; &ampx &ampx; &copyright &copy1; &nbspx'],
+  // htmlparser2's own copy of entities (7.0.1) decodes these wrongly (`&eta=` as `ë`).
+  ['names that only start like one', '&eta= &YUcy1 &Yumlx; &backepsilonx; x&centerdot&centerdot;y &copysr'],
   ['a legacy name before = or a letter or digit', '?a=1&copy=2&amp=3&lt1&b &amp;= &ampz &not7'],
   ['other names need their ;', '&hellip &bdquo &mdash. &rarr'],
   ['unknown names and bare ampersands', '&foo; &xyz &; & && &1abc; a&b &=x'],

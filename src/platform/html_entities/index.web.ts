@@ -11,9 +11,10 @@ import type { EntityDecoder, HtmlEntities } from './types';
 // browser sees all it would look at), the `;`, and the `=` that keeps a legacy
 // name without `;` literal in an attribute (`&amp=`).
 const REFERENCE = /&(?:#[xX]?[0-9A-Za-z]*|[0-9A-Za-z]+);?=?/g;
+const NAMED = /^&([0-9A-Za-z]+)(;?)(=?)$/;
 
 // Articles repeat the same few references; the cap keeps odd markup from
-// growing the cache without end.
+// growing the caches without end.
 const CACHE_LIMIT = 500;
 
 let scratch: HTMLElement | undefined;
@@ -23,32 +24,54 @@ function scratchBody(): HTMLElement {
   return scratch;
 }
 
-type Context = 'text' | 'attribute';
-
-function decodeToken(context: Context, token: string): string {
+function asText(token: string): string {
   const body = scratchBody();
-  if (context === 'text') {
-    body.innerHTML = token;
-    return body.textContent ?? '';
-  }
+  body.innerHTML = token;
+  return body.textContent ?? '';
+}
+
+function asAttribute(token: string): string {
+  const body = scratchBody();
   body.innerHTML = `<i title="${token}"></i>`;
   return body.firstElementChild?.getAttribute('title') ?? token;
 }
 
-function decoderFor(context: Context): (raw: string) => string {
+function cached(decode: (token: string) => string): (token: string) => string {
   const cache = new Map<string, string>();
-  const decoded = (token: string): string => {
+  return (token) => {
     let out = cache.get(token);
     if (out === undefined) {
       if (cache.size >= CACHE_LIMIT) cache.clear();
-      out = decodeToken(context, token);
+      out = decode(token);
       cache.set(token, out);
     }
     return out;
   };
-  return (raw) => (raw.includes('&') ? raw.replace(REFERENCE, decoded) : raw);
 }
 
+const textToken = cached(asText);
+
+// Numbers read the same in an attribute. For a name, Chromium also decodes a
+// legacy name that only begins a longer run of letters when `;` ends the run
+// (`&ampx;` as `&x;`), where HTML's rule (and the phones) keep it as written.
+// So the browser is asked with that `;` set aside, unless the whole name with
+// its `;` is a reference of its own (which the text decoding tells: there the
+// `;` is taken in).
+const attributeToken = cached((token) => {
+  const named = NAMED.exec(token);
+  if (!named) return textToken(token);
+  const [, name, semicolon, equals] = named;
+  if (semicolon) {
+    const whole = textToken(`&${name};`);
+    if (whole !== `${textToken(`&${name}!`).slice(0, -1)};`) return whole + equals;
+  }
+  const next = !semicolon && equals ? '=' : '!';
+  return asAttribute(`&${name}${next}`).slice(0, -1) + semicolon + equals;
+});
+
+const decodeWith = (token: (token: string) => string) => (raw: string) =>
+  raw.includes('&') ? raw.replace(REFERENCE, token) : raw;
+
 export const htmlEntities = {
-  decoder: { text: decoderFor('text'), attribute: decoderFor('attribute') } satisfies EntityDecoder,
+  decoder: { text: decodeWith(textToken), attribute: decodeWith(attributeToken) } satisfies EntityDecoder,
 } satisfies HtmlEntities;
