@@ -23,6 +23,11 @@ export function parseDocument(html: string): Document {
  * attribute value, and text except in raw-text elements. Comments (CDATA
  * sections among them) stay as written. A stack of its own, for markup of
  * any depth.
+ *
+ * The tree tells raw text by its element, where htmlparser2 goes by its
+ * tokenizer's state; the two part only in elements the view never draws:
+ * text after a self-closed `<script/>` (htmlparser2 decodes it, though it
+ * stays inside the script) and a reference right after `<` in a title.
  */
 function decodeTree(root: Document, decoder: EntityDecoder): void {
   const stack: { nodes: ChildNode[]; rawText: boolean }[] = [{ nodes: root.children, rawText: false }];
