@@ -24,10 +24,20 @@ config.transformer.babelTransformerPath = require.resolve('./tools/env_transform
 // Imports made by src/shared/html/html_parse.ts get the parser module alone.
 const HTML_PARSE = path.join(__dirname, 'src', 'shared', 'html', 'html_parse.ts');
 const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..', 'esm', 'Parser.js');
+// htmlparser2's tokenizer and parser import `entities/decode`, and with it
+// the HTML entity tables (about 40 KB), even when told not to decode. The
+// web build parses with decoding off and lets the browser decode the tree
+// (src/platform/html_entities), so on the web their imports get a stand-in
+// with the same names and no tables. The phones keep the real decoder.
+const HTMLPARSER2_FILES = path.join(path.dirname(require.resolve('htmlparser2')), '..') + path.sep;
+const ENTITIES_STAND_IN = path.join(__dirname, 'src', 'shared', 'html', 'parser_entities_stub.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2' && context.originModulePath === HTML_PARSE) {
     return { type: 'sourceFile', filePath: HTML_PARSER };
+  }
+  if (platform === 'web' && moduleName === 'entities/decode' && context.originModulePath.startsWith(HTMLPARSER2_FILES)) {
+    return { type: 'sourceFile', filePath: ENTITIES_STAND_IN };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
