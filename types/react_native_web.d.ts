@@ -8,4 +8,5 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
     readonly scales: readonly number[];
   }
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
+  export function registerAsset(asset: PackagerAsset): number;
 }
