@@ -81,6 +81,15 @@ const layerZones = [
   },
 ];
 
+// SDKs with an adapter under src/platform/ that the web build leaves out
+// (the browser draws pictures and loads fonts itself): an import anywhere
+// else would bring them back into the web bundle.
+const ADAPTED_SDKS = [
+  { name: 'expo-image', message: 'Draw pictures with Picture from @/platform/picture.' },
+  { name: 'expo-font', message: 'Register fonts through @/platform/font_loader.' },
+  { name: 'expo-asset', message: 'The web adapters resolve bundled files with src/platform/web_asset_uri.ts.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -103,6 +112,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: ADAPTED_SDKS }] },
   },
   {
     // Playwright fixtures receive a `use` callback that is not a React hook.

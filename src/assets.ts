@@ -138,7 +138,7 @@ export class UnknownAssetError extends Error {
 }
 
 /**
- * The bundled module for an asset path, for `expo-image`'s `source`.
+ * The bundled module for an asset path, for a picture's `source`.
  * Paths come from the tables above or from the section catalogue; one that is
  * not bundled is a programming error, so it fails loudly.
  */

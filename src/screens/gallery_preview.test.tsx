@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Picture } from '@/platform/picture';
 import { cssColor } from '@/theme/colors';
 import { AppImage } from '@/entities/app_image';
 import { Gallery as GalleryRecord } from '@/entities/gallery';
@@ -18,7 +18,7 @@ const URL = 'https://slike.example/g-3.jpg';
 /** The props of the picture view, once it is there. */
 async function picture() {
   await screen.findByTestId('gallery.preview.image');
-  const found = screen.UNSAFE_getAllByType(Image).find((el) => el.props.testID === 'gallery.preview.image');
+  const found = screen.UNSAFE_getAllByType(Picture).find((el) => el.props.testID === 'gallery.preview.image');
   return found!.props as { source: unknown; contentFit: string; style: unknown };
 }
 

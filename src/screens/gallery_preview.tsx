@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { cssColor } from '@/theme/colors';
 import { ZoomViewer } from '@/platform/zoom_viewer';
@@ -56,7 +56,7 @@ export function GalleryPreview() {
         style={[styles.close, { top: insets.top + CLOSE_INSET, right: insets.right + CLOSE_INSET }]}
         testID="gallery.preview.close"
       >
-        <Image
+        <Picture
           source={assetSource(Assets.icons.close)}
           tintColor={cssColor(ThemeColors.primaryColor)}
           style={styles.closeIcon}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageRoute } from '@/platform/page_stack';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { cssColor } from '@/theme/colors';
 import { router } from '@/router';
@@ -29,7 +29,7 @@ export function _Toast({ message }: { message: string }) {
     <View style={styles.barrier} testID="toast">
       <SafeAreaView style={styles.safe}>
         <View style={styles.box} accessibilityViewIsModal>
-          <Image
+          <Picture
             source={assetSource(Assets.icons.logo)}
             style={styles.logo}
             contentFit="contain"

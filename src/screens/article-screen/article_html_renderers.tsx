@@ -2,8 +2,8 @@
 // credits and picture captions. A rule returns a view, null (draw nothing)
 // or undefined (the HTML view's own drawing).
 import { isTag, type Element } from 'domhandler';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { cssColor } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
@@ -96,7 +96,7 @@ const span: HtmlRenderer = (element) => {
   if (credit === null) return null;
   return (
     <View style={styles.credit} testID="article.body.credit">
-      <Image source={assetSource(Assets.icons.photo)} style={styles.creditIcon} contentFit="contain" testID="article.body.credit.icon" {...DECORATIVE} />
+      <Picture source={assetSource(Assets.icons.photo)} style={styles.creditIcon} contentFit="contain" testID="article.body.credit.icon" {...DECORATIVE} />
       <Text style={styles.creditText} numberOfLines={1} ellipsizeMode="tail">
         {credit}
       </Text>

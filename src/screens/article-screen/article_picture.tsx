@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
@@ -45,7 +45,7 @@ export function ArticlePicture({ article }: { article: Article }) {
         testID="article.picture.caption"
       />
       <View style={styles.creditRow}>
-        <Image source={assetSource(Assets.icons.photo)} style={styles.photoIcon} contentFit="contain" {...DECORATIVE} />
+        <Picture source={assetSource(Assets.icons.photo)} style={styles.photoIcon} contentFit="contain" {...DECORATIVE} />
         <View style={styles.fill}>
           <HtmlView
             html={wrapInParagraph(mainImage.credits ?? '')}

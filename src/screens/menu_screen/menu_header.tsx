@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor } from '@/theme/colors';
 import { router } from '@/router';
@@ -22,7 +22,7 @@ export function MenuHeader({ actions }: { actions: readonly ReactNode[] }) {
           testID="menu.header.close"
           style={styles.close}
         >
-          <Image source={assetSource(Assets.icons.close)} style={styles.closeIcon} contentFit="contain" {...DECORATIVE} />
+          <Picture source={assetSource(Assets.icons.close)} style={styles.closeIcon} contentFit="contain" {...DECORATIVE} />
         </Pressable>
       </View>
       <View style={styles.actions}>

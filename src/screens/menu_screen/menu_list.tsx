@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { cssColor } from '@/theme/colors';
 import { fontFamily, ThemeColors } from '@/theme';
@@ -114,7 +114,7 @@ function SectionRow({ section, selected, initial, onChoose }: SectionRowProps) {
           testID={`${testID}.toggle`}
           style={styles.toggle}
         >
-          <Image
+          <Picture
             source={assetSource(Assets.icons.arrowRight)}
             // Present but invisible without sub-sections, so every row lines up.
             tintColor={cssColor(ThemeColors.secondaryColor)}

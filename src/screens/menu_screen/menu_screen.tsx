@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets, type AssetPath } from '@/assets';
 import { Colors, cssColor } from '@/theme/colors';
 import { useToken } from '@/providers/app_providers';
@@ -32,7 +32,7 @@ function start(action: () => Promise<unknown>): void {
 function HeaderAction({ icon, label, onPress, testID }: { icon: AssetPath; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} testID={testID}>
-      <Image source={assetSource(icon)} style={styles.actionIcon} contentFit="contain" {...DECORATIVE} />
+      <Picture source={assetSource(icon)} style={styles.actionIcon} contentFit="contain" {...DECORATIVE} />
     </Pressable>
   );
 }

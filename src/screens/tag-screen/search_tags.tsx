@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor } from '@/theme/colors';
 import type { Tags } from '@/entities/tags';
@@ -92,7 +92,7 @@ export function SearchTags() {
             style={styles.input}
             testID="searchTags.field"
           />
-          <Image
+          <Picture
             source={assetSource(Assets.icons.search)}
             tintColor={cssColor(0xffa3abb4)}
             style={styles.searchIcon}

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource } from '@/assets';
 import { Colors, cssColor } from '@/theme/colors';
 import { useBookmarksStore, useToken } from '@/providers/app_providers';
@@ -70,7 +70,7 @@ export function BottomBar({ menuItem }: { menuItem: MenuItem }) {
               testID={role.testID}
               style={styles.button}
             >
-              <Image
+              <Picture
                 source={assetSource(item.activeIcon)}
                 style={{ width: item.height, height: item.height }}
                 contentFit="contain"

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { DECORATIVE } from '../common/decorative';
 
@@ -48,7 +48,7 @@ export function ShareBar({ onShare }: ShareBarProps) {
       accessibilityLabel="Podijeli"
       testID={`shareBar.${networkOf(item)}`}
     >
-      <Image source={assetSource(item.icon)} style={styles.icon} contentFit="contain" {...DECORATIVE} />
+      <Picture source={assetSource(item.icon)} style={styles.icon} contentFit="contain" {...DECORATIVE} />
     </Pressable>
   );
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { cssColor } from '@/theme/colors';
 import { DateTime } from '@/entities/date_time';
 import { renderWithProviders } from '@/test/render_with_providers';
@@ -25,7 +25,7 @@ function bar(props: Partial<SignatureBarProps> = {}) {
 }
 
 function tintOf(testID: string, index = 0): string | null | undefined {
-  return within(screen.getAllByTestId(testID)[index]).UNSAFE_getByType(Image).props.tintColor;
+  return within(screen.getAllByTestId(testID)[index]).UNSAFE_getByType(Picture).props.tintColor;
 }
 
 beforeAll(() => initializeDateFormatting());

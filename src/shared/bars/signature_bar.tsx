@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
 import type { DateTime } from '@/entities/date_time';
@@ -78,7 +78,7 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         accessibilityLabel="Podijeli"
         testID="signatureBar.share"
       >
-        <Image source={assetSource(Assets.icons.share)} style={styles.icon} tintColor={color} contentFit="contain" {...DECORATIVE} />
+        <Picture source={assetSource(Assets.icons.share)} style={styles.icon} tintColor={color} contentFit="contain" {...DECORATIVE} />
       </Pressable>
       <View style={styles.iconGap} />
       <Pressable
@@ -88,7 +88,7 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         {...toggleButtonProps(isBookmarked)}
         testID="signatureBar.bookmark"
       >
-        <Image
+        <Picture
           source={assetSource(isBookmarked ? Assets.icons.bookmarkActive : Assets.icons.bookmarkInactive)}
           style={styles.icon}
           tintColor={cssColor(bookmarkColor)}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { Colors } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { ThemeColors } from '@/theme';
@@ -39,7 +39,7 @@ export const ArticleBanner = memo(function ArticleBanner({ preview }: ArticleBan
   return (
     <CardFrame preview={preview} kind="banner" badge={BADGE} style={styles.poster}>
       {source ? (
-        <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory" testID="cardPart.picture" {...DECORATIVE} />
+        <Picture source={source} style={styles.picture} contentFit="cover" cachePolicy="memory" testID="cardPart.picture" {...DECORATIVE} />
       ) : null}
       <View style={styles.shade}>
         <BottomGradient />

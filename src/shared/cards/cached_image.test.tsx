@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '../tablet/screen_description';
 import { CachedImage } from './cached_image';
 
 const URL = 'https://img.example/1001.jpg';
 
-const image = () => screen.UNSAFE_getByType(Image).props;
+const image = () => screen.UNSAFE_getByType(Picture).props;
 
 /** Renders an element and gives a way to swap it in place (as a recycled list row does). */
 function renderStage(initial: ReactElement): (next: ReactElement) => void {
@@ -42,7 +42,7 @@ describe('CachedImage', () => {
   test('a failed download leaves an empty box of the same size; a new address tries again', () => {
     const show = renderStage(<CachedImage url={URL} width={175} height={129.63} testID="pic" />);
     fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Picture)).toHaveLength(0);
     expect(screen.getByTestId('pic.empty')).toHaveStyle({ width: 175, height: 129.63 });
 
     show(<CachedImage url="https://img.example/1002.jpg" width={175} height={129.63} testID="pic" />);

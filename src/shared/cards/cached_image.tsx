@@ -1,6 +1,7 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type DimensionValue, type ImageStyle } from 'react-native';
+import { Picture } from '@/platform/picture';
+import type { PictureContentFit } from '@/platform/picture/types';
 import { assetSource, Assets } from '@/assets';
 import { isWeb } from '@/platform/is_web';
 import { useScreenDescription } from '../tablet/screen_description';
@@ -19,7 +20,7 @@ export interface CachedImageProps {
   width?: CachedImageWidth;
   /** Width / height, for a box whose height follows its width. */
   aspectRatio?: number;
-  fit?: ImageContentFit;
+  fit?: PictureContentFit;
   /** What the picture shows, for screen readers; "" for one that only decorates a labelled button. */
   alt?: string;
   testID?: string;
@@ -66,7 +67,7 @@ function ImageBox({
   if (failedUrl === url) return <View style={box} testID={`${testID}.empty`} />;
   const ownBox = isWeb && (height !== undefined || aspectRatio !== undefined);
   const image = (
-    <Image
+    <Picture
       source={source}
       style={ownBox ? contained : box}
       contentFit={fit}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 
 export const PREMIUM_BADGE_HEIGHT = 45;
@@ -19,7 +19,7 @@ export const PremiumBadge = memo(function PremiumBadge({ top, left, testID = 'pr
   const position = useMemo(() => ({ top, left }), [top, left]);
   return (
     <View style={[styles.badge, position]} pointerEvents="none" testID={testID}>
-      <Image source={assetSource(Assets.icons.premiumBadge)} style={styles.image} contentFit="contain" accessibilityLabel="Premium" />
+      <Picture source={assetSource(Assets.icons.premiumBadge)} style={styles.image} contentFit="contain" accessibilityLabel="Premium" />
     </View>
   );
 });

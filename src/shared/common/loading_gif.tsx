@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { DECORATIVE } from './decorative';
 
@@ -7,7 +7,7 @@ import { DECORATIVE } from './decorative';
 export function LoadingGif({ testID }: { testID?: string }) {
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Učitavanje" testID={testID}>
-      <Image source={assetSource(Assets.icons.loading)} style={styles.image} contentFit="contain" {...DECORATIVE} />
+      <Picture source={assetSource(Assets.icons.loading)} style={styles.image} contentFit="contain" {...DECORATIVE} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
+import { Picture } from '@/platform/picture';
 import {
   Animated,
   Easing,
@@ -108,7 +108,7 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
       style={[styles.logo, { opacity, transform: [{ translateY: top }] }]}
       testID="logoAnimation"
     >
-      <Image
+      <Picture
         source={assetSource(signedIn ? Assets.icons.logoBlack : Assets.icons.logo)}
         style={styles.image}
         contentFit="contain"

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor } from '@/theme/colors';
 
@@ -10,7 +10,7 @@ import { Colors, cssColor } from '@/theme/colors';
 export function PageLoader({ size, testID, imageTestID }: { size: number; testID: string; imageTestID?: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Image
+      <Picture
         source={assetSource(Assets.icons.loader)}
         style={{ width: size, height: size }}
         contentFit="contain"

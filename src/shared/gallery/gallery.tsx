@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { AppImage } from '@/entities/app_image';
@@ -176,7 +176,7 @@ function ArrowButton({ icon, label, side, onPress, testID }: ArrowButtonProps) {
       style={[styles.arrow, side === 'left' ? styles.arrowLeft : styles.arrowRight]}
       testID={testID}
     >
-      <Image source={assetSource(icon)} tintColor={cssColor(Colors.white)} style={styles.arrowIcon} contentFit="contain" accessibilityLabel="" />
+      <Picture source={assetSource(icon)} tintColor={cssColor(Colors.white)} style={styles.arrowIcon} contentFit="contain" accessibilityLabel="" />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { cssColor } from '@/theme/colors';
 import { fontStyle, ThemeColors } from '@/theme';
@@ -39,7 +39,7 @@ export function CategoryHeader({ menuItem }: { menuItem: MenuItem }) {
       <View style={[styles.middle, { left: inset, right: inset }]}>
         {menuItem.icon ? (
           <View accessible accessibilityRole="header" accessibilityLabel={menuItem.title} style={styles.iconBox}>
-            <Image
+            <Picture
               source={assetSource(menuItem.icon)}
               style={iconStyle(menuItem)}
               contentFit="contain"

@@ -1,5 +1,5 @@
-import { Image, type ImageStyle } from 'expo-image';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, type AssetPath } from '@/assets';
 import { DECORATIVE } from '../common/decorative';
 
@@ -34,7 +34,7 @@ export function HeaderIconButton({
       style={style}
       {...accessibility}
     >
-      <Image source={assetSource(icon)} tintColor={tint} style={iconStyle} contentFit="contain" testID={`${testID}.icon`} {...DECORATIVE} />
+      <Picture source={assetSource(icon)} tintColor={tint} style={iconStyle} contentFit="contain" testID={`${testID}.icon`} {...DECORATIVE} />
     </Pressable>
   );
 }

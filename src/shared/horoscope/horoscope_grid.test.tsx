@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/picture';
 import { assetSource } from '@/assets';
 import { FrontCover } from '@/entities/front_cover';
 import { HttpError } from '@/http';
@@ -10,7 +10,7 @@ import { horoscopeCover } from '@/test/fixtures/horoscope_cover';
 import { HoroscopeGrid } from './horoscope_grid';
 
 function iconOf(position: number): unknown {
-  return within(screen.getByTestId(`horoscope.sign.${position}`)).UNSAFE_getByType(Image).props.source;
+  return within(screen.getByTestId(`horoscope.sign.${position}`)).UNSAFE_getByType(Picture).props.source;
 }
 
 describe('HoroscopeGrid', () => {

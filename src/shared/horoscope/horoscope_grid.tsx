@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
@@ -100,7 +100,7 @@ function Sign({ cell }: { cell: SignCell }) {
       accessibilityLabel={article.title}
       testID={`horoscope.sign.${displayPosition}`}
     >
-      <Image
+      <Picture
         source={assetSource(cell.icon)}
         style={styles.icon}
         contentFit="contain"

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Element } from 'domhandler';
-import { Image } from 'expo-image';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { HtmlRenderers } from './html_renderer';
 import { safeLink, safeResource } from './html_safety';
 import { HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
+import { Picture } from '@/platform/picture';
 import { HtmlView } from './html_view';
 
 // Anything that would run, load or open something it should not. The cases
@@ -44,7 +44,7 @@ describe('hostile markup is inert', () => {
     // Nothing active reaches the views, and what text there is reads as text.
     const strings = drawnStrings(screen.toJSON());
     expect(strings.filter((s) => UNSAFE.test(s))).toEqual([]);
-    for (const image of screen.UNSAFE_queryAllByType(Image)) {
+    for (const image of screen.UNSAFE_queryAllByType(Picture)) {
       expect((image.props.source as { uri: string }).uri).toMatch(/^https:\/\/img\.example\//);
     }
     expect(screen.getByTestId('html')).not.toHaveTextContent(/hit|\{/);

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
+import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { isWeb } from '@/platform/is_web';
 import { safeResource } from './html_safety';
@@ -30,7 +30,7 @@ export function HtmlImage({ uri, alt, width, height, style }: HtmlImageProps) {
   const source = useMemo(() => ({ uri }), [uri]);
   const ratio = width && height ? width / height : FALLBACK_RATIO;
   return (
-    <Image
+    <Picture
       source={source}
       style={[{ width: '100%', aspectRatio: ratio }, width ? { maxWidth: width } : null, style]}
       contentFit="contain"
@@ -43,7 +43,6 @@ export function HtmlImage({ uri, alt, width, height, style }: HtmlImageProps) {
       // second, unnamed one.
       accessibilityRole={alt && !isWeb ? 'image' : undefined}
       accessibilityLabel={alt || ''}
-      alt={alt}
       testID="html.img"
     />
   );

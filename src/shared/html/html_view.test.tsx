@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { cssColor } from '@/theme/colors';
 import { elementClass, elementText, parentClass, type HtmlRenderers } from './html_renderer';
 import type { HtmlStyleTable } from './html_style';
@@ -72,7 +72,7 @@ describe('HtmlView drawing', () => {
     ['nothing (decorative), and a photo shape, without either', '<p><img src="https://img.example/1.jpg"></p>', '', 16 / 9],
   ])('a picture is described by %s and sized before it loads', (_, html, label, ratio) => {
     drawn(html);
-    const [image] = screen.UNSAFE_queryAllByType(Image);
+    const [image] = screen.UNSAFE_queryAllByType(Picture);
     expect(image.props.accessibilityLabel).toBe(label);
     expect(image.props.placeholder).toBeDefined();
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', aspectRatio: ratio });
@@ -182,7 +182,7 @@ describe('HtmlView links and pictures', () => {
     ['/relative/a.jpg', null],
   ])('img src %s loads %s', (src, uri) => {
     drawn(`<figure><img src="${src}" width="600" height="300"></figure>`);
-    const images = screen.UNSAFE_queryAllByType(Image);
+    const images = screen.UNSAFE_queryAllByType(Picture);
     expect(images.map((image) => (image.props.source as { uri: string }).uri)).toEqual(uri === null ? [] : [uri]);
   });
 });

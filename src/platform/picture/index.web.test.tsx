@@ -1,0 +1,151 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, type ReactNode } from 'react';
+import { Picture } from './index.web';
+import type { PictureProps } from './types';
+
+// The adapter draws its box with react-native-web's View; a div with the
+// attributes react-native-web gives it does here.
+jest.mock('react-native', () => {
+  const actual: Record<string | symbol, unknown> = jest.requireActual('react-native');
+  const react: typeof import('react') = jest.requireActual('react');
+  const View = ({ children, testID, accessibilityRole }: { children?: ReactNode; testID?: string; accessibilityRole?: string }) =>
+    react.createElement('div', { 'data-testid': testID, role: accessibilityRole }, children);
+  return new Proxy(actual, { get: (target, key) => (key === 'View' ? View : target[key]) });
+});
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// The project has no type package for react-dom.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Expo's web bundles give a bundled picture as its address (typed as the phones' number).
+const PLACEHOLDER = '/assets/images/placeholder.png' as unknown as number;
+const ICON = '/assets/icons/share.svg' as unknown as number;
+const PHOTO = 'https://img.example/1001.jpg';
+
+let root: Root;
+let host: HTMLElement;
+
+function show(props: PictureProps): void {
+  act(() => root.render(<Picture {...props} />));
+}
+
+/** The <img> elements drawn, bottom first, as a reader's browser has them. */
+function images() {
+  return Array.from(host.querySelectorAll('img')).map((img) => ({
+    src: img.getAttribute('src'),
+    alt: img.getAttribute('alt'),
+    fit: img.style.objectFit,
+    position: img.style.objectPosition,
+    filter: img.style.filter,
+  }));
+}
+
+function fire(type: 'load' | 'error', src: string): void {
+  const img = Array.from(host.querySelectorAll('img')).find((el) => el.getAttribute('src') === src);
+  if (!img) throw new Error(`no <img> for ${src}`);
+  act(() => {
+    img.dispatchEvent(new Event(type));
+  });
+}
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+describe('Picture on the web', () => {
+  const photo = (more: Partial<PictureProps> = {}): PictureProps => ({
+    source: { uri: PHOTO },
+    placeholder: PLACEHOLDER,
+    contentFit: 'contain',
+    placeholderContentFit: 'cover',
+    accessibilityLabel: 'Trg bana Jelačića',
+    testID: 'pic',
+    ...more,
+  });
+
+  test('the placeholder fills the box until the picture is in; the picture alone carries the description', () => {
+    show(photo());
+    expect(images()).toEqual([
+      { src: PLACEHOLDER, alt: '', fit: 'cover', position: '50% 50%', filter: '' },
+      { src: PHOTO, alt: 'Trg bana Jelačića', fit: 'contain', position: '50% 50%', filter: '' },
+    ]);
+    const img = host.querySelector(`img[src="${PHOTO}"]`)!;
+    expect([img.getAttribute('loading'), img.getAttribute('decoding')]).toEqual(['lazy', 'async']);
+    expect(host.querySelector('[data-testid="pic"]')).not.toBeNull();
+
+    fire('load', PHOTO);
+    expect(images().map((i) => i.src)).toEqual([PHOTO]);
+  });
+
+  test('the placeholder goes only once the loaded picture is decoded, so no frame shows the box empty', async () => {
+    let decoded: () => void = () => {};
+    const decode = jest.fn(() => new Promise<void>((resolve) => (decoded = resolve)));
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true });
+    try {
+      show(photo());
+      fire('load', PHOTO);
+      expect(images().map((i) => i.src)).toEqual([PLACEHOLDER, PHOTO]);
+      await act(async () => decoded());
+      expect(images().map((i) => i.src)).toEqual([PHOTO]);
+    } finally {
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
+  });
+
+  test('a picture that cannot be loaded is reported; the placeholder stays and takes its description', () => {
+    const onError = jest.fn();
+    show(photo({ onError }));
+    fire('error', PHOTO);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(images()).toEqual([{ src: PLACEHOLDER, alt: 'Trg bana Jelačića', fit: 'cover', position: '50% 50%', filter: '' }]);
+  });
+
+  test('a recycled view given another picture shows the placeholder again, not the old picture', () => {
+    show(photo({ recyclingKey: PHOTO }));
+    fire('load', PHOTO);
+    const next = 'https://img.example/1002.jpg';
+    show(photo({ source: { uri: next }, recyclingKey: next }));
+    expect(images().map((i) => i.src)).toEqual([PLACEHOLDER, next]);
+    fire('load', next);
+    expect(images().map((i) => i.src)).toEqual([next]);
+  });
+
+  test.each<[string, Partial<PictureProps>, object]>([
+    ['an empty label: decorative, the empty alt', { accessibilityLabel: '' }, { alt: '' }],
+    ['no label: decorative too', { accessibilityLabel: undefined }, { alt: '' }],
+    ['a label: the alt', { accessibilityLabel: 'Premium' }, { alt: 'Premium' }],
+    ['the default fit and place', {}, { fit: 'cover', position: '50% 50%' }],
+    ['a picture kept to the left of its box', { contentFit: 'contain', contentPosition: 'left' }, { fit: 'contain', position: '0 50%' }],
+  ])('a bundled icon with %s', (_, props, drawn) => {
+    show({ source: ICON, ...props });
+    expect(images()).toEqual([expect.objectContaining({ src: ICON, ...drawn })]);
+  });
+
+  test('a tint paints the icon through an SVG filter of that colour, hidden from screen readers', () => {
+    show({ source: ICON, tintColor: 'rgb(250, 41, 42)', accessibilityLabel: '' });
+    const filter = host.querySelector('filter')!;
+    expect(filter.querySelector('feFlood')!.getAttribute('flood-color')).toBe('rgb(250, 41, 42)');
+    expect(filter.closest('svg')!.getAttribute('aria-hidden')).toBe('true');
+    // An id CSS url() and Safari's SVG can both hold.
+    expect(filter.id).toMatch(/^[A-Za-z][\w-]*$/);
+    expect(images()[0].filter).toBe(`url(#${filter.id})`);
+  });
+
+  test('a box standing for something else keeps its role, its picture the label', () => {
+    show({ source: ICON, accessibilityRole: 'progressbar', accessibilityLabel: 'Učitavanje', testID: 'loader' });
+    expect(host.querySelector('[data-testid="loader"]')!.getAttribute('role')).toBe('progressbar');
+    expect(images()[0].alt).toBe('Učitavanje');
+  });
+});
