@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { isWeb } from '@/platform/is_web';
+import { blockScrollStyle } from '@/shared/common/block_scroll_style';
 import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
 
 type Props<T> = {
@@ -138,6 +139,7 @@ export function GrowingList<T>({
       onLayout={measured ? handleLayout : undefined}
       onContentSizeChange={measured ? handleContentSize : undefined}
       scrollEventThrottle={16}
+      style={blockScrollStyle}
       testID={testID}
     >
       {items.slice(0, count).map((item, index) => (

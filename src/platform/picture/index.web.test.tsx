@@ -133,14 +133,16 @@ describe('Picture on the web', () => {
     expect(images()).toEqual([expect.objectContaining({ src: ICON, ...drawn })]);
   });
 
-  test('a tint paints the icon through an SVG filter of that colour, hidden from screen readers', () => {
-    show({ source: ICON, tintColor: 'rgb(250, 41, 42)', accessibilityLabel: '' });
-    const filter = host.querySelector('filter')!;
-    expect(filter.querySelector('feFlood')!.getAttribute('flood-color')).toBe('rgb(250, 41, 42)');
-    expect(filter.closest('svg')!.getAttribute('aria-hidden')).toBe('true');
-    // An id CSS url() and Safari's SVG can both hold.
-    expect(filter.id).toMatch(/^[A-Za-z][\w-]*$/);
-    expect(images()[0].filter).toBe(`url(#${filter.id})`);
+  test.each([
+    ['decorative: hidden from screen readers', '', { 'aria-hidden': 'true', role: null, 'aria-label': null }],
+    ['described: an image with its label', 'Spremi', { 'aria-hidden': null, role: 'img', 'aria-label': 'Spremi' }],
+  ])('a tint paints the icon in that colour through the icon as a mask, %s', (_, label, attributes) => {
+    show({ source: ICON, tintColor: 'rgb(250, 41, 42)', contentFit: 'contain', accessibilityLabel: label });
+    expect(images()).toEqual([]);
+    const tinted = Array.from(host.querySelectorAll('div')).find((div) => div.style.backgroundColor !== '')!;
+    expect(tinted.style.backgroundColor).toBe('rgb(250, 41, 42)');
+    expect(tinted.style.getPropertyValue('mask-image') || tinted.style.getPropertyValue('-webkit-mask-image')).toBe(`url("${ICON}")`);
+    for (const [name, value] of Object.entries(attributes)) expect(tinted.getAttribute(name)).toBe(value);
   });
 
   test('a box standing for something else keeps its role, its picture the label', () => {

@@ -1,14 +1,13 @@
-import { useId, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { webAssetUri } from '../web_asset_uri';
-import type { PictureComponent, PictureContentPosition, PictureProps } from './types';
+import type { PictureComponent, PictureContentFit, PictureContentPosition, PictureProps } from './types';
 
 // The browser draws pictures itself: an <img> filling a box of the asked
 // size, the bundled placeholder under it until the picture is in.
 
 const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
 const BOX = { overflow: 'hidden' } as const;
-const NO_SIZE: CSSProperties = { width: 0, height: 0 };
 
 const OBJECT_POSITION: Readonly<Record<PictureContentPosition, string>> = {
   center: '50% 50%',
@@ -20,26 +19,37 @@ const OBJECT_POSITION: Readonly<Record<PictureContentPosition, string>> = {
 
 type Status = 'loaded' | 'failed';
 
-/** `useId` gives characters an SVG id may not hold (Safari then ignores the filter). */
-function svgId(id: string): string {
-  return `picture-tint-${id.replace(/[^A-Za-z0-9_-]/g, '_')}`;
-}
+/** How a mask fills its box, for each way a picture does. */
+const MASK_SIZE: Readonly<Record<PictureContentFit, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
 
 /**
  * A tint paints the picture's opaque pixels in one colour, as the phones do
- * for icons: a flood of the colour kept where the picture is opaque.
+ * for icons: the colour shown through the picture used as a mask. (An SVG
+ * filter per icon made every frame of a scroll over a page of cards repaint
+ * the filters.) Only bundled icons are tinted, so there is no load to wait
+ * for and no failure to report.
  */
-function TintFilter({ id, color }: { id: string; color: string }) {
-  return (
-    <svg style={NO_SIZE} aria-hidden>
-      <defs>
-        <filter id={id}>
-          <feFlood floodColor={color} />
-          <feComposite in2="SourceAlpha" operator="atop" />
-        </filter>
-      </defs>
-    </svg>
-  );
+function TintedPicture({ uri, color, fit, position, alt }: { uri: string; color: string; fit: PictureContentFit; position: PictureContentPosition; alt: string }) {
+  const mask = `url(${JSON.stringify(uri)})`;
+  const style: CSSProperties = {
+    ...FILL,
+    backgroundColor: color,
+    WebkitMaskImage: mask,
+    maskImage: mask,
+    WebkitMaskSize: MASK_SIZE[fit],
+    maskSize: MASK_SIZE[fit],
+    WebkitMaskPosition: OBJECT_POSITION[position],
+    maskPosition: OBJECT_POSITION[position],
+    WebkitMaskRepeat: 'no-repeat',
+    maskRepeat: 'no-repeat',
+  };
+  return alt === '' ? <div aria-hidden style={style} /> : <div role="img" aria-label={alt} style={style} />;
 }
 
 export const Picture = (({
@@ -62,8 +72,6 @@ export const Picture = (({
   // Kept per address, so a view given another picture starts over.
   const [state, setState] = useState<{ uri: string | null; status: Status } | null>(null);
   const status = uri === null ? 'failed' : state?.uri === uri ? state.status : 'loading';
-  const tintId = svgId(useId());
-  const filter = tintColor ? `url(#${tintId})` : undefined;
   // An empty label (or none) marks a picture that only decorates: the empty alt.
   const alt = accessibilityLabel ?? '';
 
@@ -81,6 +89,14 @@ export const Picture = (({
     onError?.();
   };
 
+  if (tintColor && uri !== null) {
+    return (
+      <View style={[BOX, style as StyleProp<ViewStyle>]} accessible={accessible} accessibilityRole={accessibilityRole} testID={testID}>
+        <TintedPicture uri={uri} color={tintColor} fit={contentFit} position={contentPosition} alt={alt} />
+      </View>
+    );
+  }
+
   return (
     <View
       // The box is the one asked for; an image style's own keys (tint, fit) are props here.
@@ -96,10 +112,9 @@ export const Picture = (({
           src={placeholderUri}
           loading="lazy"
           decoding="async"
-          style={{ ...FILL, objectFit: placeholderContentFit, objectPosition: OBJECT_POSITION.center, filter }}
+          style={{ ...FILL, objectFit: placeholderContentFit, objectPosition: OBJECT_POSITION.center }}
         />
       ) : null}
-      {tintColor ? <TintFilter id={tintId} color={tintColor} /> : null}
       {uri !== null && status !== 'failed' ? (
         <img
           // A recycled view shows nothing of its old picture while the new one loads.
@@ -110,7 +125,7 @@ export const Picture = (({
           decoding="async"
           onLoad={onLoad}
           onError={onImageError}
-          style={{ ...FILL, objectFit: contentFit, objectPosition: OBJECT_POSITION[contentPosition], filter }}
+          style={{ ...FILL, objectFit: contentFit, objectPosition: OBJECT_POSITION[contentPosition] }}
         />
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import { Colors, cssColor } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { useBookmarksStore } from '@/providers/app_providers';
 import { BottomBar } from '@/shared/bars/bottom_bar';
+import { blockScrollStyle } from '@/shared/common/block_scroll_style';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { PageLoader } from '@/shared/common/page_loader';
 import { FailureBoundary } from '@/shared/html/failure_boundary';
@@ -90,7 +91,13 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
       <ArticleTopBar isBookmarked={isBookmarked} onBookmark={onBookmark} onShare={share} />
       <View style={styles.fill}>
-        <ScrollView role="main" ref={scrollView} style={styles.fill} contentContainerStyle={styles.column} testID="article.scroll">
+        <ScrollView
+          role="main"
+          ref={scrollView}
+          style={[styles.fill, blockScrollStyle]}
+          contentContainerStyle={styles.column}
+          testID="article.scroll"
+        >
           <ArticleHeader article={article} onShare={share} withPicture={restShown} />
           {restShown ? (
             <>
