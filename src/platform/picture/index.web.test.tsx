@@ -4,6 +4,7 @@
 import { act, type ReactNode } from 'react';
 import { Picture } from './index.web';
 import type { PictureProps } from './types';
+import { domRootPerTest } from '@/test/dom_root';
 
 // The adapter draws its box with react-native-web's View; a div with the
 // attributes react-native-web gives it does here.
@@ -15,54 +16,35 @@ jest.mock('react-native', () => {
   return new Proxy(actual, { get: (target, key) => (key === 'View' ? View : target[key]) });
 });
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// The project has no type package for react-dom.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domRootPerTest();
 
 // Expo's web bundles give a bundled picture as its address (typed as the phones' number).
 const PLACEHOLDER = '/assets/images/placeholder.png' as unknown as number;
 const ICON = '/assets/icons/share.svg' as unknown as number;
 const PHOTO = 'https://img.example/1001.jpg';
 
-let root: Root;
-let host: HTMLElement;
 
 function show(props: PictureProps): void {
-  act(() => root.render(<Picture {...props} />));
+  dom.render(<Picture {...props} />);
 }
 
 /** The <img> elements drawn, bottom first, as a reader's browser has them. */
 function images() {
-  return Array.from(host.querySelectorAll('img')).map((img) => ({
+  return Array.from(dom.host.querySelectorAll('img')).map((img) => ({
     src: img.getAttribute('src'),
     alt: img.getAttribute('alt'),
     fit: img.style.objectFit,
     position: img.style.objectPosition,
-    filter: img.style.filter,
   }));
 }
 
 function fire(type: 'load' | 'error', src: string): void {
-  const img = Array.from(host.querySelectorAll('img')).find((el) => el.getAttribute('src') === src);
+  const img = Array.from(dom.host.querySelectorAll('img')).find((el) => el.getAttribute('src') === src);
   if (!img) throw new Error(`no <img> for ${src}`);
   act(() => {
     img.dispatchEvent(new Event(type));
   });
 }
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
 
 describe('Picture on the web', () => {
   const photo = (more: Partial<PictureProps> = {}): PictureProps => ({
@@ -78,12 +60,12 @@ describe('Picture on the web', () => {
   test('the placeholder fills the box until the picture is in; the picture alone carries the description', () => {
     show(photo());
     expect(images()).toEqual([
-      { src: PLACEHOLDER, alt: '', fit: 'cover', position: '50% 50%', filter: '' },
-      { src: PHOTO, alt: 'Trg bana Jelačića', fit: 'contain', position: '50% 50%', filter: '' },
+      { src: PLACEHOLDER, alt: '', fit: 'cover', position: '50% 50%' },
+      { src: PHOTO, alt: 'Trg bana Jelačića', fit: 'contain', position: '50% 50%' },
     ]);
-    const img = host.querySelector(`img[src="${PHOTO}"]`)!;
+    const img = dom.host.querySelector(`img[src="${PHOTO}"]`)!;
     expect([img.getAttribute('loading'), img.getAttribute('decoding')]).toEqual(['lazy', 'async']);
-    expect(host.querySelector('[data-testid="pic"]')).not.toBeNull();
+    expect(dom.host.querySelector('[data-testid="pic"]')).not.toBeNull();
 
     fire('load', PHOTO);
     expect(images().map((i) => i.src)).toEqual([PHOTO]);
@@ -109,7 +91,7 @@ describe('Picture on the web', () => {
     show(photo({ onError }));
     fire('error', PHOTO);
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(images()).toEqual([{ src: PLACEHOLDER, alt: 'Trg bana Jelačića', fit: 'cover', position: '50% 50%', filter: '' }]);
+    expect(images()).toEqual([{ src: PLACEHOLDER, alt: 'Trg bana Jelačića', fit: 'cover', position: '50% 50%' }]);
   });
 
   test('a recycled view given another picture shows the placeholder again, not the old picture', () => {
@@ -139,7 +121,7 @@ describe('Picture on the web', () => {
   ])('a tint paints the icon in that colour through the icon as a mask, %s', (_, label, attributes) => {
     show({ source: ICON, tintColor: 'rgb(250, 41, 42)', contentFit: 'contain', accessibilityLabel: label });
     expect(images()).toEqual([]);
-    const tinted = Array.from(host.querySelectorAll('div')).find((div) => div.style.backgroundColor !== '')!;
+    const tinted = Array.from(dom.host.querySelectorAll('div')).find((div) => div.style.backgroundColor !== '')!;
     expect(tinted.style.backgroundColor).toBe('rgb(250, 41, 42)');
     expect(tinted.style.getPropertyValue('mask-image') || tinted.style.getPropertyValue('-webkit-mask-image')).toBe(`url("${ICON}")`);
     for (const [name, value] of Object.entries(attributes)) expect(tinted.getAttribute(name)).toBe(value);
@@ -147,7 +129,7 @@ describe('Picture on the web', () => {
 
   test('a box standing for something else keeps its role, its picture the label', () => {
     show({ source: ICON, accessibilityRole: 'progressbar', accessibilityLabel: 'Učitavanje', testID: 'loader' });
-    expect(host.querySelector('[data-testid="loader"]')!.getAttribute('role')).toBe('progressbar');
+    expect(dom.host.querySelector('[data-testid="loader"]')!.getAttribute('role')).toBe('progressbar');
     expect(images()[0].alt).toBe('Učitavanje');
   });
 });

@@ -5,6 +5,7 @@ import { act, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'node:util';
 import { DOCUMENT_FRAME_PAGE, WebView } from './index.web';
 import type { WebViewProps } from './types';
+import { domRootPerTest } from '@/test/dom_root';
 
 // Browsers have them; jsdom does not.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -17,19 +18,12 @@ jest.mock('react-native', () => {
   return new Proxy(actual, { get: (target, key) => (key === 'View' ? View : target[key]) });
 });
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// The project has no type package for react-dom.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+const dom = domRootPerTest();
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
 
 function show(props: WebViewProps): HTMLIFrameElement | null {
-  act(() => root.render(<WebView {...props} />));
-  return host.querySelector('iframe');
+  dom.render(<WebView {...props} />);
+  return dom.host.querySelector('iframe');
 }
 
 function postFrom(source: Window | null, data: unknown): void {
@@ -51,17 +45,6 @@ function documentOf(frame: HTMLIFrameElement): string {
   posted.mockRestore();
   return message.html;
 }
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
 
 describe('the web view on the web', () => {
   test('a page takes channel messages only from its own frame, and only on its channels', () => {
@@ -125,7 +108,7 @@ describe('the web view on the web', () => {
     await act(async () => {});
 
     expect(fetchPage).toHaveBeenCalledWith(page, { credentials: 'omit' });
-    const frame = host.querySelector('iframe')!;
+    const frame = dom.host.querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     const shown = documentOf(frame);
     expect(shown).toContain(`<base href="${page}">`);
