@@ -1,5 +1,6 @@
 import {
-  useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref,
+  useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState,
+  type ReactNode, type Ref, type RefObject,
 } from 'react';
 import {
   ScrollView, StyleSheet, View,
@@ -48,6 +49,8 @@ export interface PageCarouselProps {
 const webSnap = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 const webFree = { scrollSnapType: 'none' } as unknown as ViewStyle;
 const webSnapPage = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+// Until it is put on its first page; the box keeps its place meanwhile.
+const webUnplaced = { visibility: 'hidden' } as unknown as ViewStyle;
 
 /**
  * Clones are only there to be swiped onto: screen readers and queries skip
@@ -77,14 +80,15 @@ export function PageCarousel({
   const [moving, setMoving] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const [controller] = useState(() => new CarouselController());
+  const [placed, scrollTo] = useFirstPlacement(scrollRef);
   // Attached before `configure` below runs, and again whenever the listener changes.
   useLayoutEffect(() => {
     controller.attach({
-      scrollTo: (x) => scrollRef.current?.scrollTo({ x, y: 0, animated: false }),
+      scrollTo,
       setMoving,
       onIndex: (index) => onSnapToItem?.(index),
     });
-  }, [controller, onSnapToItem]);
+  }, [controller, onSnapToItem, scrollTo]);
 
   const count = pages.length;
   useLayoutEffect(() => {
@@ -182,13 +186,54 @@ export function PageCarousel({
         // Only native scroll views lose their place when the content is sized; on
         // the web the handler would cost a measurement (a layout) per resize.
         onContentSizeChange={isWeb ? undefined : () => controller.contentSized()}
-        style={isWeb ? (moving ? webFree : webSnap) : undefined}
+        style={isWeb ? [moving ? webFree : webSnap, !placed && webUnplaced] : undefined}
         testID={`${testID}.scroll`}
       >
         {slots}
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * Scrolls the carousel, except that on the web its first placement waits for
+ * the next frame. A scroll needs the page laid out, and a carousel mounts
+ * with new content all around it: scrolled at once, the whole page would be
+ * laid out inside the commit that mounts it, and again for the frame. The
+ * carousel stays out of sight until it is on its page.
+ */
+function useFirstPlacement(scrollRef: RefObject<ScrollView | null>): [placed: boolean, scrollTo: (x: number) => void] {
+  const [placed, setPlaced] = useState(!isWeb);
+  const pending = useRef<{ x: number; frame: number } | null>(null);
+  const done = useRef(!isWeb);
+  useEffect(
+    () => () => {
+      if (pending.current) cancelAnimationFrame(pending.current.frame);
+    },
+    [],
+  );
+  const scrollTo = useCallback(
+    (x: number) => {
+      if (done.current) {
+        scrollRef.current?.scrollTo({ x, y: 0, animated: false });
+        return;
+      }
+      if (pending.current) {
+        pending.current.x = x;
+        return;
+      }
+      const frame = requestAnimationFrame(() => {
+        const target = pending.current?.x ?? x;
+        pending.current = null;
+        done.current = true;
+        scrollRef.current?.scrollTo({ x: target, y: 0, animated: false });
+        setPlaced(true);
+      });
+      pending.current = { x, frame };
+    },
+    [scrollRef],
+  );
+  return [placed, scrollTo];
 }
 
 const styles = StyleSheet.create({
