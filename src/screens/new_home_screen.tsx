@@ -168,8 +168,12 @@ function homePieces(blocks: readonly ModuleProcesorItem[]): Piece[] {
 
 type Props = { modules: readonly Module[]; footerHeight: number };
 
-/** Enough blocks to fill the first screen. */
-const FIRST_SCREEN_BLOCKS = 2;
+/**
+ * Blocks built with the page's first frame: the lead card, which fills most
+ * of the first screen. The latest news below it follows a frame later; built
+ * together, they kept the lead card off the screen twice as long.
+ */
+const FIRST_SCREEN_BLOCKS = 1;
 /** Pieces built a frame after the first screen: small commits keep scrolling smooth while the page fills. */
 const PIECES_PER_FRAME = 1;
 
