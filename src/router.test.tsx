@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { HTTP } from './http';
-import { PageStack, pageStack } from '@/platform/page_stack';
+import { pageStack } from '@/platform/page_stack';
+import { routedStack } from '@/test/routed_stack';
 import { router } from './router';
 import { ArticleScreenArguments, GalleryPreviewArguments, Routes } from './routes';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
@@ -10,11 +11,7 @@ const Page = () => <Text>page</Text>;
 
 function renderStack() {
   return render(
-    <PageStack
-      screens={(['splash', 'homeScreen', 'articleScreen', 'menuScreen', 'settingsScreen'] as const).map((name) => ({ name, component: Page }))}
-      initialRouteName="splash"
-      onStateChange={(s) => router.onStateChange(s)}
-    />,
+    routedStack(Object.fromEntries(['splash', 'homeScreen', 'articleScreen', 'menuScreen', 'settingsScreen'].map((name) => [name, Page]))),
   );
 }
 

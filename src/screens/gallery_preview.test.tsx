@@ -4,8 +4,8 @@ import { Picture } from '@/platform/picture';
 import { cssColor } from '@/theme/colors';
 import { AppImage } from '@/entities/app_image';
 import { Gallery as GalleryRecord } from '@/entities/gallery';
-import { PageStack, pageStack } from '@/platform/page_stack';
-import { router } from '@/router';
+import { pageStack } from '@/platform/page_stack';
+import { routedStack } from '@/test/routed_stack';
 import { GalleryPreviewArguments, Routes } from '@/routes';
 import { Gallery } from '@/shared/gallery/gallery';
 import { onPhone } from '@/test/screen_description';
@@ -61,14 +61,7 @@ describe('GalleryPreview', () => {
     const Article = () => onPhone(<Gallery images={images} gallery={record} />);
     render(
       <SafeAreaProvider initialMetrics={testMetrics}>
-        <PageStack
-          screens={[
-            { name: Routes.articleScreen, component: Article },
-            { name: Routes.galleryPreview, component: GalleryPreview },
-          ]}
-          initialRouteName={Routes.articleScreen}
-          onStateChange={(s) => router.onStateChange(s)}
-        />
+        {routedStack({ [Routes.articleScreen]: Article, [Routes.galleryPreview]: GalleryPreview })}
       </SafeAreaProvider>,
     );
     fireEvent.press(await screen.findByTestId('gallery.thumb.3'));

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FrontCover } from '@/entities/front_cover';
 import type { Module } from '@/entities/module';
-import { PageStack } from '@/platform/page_stack';
 import { router } from '@/router';
 import { HomeScreenArguments, Routes } from '@/routes';
 import { ConfigService } from '@/services/config';
 import { module } from '@/test/fixtures/modules';
 import { renderWithProviders } from '@/test/render_with_providers';
+import { routedStack } from '@/test/routed_stack';
 import { HomeScreen } from './home_screen';
 import { prefetchFrontCover } from './use_front_cover';
 import { homeMenuItem, menuItems } from './menu_screen/menu_items_holder';
@@ -137,15 +137,7 @@ test('the home page stops filling in while another page lies on top of it, and g
   const backend = fakeBackend();
   const Settings = () => <Text>postavke</Text>;
   await renderWithProviders(
-    <PageStack
-      screens={[
-        { name: 'homeScreen', component: HomeScreen },
-        { name: 'settingsScreen', component: Settings },
-      ]}
-      initialRouteName="homeScreen"
-      initialParams={{ arguments: new HomeScreenArguments(homeMenuItem()) }}
-      onStateChange={(state) => router.onStateChange(state)}
-    />,
+    routedStack({ homeScreen: HomeScreen, settingsScreen: Settings }, { arguments: new HomeScreenArguments(homeMenuItem()) }),
   );
   await runFrames(1);
   await waitFor(() => expect(backend.pending).toHaveLength(1));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PageStack, pageStack } from '@/platform/page_stack';
+import { pageStack } from '@/platform/page_stack';
+import { routedStack } from '@/test/routed_stack';
 import { router } from '@/router';
 import { loadingOverlay } from '@/shared/common/loading_overlay';
 import { ConfigService } from '@/services/config';
@@ -260,14 +261,7 @@ const Home = () => <Text>naslovnica</Text>;
 async function renderStack() {
   const backend = fakeBackend();
   await renderWithProviders(
-    <PageStack
-      screens={[
-        { name: 'homeScreen', component: Home },
-        { name: 'articleScreen', component: ArticleScreen },
-      ]}
-      initialRouteName="homeScreen"
-      onStateChange={(state) => router.onStateChange(state)}
-    />,
+    routedStack({ homeScreen: Home, articleScreen: ArticleScreen }),
   );
   return backend;
 }
