@@ -155,60 +155,6 @@ export function optionalListField<T>(value: unknown, key: string, record: string
   throw wrongType(record, key, 'array of objects', value);
 }
 
-// The same checks, given the object and the key.
-
-export function requiredString(json: JsonObject, key: string, record: string): string {
-  return stringField(json[key], key, record);
-}
-
-export function optionalString(json: JsonObject, key: string, record: string): string | null {
-  return optionalStringField(json[key], key, record);
-}
-
-export function requiredInt(json: JsonObject, key: string, record: string): number {
-  return intField(json[key], key, record);
-}
-
-export function requiredBool(json: JsonObject, key: string, record: string): boolean {
-  return boolField(json[key], key, record);
-}
-
-export function optionalBool(json: JsonObject, key: string, record: string): boolean | null {
-  return optionalBoolField(json[key], key, record);
-}
-
-export function anyValue(json: JsonObject, key: string): unknown {
-  return anyField(json[key]);
-}
-
-export function requiredDateTime(json: JsonObject, key: string, record: string): DateTime {
-  return dateTimeField(json[key], key, record);
-}
-
-export function optionalDateTime(json: JsonObject, key: string, record: string): DateTime | null {
-  return optionalDateTimeField(json[key], key, record);
-}
-
-export function requiredStringList(json: JsonObject, key: string, record: string): readonly string[] {
-  return stringListField(json[key], key, record);
-}
-
-export function optionalStringList(json: JsonObject, key: string, record: string): readonly string[] | null {
-  return optionalStringListField(json[key], key, record);
-}
-
-export function requiredRecord<T>(json: JsonObject, key: string, record: string, decode: Decoder<T>): T {
-  return recordField(json[key], key, record, decode);
-}
-
-export function requiredList<T>(json: JsonObject, key: string, record: string, decode: Decoder<T>): readonly T[] {
-  return listField(json[key], key, record, decode);
-}
-
-export function optionalList<T>(json: JsonObject, key: string, record: string, decode: Decoder<T>): readonly T[] | null {
-  return optionalListField(json[key], key, record, decode);
-}
-
 /** Copies a list of texts for encoding, keeping absent as null. */
 export function encodeStrings(list: readonly string[] | null): string[] | null {
   return list === null ? null : list.slice();

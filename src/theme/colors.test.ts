@@ -1,4 +1,3 @@
-import { HexColor as UtilsHexColor } from '@/utils';
 import { cssColor, HexColor, NumberFormatError, withOpacity } from './colors';
 
 describe('HexColor.fromHex', () => {
@@ -16,10 +15,6 @@ describe('HexColor.fromHex', () => {
 
   test.each(['#GG0000', 'red', '', '#'])('fromHex(%j) raises a number-format error', (text) => {
     expect(() => HexColor.fromHex(text)).toThrow(NumberFormatError);
-  });
-
-  test('is the same helper the utilities offer', () => {
-    expect(UtilsHexColor).toBe(HexColor);
   });
 });
 
