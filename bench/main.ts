@@ -6,7 +6,7 @@ import { notMeasured, printVerdicts } from './verdict';
 
 const benches: [string, () => Promise<unknown>][] = [
   ['front cover decoding', async () => (await import('./decode_front_cover')).benchDecodeFrontCover()],
-  ['HTML view drawing', async () => (await import('./html_view')).benchHtmlView()],
+  ['HTML view drawing', async () => (await import('./html_view/bench_html_view')).benchHtmlView()],
   ['bundle sizes', async () => (await import('./bundle_sizes')).benchBundleSizes()],
   ['page speed', async () => (await import('./page_speed')).benchPageSpeed()],
   ['article speed', async () => (await import('./article_speed')).benchArticleSpeed()],

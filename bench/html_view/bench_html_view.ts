@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-const HERE = path.join(__dirname, 'html_view');
-const TSX = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+// The measuring program and its tsconfig sit beside this file.
+const HERE = __dirname;
+const TSX = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
 
 /**
  * Drawing a long article body through the HTML view against parsing it with
