@@ -7,6 +7,9 @@ import { LOADING, type ContentState } from './content_state';
 /** How one fetch ended. */
 export type FetchOutcome<T> = { readonly ok: true; readonly record: T } | { readonly ok: false; readonly error: ContentError };
 
+/** A failure this recent of a fetch started ahead (on the tap) is shown to the page it was for. */
+const FAILURE_TAKEN_MS = 5_000;
+
 interface Entry {
   readonly key: ContentKey<unknown>;
   state: ContentState<unknown>;
@@ -67,10 +70,14 @@ export class ContentStore {
    */
   open<T>(key: ContentKey<T>): void {
     const entry = this.touch(key);
+    const takenAhead = !entry.opened;
     entry.opened = true;
     if (entry.request !== 0) return;
     const state = entry.state;
-    if (state.status === 'ready' && this.now() - state.at < key.freshMs) return;
+    const age = state.status === 'loading' ? Infinity : this.now() - state.at;
+    if (state.status === 'ready' && age < key.freshMs) return;
+    // The tap's own fetch that failed a moment ago is this page's answer.
+    if (state.status === 'failed' && takenAhead && age < FAILURE_TAKEN_MS) return;
     void this.load(entry);
   }
 
@@ -130,7 +137,7 @@ export class ContentStore {
     const before = entry.state;
     if (outcome.ok) entry.state = { status: 'ready', record: outcome.record, at: this.now(), refreshError: null };
     else if (before.status === 'ready') entry.state = { ...before, refreshError: outcome.error };
-    else entry.state = { status: 'failed', error: outcome.error };
+    else entry.state = { status: 'failed', error: outcome.error, at: this.now() };
     this.notify(name);
   }
 
