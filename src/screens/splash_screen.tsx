@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
+import { prefetch } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
 import { HTTP } from '@/http';
 import { addressBar } from '@/platform/address_bar';
 import { pushNotifications } from '@/platform/push';
@@ -15,7 +17,6 @@ import { PageLoader } from '@/shared/common/page_loader';
 import { sleep } from '@/utils/texts';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { runStartSequence } from './splash_start_sequence';
-import { prefetchFrontCover } from './use_front_cover';
 
 /**
  * The home route replaces the splash; a page the reader opened by its web
@@ -39,7 +40,7 @@ export function SplashScreen() {
     started.current = true;
     // The splash waits 2 s anyway: the home page's cover comes in meanwhile.
     const home = homeMenuItem().url;
-    if (home) prefetchFrontCover(home);
+    if (home) void prefetch(ContentKeys.frontCover(home));
     void runStartSequence({
       os: Platform.OS,
       useHybridComposition: () => webViewSettings.useHybridComposition(),
