@@ -13,7 +13,7 @@ import { AppLogger } from '@/data_logger';
 import { fontFamily, ThemeColors } from '@/theme';
 import { useToken } from '@/providers/app_providers';
 import { router } from '@/router';
-import { AccountChanges } from '@/services/account';
+import { AccountRequests } from '@/services/account';
 import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
 import { AppButton } from '@/shared/common/app_button';
@@ -150,7 +150,7 @@ function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountForm
     const address = await checked(typedEmail ?? email);
     if (address === null) return;
     setBusy(true);
-    const ok = await AccountChanges.email(pianoAID, address, uid, userToken);
+    const ok = await AccountRequests.email(pianoAID, address, uid, userToken);
     setBusy(false);
     await showToast(ok ? ProfileMessages.emailChanged : ProfileMessages.emailNotChanged);
     if (ok) onChanged();
@@ -159,13 +159,13 @@ function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountForm
   const changePassword = async () => {
     const address = await checked(fieldText);
     if (address === null) return;
-    const ok = await AccountChanges.passwordReset(address, userToken);
+    const ok = await AccountRequests.passwordReset(address, userToken);
     await showToast(ok ? ProfileMessages.passwordResetSent : ProfileMessages.passwordResetNotSent);
   };
 
   const deleteAccount = async () => {
     setDialog('deleting');
-    const ok = await AccountChanges.deleteData(uid, userToken);
+    const ok = await AccountRequests.deleteData(uid, userToken);
     if (!ok) {
       // Nothing changed: the reader stays signed in, on this page.
       setDialog('none');

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { prefetch } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
-import { HTTP } from '@/http';
 import { addressBar } from '@/platform/address_bar';
 import { pushNotifications } from '@/platform/push';
 import { webViewSettings } from '@/platform/web_view_settings';
@@ -10,6 +9,7 @@ import { TokenProvider } from '@/providers/token_provider';
 import { incomingPages, router } from '@/router';
 import { BuildConstants } from '@/constants';
 import { incomingLinks } from '@/platform/incoming_links';
+import { AccountRequests } from '@/services/account';
 import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
 import { initializeDateFormatting } from '@/utils/format_date';
@@ -49,7 +49,7 @@ export function SplashScreen() {
       oneSignalAppId: () => ConfigService.oneSignalAppId,
       pianoAID: () => ConfigService.pianoAID,
       getUid: () => PianoService.getUid(TokenProvider.getToken()),
-      getUserData: (aid, uid) => HTTP.instance.getUserData(aid, uid, TokenProvider.getToken()),
+      getUserData: (aid, uid) => AccountRequests.userData(aid, uid, TokenProvider.getToken()),
       deleteToken: () => TokenProvider.deleteToken(),
       sleep,
       toHomeScreen: openFirstPage,

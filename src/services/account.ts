@@ -24,8 +24,14 @@ export async function signOutAndForgetToken(tokens: TokenSink, token: string): P
   }
 }
 
-/** The account's changes as the profile makes them; each is true when the service did it. */
-export const AccountChanges = {
+/**
+ * The identity proxy's requests as the screens make them: the account's
+ * record (null when there is none or it could not be had), and its changes,
+ * each true when the service made it.
+ */
+export const AccountRequests = {
+  userData: (aid: string, uid: string | null, token: string | null): Promise<Record<string, unknown> | null> =>
+    HTTP.instance.getUserData(aid, uid, token),
   email: (aid: string, email: string, uid: string | null, token: string | null): Promise<boolean> =>
     HTTP.instance.changeUserEmail(aid, email, uid, token),
   passwordReset: (email: string, token: string | null): Promise<boolean> => HTTP.instance.changePassword(email, token),
