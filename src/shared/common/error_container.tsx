@@ -7,7 +7,8 @@ export interface ErrorContainerProps {
   onRetry: () => void;
 }
 
-const RETRY_LABEL = 'Pokušajte ponovno';
+/** The retry of every failed fetch the reader sees. */
+export const RETRY_LABEL = 'Pokušajte ponovno';
 
 /** The panel shown in place of a page's content when its fetch failed. */
 export function ErrorContainer({ onRetry }: ErrorContainerProps) {
