@@ -48,7 +48,7 @@ export function SplashScreen() {
       oneSignalAppId: () => ConfigService.oneSignalAppId,
       pianoAID: () => ConfigService.pianoAID,
       getUid: () => PianoService.getUid(TokenProvider.getToken()),
-      getUserData: (aid, uid) => HTTP.instance.getUserData(aid, uid, TokenProvider.getToken()),
+      checkSignIn: (aid, uid) => HTTP.instance.checkSignIn(aid, uid, TokenProvider.getToken()),
       deleteToken: () => TokenProvider.deleteToken(),
       sleep,
       toHomeScreen: openFirstPage,
