@@ -1,11 +1,11 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { fontFamily, ThemeColors } from '@/theme';
 import { HTTP } from '@/http';
-import { useSubscribedTagsStore } from '@/providers/app_providers';
+import { useFollowed } from '@/providers/app_providers';
 import { ArticlePreviewLarge } from '@/shared/cards/article_preview_large';
 import { AppDivider } from '@/shared/common/app_divider';
 import { LoadingGif } from '@/shared/common/loading_gif';
@@ -38,17 +38,9 @@ export function TagScreen() {
 }
 
 function TagPage({ alias, tag }: { alias: string; tag: string }) {
-  const entry = followedEntry(alias, tag);
-  const followed = useSubscribedTagsStore();
-  // Decided once, when the page opens.
-  const [isSubscribed, setIsSubscribed] = useState(() => followed.contains(entry));
+  // The live list: the same tag followed on another page or tab shows here.
+  const [isSubscribed, toggle] = useFollowed(followedEntry(alias, tag));
   const articles = usePending(() => HTTP.instance.getTagArticles(alias));
-
-  const toggle = () => {
-    if (isSubscribed) followed.remove(entry);
-    else followed.add(entry);
-    setIsSubscribed(!isSubscribed);
-  };
 
   if (articles.state === 'waiting') return <Loading />;
   if (articles.state === 'failed') return null;

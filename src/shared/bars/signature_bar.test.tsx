@@ -120,12 +120,11 @@ describe('SignatureBar actions', () => {
     expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['1', '2']);
   });
 
-  test('un-bookmarking removes only the first copy of the id', async () => {
+  test('a stored list holding the id twice is read as one entry, so one tap un-bookmarks it', async () => {
     const { keyValueStore } = await renderWithProviders(bar(), { bookmarks: ['42', '5', '42'] });
     fireEvent.press(screen.getByTestId('signatureBar.bookmark'));
     await act(async () => {});
-    expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['5', '42']);
-    // The other copy keeps the article bookmarked.
-    expect(screen.getByTestId('signatureBar.bookmark')).toHaveProp('accessibilityState', { checked: true });
+    expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['5']);
+    expect(screen.getByTestId('signatureBar.bookmark')).toHaveProp('accessibilityState', { checked: false });
   });
 });
