@@ -18,8 +18,6 @@ beforeEach(async () => {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const stored = (key: string) => JSON.parse(store.data.get(key) ?? 'null');
 
-beforeEach(() => storageNotices.reset());
-
 describe.each([
   {
     name: 'bookmarks',

@@ -22,3 +22,8 @@ configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   jest.requireActual('@/bloc/gdpr/ad_consent').adConsent.set('personalised');
 });
+
+// What the reader was told about the device's storage is told once a visit; each test is a new visit.
+beforeEach(() => {
+  jest.requireActual('@/providers/storage_notice').storageNotices.reset();
+});
