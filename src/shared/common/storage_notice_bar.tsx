@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { STORAGE_NOTICE_TEXTS } from '@/providers/storage_notice';
 import { useStorageNotice } from '@/providers/app_providers';
@@ -7,16 +8,21 @@ import { Colors, cssColor } from '@/theme/colors';
 
 /**
  * Tells the reader, once, that the device keeps nothing (storage refused) or
- * did not keep a change (a full store). It lies over the top of the page and
- * leaves the page usable; the reader closes it.
+ * did not keep a change (a full store). It lies over the page just above the
+ * bottom bar, clear of the top bar's toggles, and leaves the page usable; the
+ * reader closes it.
  */
 export function StorageNoticeBar() {
   const { notice, dismiss } = useStorageNotice();
   const insets = useSafeAreaInsets();
+  // The phones' screen readers are told in words; in the browser the alert role does it.
+  useEffect(() => {
+    if (notice !== null) AccessibilityInfo.announceForAccessibility(STORAGE_NOTICE_TEXTS[notice]);
+  }, [notice]);
   if (notice === null) return null;
   return (
-    <View style={[styles.place, { top: insets.top + 8 }]}>
-      <View style={styles.bar} accessibilityRole="alert" aria-live="polite" testID="storageNotice">
+    <View style={[styles.place, { bottom: insets.bottom + ABOVE_BOTTOM_BAR }]}>
+      <View style={styles.bar} accessibilityRole="alert" testID="storageNotice">
         <Text style={styles.text} testID="storageNotice.text">
           {STORAGE_NOTICE_TEXTS[notice]}
         </Text>
@@ -34,6 +40,9 @@ export function StorageNoticeBar() {
     </View>
   );
 }
+
+/** The bottom bar's buttons are 48 high, with a little air above. */
+const ABOVE_BOTTOM_BAR = 60;
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 8, right: 8, alignItems: 'center', pointerEvents: 'box-none' },
