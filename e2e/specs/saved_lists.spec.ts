@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { UNREADABLE_SUFFIX } from '@/storage_keys';
 import { articlePath, PagePaths } from '@/web_paths';
 import { BOOKMARKS_KEY, CONSENT_KEY, expect, expectHome, storedItem, test } from '../support/fixtures';
 
@@ -126,7 +127,7 @@ test.describe('stored lists that are damaged', () => {
     await visible(page, 'tag.screen').locator('[data-testid="card.large.1156"] [data-testid="signatureBar.bookmark"]').click();
     await expect.poll(() => storedList(page, BOOKMARKS_KEY)).toEqual(['1001', '1019', '1156']);
     expect(await storedList(page, 'tags')).toEqual(['promet=Promet']);
-    expect(await storedItem(page, 'tags.unreadable')).toBe('zagreb=Zagreb');
+    expect(await storedItem(page, 'tags' + UNREADABLE_SUFFIX)).toBe('zagreb=Zagreb');
   });
 });
 

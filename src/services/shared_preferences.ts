@@ -3,7 +3,7 @@ import { keyValueStore } from '@/platform/key_value_store';
 import type { KeyValueStore } from '@/platform/key_value_store/types';
 import { secureStore } from '@/platform/secure_store';
 import type { SecureStore } from '@/platform/secure_store/types';
-import { StorageKeys } from '@/storage_keys';
+import { StorageKeys, UNREADABLE_SUFFIX } from '@/storage_keys';
 
 const TOKEN = StorageKeys.token;
 const BOOKMARKS = StorageKeys.bookmarks;
@@ -16,7 +16,7 @@ type Handles = { store: KeyValueStore; secure: SecureStore };
 
 /** Where a stored list that cannot be read at all is set aside, instead of being written over. */
 export function unreadableKey(key: ListKey): string {
-  return `${key}.unreadable`;
+  return key + UNREADABLE_SUFFIX;
 }
 
 /**
