@@ -18,6 +18,7 @@ import { Routes, TOAST_ROUTE } from './routes';
 import { ConfigService } from '@/services/config';
 import { ErrorBoundary } from '@/shared/common/error_boundary';
 import { loadingOverlay, LoadingOverlayHost } from '@/shared/common/loading_overlay';
+import { StorageNoticeBar } from '@/shared/common/storage_notice_bar';
 import { TabletContainer } from '@/shared/tablet/tablet_container';
 import { pathForRoute } from './web_address';
 import { ToastRoute } from '@/utils/toast';
@@ -89,6 +90,7 @@ export function App() {
                   pageLayout={pageLayout}
                   onStateChange={onStateChange}
                 />
+                <StorageNoticeBar />
               </TabletContainer>
             </LoadingOverlayHost>
             <StandInHost />

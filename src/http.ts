@@ -13,6 +13,21 @@ import { ConfigService } from '@/services/config';
 
 export { HttpError };
 
+/**
+ * What the identity service said of a stored sign-in: "valid" with the
+ * account's data; "refused" when it answered that the token is not valid (a
+ * 4xx, or an answer of its own without a "user"); "unchecked" when no such
+ * answer could be had (no network, the time limit, a 5xx, a reply that is not
+ * the service's), which says nothing about the token.
+ */
+export type SignInCheck =
+  | { kind: 'valid'; data: Record<string, unknown> }
+  | { kind: 'refused'; reason: string }
+  | { kind: 'unchecked'; reason: string };
+
+// A 4xx that says "try later", not "this token is no good".
+const TRANSIENT_REFUSALS: ReadonlySet<number> = new Set([408, 425, 429]);
+
 /** Base URLs of the four clients; tests may also fix the two values read per call. */
 export type HTTPOptions = {
   backendUrl: string;
@@ -190,6 +205,38 @@ export class HTTP {
       reportError(error, 'in getUserData');
       return null;
     }
+  }
+
+  /** Asks the identity service whether the stored sign-in still holds; never throws. */
+  async checkSignIn(aid: string, uid: string, token: string | null): Promise<SignInCheck> {
+    let response: HttpResponse;
+    try {
+      response = await this.pianoClientV3Prox.post('publisher/user/get', {
+        query: [['aid', aid], ['uid', uid]],
+        contentType: FORM,
+        headers: bearer(token),
+      });
+    } catch (error) {
+      if (error instanceof HttpError && error.status !== null && error.status >= 400 && error.status < 500) {
+        return TRANSIENT_REFUSALS.has(error.status)
+          ? { kind: 'unchecked', reason: `status ${error.status}` }
+          : { kind: 'refused', reason: `status ${error.status}` };
+      }
+      const reason = error instanceof HttpError && error.status !== null ? `status ${error.status}` : 'no answer';
+      return { kind: 'unchecked', reason };
+    }
+    // The service answers JSON text under a plain-text type; anything else
+    // (a portal's page, a JSON-typed body) came from somewhere in between.
+    if (response.body.kind !== 'text') return { kind: 'unchecked', reason: 'an answer not of the identity service' };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(response.body.value);
+    } catch {
+      return { kind: 'unchecked', reason: 'an answer not of the identity service' };
+    }
+    if (!isJsonObject(parsed)) return { kind: 'unchecked', reason: 'an answer not of the identity service' };
+    if (parsed.user == null) return { kind: 'refused', reason: 'no user in the answer' };
+    return { kind: 'valid', data: parsed };
   }
 
   /** True when the proxy started the password reset; a failure is printed and gives false. */

@@ -86,6 +86,32 @@ test('a route reopened from an earlier state comes back with its record; a name 
   expect(pageStack.currentRoute()?.params).toEqual({ arguments: { articleId: '77' } });
 });
 
+test('a second open of the article on top opens nothing more; the same article above another page opens again', async () => {
+  renderStack();
+  await act(async () => void router.toHomeScreen(false, homeMenuItem()));
+  let secondClosed = false;
+  await act(async () => {
+    // Two activations of one card before a redraw.
+    void router.toArticleScreen('1001');
+    void router.toArticleScreen('1001').then(() => (secondClosed = true));
+  });
+  expect(names()).toEqual(['homeScreen', 'articleScreen']);
+
+  await act(async () => {
+    void router.toMenuScreen(homeMenuItem());
+    void router.toArticleScreen('1001');
+    void router.toArticleScreen('1002');
+  });
+  expect(names()).toEqual(['homeScreen', 'articleScreen', 'menuScreen', 'articleScreen', 'articleScreen']);
+
+  await act(async () => router.backTo(pageStack.state()?.routes[1].key as string));
+  expect(names()).toEqual(['homeScreen', 'articleScreen']);
+  expect(secondClosed).toBe(false);
+  await act(async () => router.goBack());
+  // The ignored open lasted as long as the page it found on top.
+  expect(secondClosed).toBe(true);
+});
+
 // Checked by the type-checker only: a push takes exactly the record its route goes with.
 export function typedPushes(): void {
   void router.push(Routes.articleScreen, { arguments: new ArticleScreenArguments('1') });

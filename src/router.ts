@@ -73,6 +73,11 @@ export class Router {
   }
 
   toArticleScreen(articleId: string): Promise<void> {
+    // A second open of the article already on top (a double tap, or two
+    // activations before a redraw) opens nothing more: the stack is seen
+    // changed at once, the page only with the next drawing.
+    const top = pageStack.isReady() ? pageStack.currentRoute() : undefined;
+    if (top?.name === Routes.articleScreen && articleIdOf(top.params) === articleId) return this.untilRemoved();
     // The answer is on its way while the page is built.
     void prefetch(ContentKeys.article(articleId));
     return this.push(Routes.articleScreen, { arguments: new ArticleScreenArguments(articleId) });
@@ -178,6 +183,11 @@ export class Router {
     if (!route) return Promise.resolve();
     return new Promise((resolve) => this.waiters.push({ key: route.key, resolve }));
   }
+}
+
+function articleIdOf(params: object | undefined): string | undefined {
+  const args = (params as { arguments?: unknown } | undefined)?.arguments;
+  return args instanceof ArticleScreenArguments ? args.articleId : undefined;
 }
 
 export const router = new Router();

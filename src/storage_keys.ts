@@ -10,5 +10,11 @@ export const StorageKeys = {
   consentChoice: 'consent-standin:choice',
 } as const;
 
+/**
+ * A stored list that is not a list at all is kept under its key plus this
+ * ending ("bookmarks.unreadable"), not written over.
+ */
+export const UNREADABLE_SUFFIX = '.unreadable';
+
 /** Browsers have no keychain: the web's secure store keeps its items in localStorage under this prefix. */
 export const SECURE_KEY_PREFIX = 'secure:';

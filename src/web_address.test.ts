@@ -4,6 +4,7 @@ import {
   SearchTagsArguments, TagScreenArguments,
 } from './routes';
 import { SharedPreferencesService } from '@/services/shared_preferences';
+import { BookmarksProvider } from '@/providers/bookmarks_provider';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
@@ -46,6 +47,7 @@ describe('page addresses', () => {
       secure: new FakeSecureStore({ token: 'h.p.s' }),
     });
     TokenProvider.create();
+    BookmarksProvider.create();
   });
 
   const open = (path: string) => {

@@ -1,3 +1,4 @@
+import { BookmarksProvider } from '@/providers/bookmarks_provider';
 import { TokenProvider } from '@/providers/token_provider';
 import {
   BookmarksScreenArguments, MenuScreenArguments, Routes, SearchTagsArguments, TagScreenArguments,
@@ -5,7 +6,6 @@ import {
 } from './routes';
 import type { MenuItem } from '@/layout/menu_item';
 import { homeMenuItem, menuItems } from '@/screens/menu_screen/menu_items_holder';
-import { SharedPreferencesService } from '@/services/shared_preferences';
 import { articlePath, GALLERY_PREFIX, galleryPath, PagePaths, SECTION_PREFIX, sectionPath } from '@/web_paths';
 
 /**
@@ -40,7 +40,7 @@ const PAGE_PATHS: readonly { path: RegExp; route: (match: RegExpExecArray, query
   { path: /^\/menu$/, route: () => ({ name: Routes.menuScreen, params: { arguments: new MenuScreenArguments(homeMenuItem()) } }) },
   {
     path: /^\/bookmarks$/,
-    route: () => ({ name: Routes.bookmarksScreen, params: { arguments: new BookmarksScreenArguments(SharedPreferencesService.getBookmarks) } }),
+    route: () => ({ name: Routes.bookmarksScreen, params: { arguments: new BookmarksScreenArguments(BookmarksProvider.getBookmarks()) } }),
   },
   {
     path: /^\/tags\/search$/,

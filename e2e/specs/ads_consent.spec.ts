@@ -87,6 +87,31 @@ test.describe('ads and the consent notice', () => {
     }
   });
 
+  // A kept answer the app never writes counts as none: ask again, and no ads meanwhile.
+  for (const [what, stored] of [
+    ['garbage', 'da?!'],
+    ['an empty text', ''],
+    ['a JSON value', '{"choice":"agree"}'],
+    ['a huge text', 'agree'.repeat(200_000)],
+  ] as const) {
+    test.describe(`with ${what} kept as the answer`, () => {
+      test.use({ storedConsent: stored });
+
+      test('the notice asks again, and nothing of the ad network loads until the reader answers', async ({ page }) => {
+        const requested = await watchAds(page);
+        await page.goto('/');
+        await expect(page.getByTestId('consent.notice')).toBeVisible({ timeout: 15_000 });
+        await expectHome(page);
+        await expect(page.locator('[data-testid="adBanner.loading"]').first()).toBeAttached();
+        await settle(page);
+        expect(requested).toEqual([]);
+
+        await page.getByTestId('consent.notice.agree').click();
+        await expectAdRequests(page, false);
+      });
+    });
+  }
+
   test.describe('with a refusal kept from an earlier run', () => {
     test.use({ storedConsent: 'disagree' });
 

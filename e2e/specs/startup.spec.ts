@@ -48,10 +48,28 @@ test('a start with a valid stored token keeps it', async ({ page, request }) => 
   expect(await storedItem(page, TOKEN_KEY)).toBe(token);
 });
 
-test('a start whose account check fails signs the reader out', async ({ page, context, request }) => {
-  // Only the identity proxy fails; the app and its content load as usual.
-  await context.addCookies([{ name: 'sample_fault', value: '500', domain: '127.0.0.1', path: '/piano-proxy' }]);
-  await startSignedIn(page, request);
-  await expectHome(page);
-  expect(await storedItem(page, TOKEN_KEY)).toBeNull();
-});
+// Only the identity proxy fails; the app and its content load as usual.
+for (const { what, fault, kept } of [
+  { what: 'refuses the token (401)', fault: 'status:401', kept: false },
+  { what: 'fails (500)', fault: '500', kept: true },
+  { what: 'times out at its gateway (504)', fault: 'timeout', kept: true },
+  { what: 'answers with something that is not its own (broken JSON)', fault: 'malformed', kept: true },
+  { what: 'cannot be reached', fault: null, kept: true },
+]) {
+  test(`a start whose account check ${what} ${kept ? 'keeps the reader signed in' : 'signs the reader out'}`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    if (fault === null) await page.route('**/piano-proxy/**', (route) => route.abort('connectionrefused'));
+    else {
+      await context.addCookies([
+        { name: 'sample_fault', value: fault, domain: '127.0.0.1', path: '/piano-proxy' },
+        { name: 'sample_fault_ms', value: '5', domain: '127.0.0.1', path: '/piano-proxy' },
+      ]);
+    }
+    const token = await startSignedIn(page, request);
+    await expectHome(page);
+    expect(await storedItem(page, TOKEN_KEY)).toBe(kept ? token : null);
+  });
+}

@@ -1,6 +1,9 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { SharedPreferencesService } from '@/services/shared_preferences';
 import { BookmarksProvider } from './bookmarks_provider';
 import type { Observable } from './observable';
+import { storageNotices, type StorageNoticeKind } from './storage_notice';
+import type { StoredList } from './stored_list';
 import { SubscribedTagsProvider } from './subscribed_tags_provider';
 import { TokenProvider } from './token_provider';
 
@@ -14,11 +17,14 @@ const ProvidersContext = createContext<Providers | null>(null);
 
 /** Creates the three shared state objects once and hands them down. */
 export function AppProviders({ children }: { children: ReactNode }) {
-  const [providers] = useState<Providers>(() => ({
-    bookmarks: BookmarksProvider.create(),
-    token: TokenProvider.create(),
-    subscribedTags: SubscribedTagsProvider.create(),
-  }));
+  const [providers] = useState<Providers>(() => {
+    if (SharedPreferencesService.storageRefused) storageNotices.tell('unavailable');
+    return {
+      bookmarks: BookmarksProvider.create(),
+      token: TokenProvider.create(),
+      subscribedTags: SubscribedTagsProvider.create(),
+    };
+  });
   return <ProvidersContext.Provider value={providers}>{children}</ProvidersContext.Provider>;
 }
 
@@ -52,6 +58,33 @@ export function useToken(): TokenProvider {
 
 export function useSubscribedTags(): SubscribedTagsProvider {
   return useObserved(useProviders().subscribedTags);
+}
+
+/**
+ * Whether the list holds the item, following every change (made here, on
+ * another page or in another tab), and the toggle, which decides from the
+ * list as it is when it runs: two taps before a redraw toggle twice.
+ */
+function useMembership(list: StoredList, item: string): [boolean, () => void] {
+  const present = useSyncExternalStore(list.subscribe, () => list.contains(item));
+  const toggle = useCallback(() => void list.toggle(item), [list, item]);
+  return [present, toggle];
+}
+
+/** Whether the article is bookmarked, and its bookmark toggle. */
+export function useBookmarked(articleId: string): [boolean, () => void] {
+  return useMembership(useProviders().bookmarks, articleId);
+}
+
+/** Whether the "alias=name" entry is followed, and its follow toggle. */
+export function useFollowed(entry: string): [boolean, () => void] {
+  return useMembership(useProviders().subscribedTags, entry);
+}
+
+/** What the reader is to be told about the device's storage, if anything. */
+export function useStorageNotice(): { notice: StorageNoticeKind | null; dismiss: () => void } {
+  const notice = useSyncExternalStore(storageNotices.subscribe, storageNotices.current);
+  return { notice, dismiss: useCallback(() => storageNotices.dismiss(), []) };
 }
 
 /** The followed tags for reading at a moment, without re-rendering on every change. */

@@ -1,4 +1,5 @@
 import { SharedPreferencesService } from '@/services/shared_preferences';
+import { StorageKeys } from '@/storage_keys';
 import { ShellInstance } from './shell_instance';
 import { StoredList } from './stored_list';
 
@@ -9,17 +10,20 @@ export class BookmarksProvider extends StoredList {
   private constructor() {
     super({
       read: () => SharedPreferencesService.getBookmarks,
-      write: (list) => SharedPreferencesService.setBookmarks(list),
+      readLatest: () => SharedPreferencesService.latestList(StorageKeys.bookmarks),
+      write: (list) => SharedPreferencesService.setBookmarks([...list]),
+      watch: (listener) => SharedPreferencesService.watchList(StorageKeys.bookmarks, listener),
       what: 'bookmarks',
     });
   }
 
   /** Made once by the shell, from the stored list. */
   static create(): BookmarksProvider {
+    shell.current()?.close();
     return shell.set(new BookmarksProvider());
   }
 
-  /** The shared list itself, not a copy. */
+  /** The list as it is now. Change it through the provider, never in place. */
   static getBookmarks(): string[] {
     return shell.get().items;
   }

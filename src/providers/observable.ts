@@ -1,7 +1,6 @@
 /**
  * A tiny observable for the shared state objects. Views read it with
- * `useSyncExternalStore`; the version changes on every notification, since
- * the lists themselves are changed in place by their callers.
+ * `useSyncExternalStore`; the version changes on every notification.
  */
 export class Observable {
   private readonly listeners = new Set<() => void>();
@@ -20,7 +19,10 @@ export class Observable {
   }
 }
 
-/** Runs a store write without waiting; a failure is only printed. */
-export function startWrite(write: Promise<void>, what: string): void {
-  write.catch((error: unknown) => console.warn(`Could not store ${what}:`, error));
+/** Runs a store write without waiting; a failure is printed, and handed to `onFailure` if given. */
+export function startWrite(write: Promise<void>, what: string, onFailure?: () => void): void {
+  write.catch((error: unknown) => {
+    console.warn(`Could not store ${what}:`, error);
+    onFailure?.();
+  });
 }

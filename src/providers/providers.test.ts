@@ -2,6 +2,7 @@ import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import { BookmarksProvider } from './bookmarks_provider';
+import { storageNotices } from './storage_notice';
 import { SubscribedTagsProvider } from './subscribed_tags_provider';
 import { TokenProvider } from './token_provider';
 
@@ -12,17 +13,10 @@ beforeEach(async () => {
   store = new FakeKeyValueStore();
   secure = new FakeSecureStore();
   await SharedPreferencesService.init({ store, secure });
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
-/** The callers' toggle: remove the first occurrence when marked, else append. */
-function toggle(list: string[], item: string, marked: boolean): string[] {
-  if (marked) list.splice(list.indexOf(item), 1);
-  else list.push(item);
-  return list;
-}
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+const stored = (key: string) => JSON.parse(store.data.get(key) ?? 'null');
 
 describe.each([
   {
@@ -40,60 +34,122 @@ describe.each([
     set: (list: string[]) => SubscribedTagsProvider.setSubscribedTags(list),
   },
 ])('$name', ({ key, create, get, set }) => {
-  test('toggling appends, then removes only the first occurrence; every change is stored and announced', async () => {
+  // Two views of the same item toggle it, some taps in one go before any
+  // redraw; each decides from the list as it is then, so the list ends as
+  // after that many toggles, never with the item twice.
+  test.each<[string, string[][], string[]]>([
+    ['one tap in each view: saved, then unsaved', [['x'], ['x']], []],
+    ['two taps before a redraw: saved and unsaved', [['x', 'x']], []],
+    ['three taps, two in one go: saved', [['x', 'x'], ['x']], ['x']],
+    ['two items: each kept once, in the order saved', [['x', 'y'], ['x'], ['x']], ['y', 'x']],
+  ])('%s', async (_what, bursts, expected) => {
+    store.data.set(key, '[]');
+    await SharedPreferencesService.init({ store, secure });
     const provider = create();
     const heard = jest.fn();
     provider.subscribe(heard);
-
-    // Two screens opened before the change both append the same item.
-    set(toggle(get(), 'a', false));
-    set(toggle(get(), 'b', false));
-    set(toggle(get(), 'a', false));
-    expect(get()).toEqual(['a', 'b', 'a']);
-
-    set(toggle(get(), 'a', true));
-    expect(get()).toEqual(['b', 'a']);
-    expect(heard).toHaveBeenCalledTimes(4);
-
-    await flush();
-    expect(store.data.get(key)).toBe('["b","a"]');
+    for (const burst of bursts) {
+      for (const item of burst) provider.toggle(item);
+      await flush();
+    }
+    expect(get()).toEqual(expected);
+    expect(stored(key)).toEqual(expected);
+    expect(heard).toHaveBeenCalledTimes(bursts.flat().length);
   });
 
-  test('the list read is the shared one, and a restart reads the stored order', async () => {
+  test('a restart reads the stored order; add and remove never make or leave a repeat', async () => {
     create();
-    expect(get()).toBe(get());
     set(['z', 'y', 'x']);
     await flush();
     await SharedPreferencesService.init({ store, secure });
-    create();
-    expect(get()).toEqual(['z', 'y', 'x']);
-  });
-
-  test('add appends and remove takes out only the first occurrence; an absent item changes and announces nothing', async () => {
     const provider = create();
-    const heard = jest.fn();
-    provider.subscribe(heard);
-    provider.add('a');
-    provider.add('b');
-    provider.add('a');
-    provider.remove('a');
-    expect([provider.contains('a'), provider.contains('b'), provider.contains('c')]).toEqual([true, true, false]);
-    expect(get()).toEqual(['b', 'a']);
-    heard.mockClear();
-    provider.remove('c');
-    expect(heard).not.toHaveBeenCalled();
+    expect(get()).toEqual(['z', 'y', 'x']);
+    provider.add('y');
+    provider.remove('z');
+    provider.add('w');
     await flush();
-    expect(store.data.get(key)).toBe('["b","a"]');
+    expect(stored(key)).toEqual(['y', 'x', 'w']);
   });
 
-  test('a failed store write keeps the change in memory', async () => {
-    create();
-    store.failWrites = true;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    set(['kept']);
+  test('a stored list with repeats and stray entries is read cleaned, and the next write stores it so', async () => {
+    store.data.set(key, '["b", 3, "a", null, "b", {"id": "c"}, "c"]');
+    await SharedPreferencesService.init({ store, secure });
+    const provider = create();
+    expect(get()).toEqual(['b', 'a', 'c']);
+    expect(store.data.get(key)).toBe('["b", 3, "a", null, "b", {"id": "c"}, "c"]');
+    provider.toggle('d');
     await flush();
-    expect(get()).toEqual(['kept']);
-    expect(warn).toHaveBeenCalled();
+    expect(stored(key)).toEqual(['b', 'a', 'c', 'd']);
+  });
+
+  test('a failed write keeps the change in memory, tells the reader once, and leaves the stored list as it was', async () => {
+    store.data.set(key, '["old"]');
+    await SharedPreferencesService.init({ store, secure });
+    const provider = create();
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const told = jest.fn();
+    storageNotices.subscribe(told);
+    store.failWrites = true;
+    provider.toggle('a');
+    await flush();
+    provider.toggle('b');
+    await flush();
+    expect(get()).toEqual(['old', 'a', 'b']);
+    expect(store.data.get(key)).toBe('["old"]');
+    expect(storageNotices.current()).toBe('notSaved');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith(expect.stringMatching(/^Could not store /));
+
+    // Once the store takes writes again, the next change stores them all.
+    store.failWrites = false;
+    provider.toggle('c');
+    await flush();
+    expect(stored(key)).toEqual(['old', 'a', 'b', 'c']);
+  });
+
+  describe('another tab writing the same list', () => {
+    beforeEach(async () => {
+      store.peekable = true;
+      store.data.set(key, '["1"]');
+      await SharedPreferencesService.init({ store, secure });
+    });
+
+    test('its change is followed and announced; a change here starts from it', async () => {
+      const provider = create();
+      const heard = jest.fn();
+      provider.subscribe(heard);
+      store.changeElsewhere(key, '["1","1019"]');
+      expect(get()).toEqual(['1', '1019']);
+      expect(heard).toHaveBeenCalledTimes(1);
+
+      provider.toggle('1001');
+      await flush();
+      expect(stored(key)).toEqual(['1', '1019', '1001']);
+    });
+
+    test('a change it made unheard is not lost: a toggle here reads the stored list first', async () => {
+      const provider = create();
+      store.data.set(key, '["1","1019"]'); // written by the other tab, no event yet
+      expect(provider.toggle('1')).toBe(false);
+      await flush();
+      expect(stored(key)).toEqual(['1019']);
+    });
+
+    test('a change here that could not be stored is made again on top of its list', async () => {
+      jest.spyOn(console, 'info').mockImplementation(() => {});
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const provider = create();
+      store.failWrites = true;
+      provider.toggle('1001');
+      await flush();
+      store.changeElsewhere(key, '["1","1019"]');
+      expect(get()).toEqual(['1', '1019', '1001']);
+      store.failWrites = false;
+      provider.toggle('7');
+      await flush();
+      expect(stored(key)).toEqual(['1', '1019', '1001', '7']);
+    });
   });
 });
 

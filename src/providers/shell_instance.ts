@@ -9,6 +9,11 @@ export class ShellInstance<T> {
     return instance;
   }
 
+  /** The instance, or null before the shell made one. */
+  current(): T | null {
+    return this.value;
+  }
+
   get(): T {
     if (!this.value) throw new Error(`${this.name} is read before the shell created it.`);
     return this.value;

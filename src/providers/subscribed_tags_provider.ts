@@ -1,4 +1,5 @@
 import { SharedPreferencesService } from '@/services/shared_preferences';
+import { StorageKeys } from '@/storage_keys';
 import { ShellInstance } from './shell_instance';
 import { StoredList } from './stored_list';
 
@@ -9,12 +10,15 @@ export class SubscribedTagsProvider extends StoredList {
   private constructor() {
     super({
       read: () => SharedPreferencesService.getTags,
-      write: (list) => SharedPreferencesService.setTags(list),
+      readLatest: () => SharedPreferencesService.latestList(StorageKeys.tags),
+      write: (list) => SharedPreferencesService.setTags([...list]),
+      watch: (listener) => SharedPreferencesService.watchList(StorageKeys.tags, listener),
       what: 'followed tags',
     });
   }
 
   static create(): SubscribedTagsProvider {
+    shell.current()?.close();
     return shell.set(new SubscribedTagsProvider());
   }
 

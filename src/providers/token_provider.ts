@@ -1,5 +1,6 @@
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import { Observable, startWrite } from './observable';
+import { storageNotices } from './storage_notice';
 import { ShellInstance } from './shell_instance';
 
 const shell = new ShellInstance<TokenProvider>('TokenProvider');
@@ -36,7 +37,8 @@ export class TokenProvider extends Observable {
   /** Listeners hear of the change before the store write completes. */
   setTokenModel(token: string | null): void {
     this._token = token;
-    startWrite(SharedPreferencesService.setToken(token), 'the sign-in');
+    // A sign-in the device would not keep holds for this visit; the reader is told once.
+    startWrite(SharedPreferencesService.setToken(token), 'the sign-in', () => storageNotices.tell('notSaved'));
     this.notifyListeners();
   }
 

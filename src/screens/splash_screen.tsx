@@ -49,7 +49,7 @@ export function SplashScreen() {
       oneSignalAppId: () => ConfigService.oneSignalAppId,
       pianoAID: () => ConfigService.pianoAID,
       getUid: () => PianoService.getUid(TokenProvider.getToken()),
-      getUserData: (aid, uid) => AccountRequests.userData(aid, uid, TokenProvider.getToken()),
+      checkSignIn: (aid, uid) => AccountRequests.checkSignIn(aid, uid, TokenProvider.getToken()),
       deleteToken: () => TokenProvider.deleteToken(),
       sleep,
       toHomeScreen: openFirstPage,

@@ -13,9 +13,9 @@ function deps(overrides: Partial<StartSequenceDeps> = {}) {
     oneSignalAppId: () => 'one-signal-id',
     pianoAID: () => 'aid',
     getUid: () => null,
-    getUserData: async (aid, uid) => {
-      steps.push(`getUserData:${aid}:${uid}`);
-      return null;
+    checkSignIn: async (aid, uid) => {
+      steps.push(`check:${aid}:${uid}`);
+      return { kind: 'refused', reason: 'no user in the answer' };
     },
     deleteToken: async () => void steps.push('deleteToken'),
     sleep: async () => void steps.push('sleep'),
@@ -28,7 +28,7 @@ function deps(overrides: Partial<StartSequenceDeps> = {}) {
 test('a first start without a token asks nothing of the network, signs out, waits and opens home', async () => {
   const { d, steps, push } = deps();
   await runStartSequence(d);
-  expect(steps).toEqual(['hybrid', 'dates', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']);
+  expect(steps).toEqual(['hybrid', 'dates', 'deleteToken', 'sleep', 'home']);
   expect(push.calls).toEqual(['initialize:one-signal-id']);
 });
 
@@ -36,10 +36,13 @@ test('a stored token whose account exists stays', async () => {
   const { d, steps } = deps({
     os: 'ios',
     getUid: () => 'UID1',
-    getUserData: async (_aid, uid) => (uid === 'UID1' ? { user: { email: 'a@b.hr' } } : null),
+    checkSignIn: async (aid, uid) => {
+      steps.push(`check:${aid}:${uid}`);
+      return { kind: 'valid', data: { user: { email: 'a@b.hr' } } };
+    },
   });
   await runStartSequence(d);
-  expect(steps).toEqual(['dates', 'sleep', 'home']);
+  expect(steps).toEqual(['dates', 'check:aid:UID1', 'sleep', 'home']);
 });
 
 test('iOS asks for the push permission before the sign-in check', async () => {
@@ -49,7 +52,7 @@ test('iOS asks for the push permission before the sign-in check', async () => {
 });
 
 test('a malformed stored token is treated like none: signed out, and the start goes on', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
   const { d, steps } = deps({
     os: 'web',
     getUid: () => {
@@ -57,8 +60,8 @@ test('a malformed stored token is treated like none: signed out, and the start g
     },
   });
   await runStartSequence(d);
-  expect(steps).toEqual(['dates', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']);
-  expect(warn).toHaveBeenCalled();
+  expect(steps).toEqual(['dates', 'deleteToken', 'sleep', 'home']);
+  expect(info).toHaveBeenCalledWith('The stored sign-in token is malformed; signing out.');
 });
 
 describe('a failing start step is logged and the start goes on to the home page', () => {
@@ -70,13 +73,14 @@ describe('a failing start step is logged and the start goes on to the home page'
   };
 
   test.each<[string, Partial<StartSequenceDeps>, string[]]>([
-    ['date formatting data', { initializeDateFormatting: reject('no locale data') }, ['hybrid', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']],
-    ['web-view mode', { useHybridComposition: fail('no surface mode') }, ['dates', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']],
-    ['the push service', { push: { initialize: fail('no app id'), requestPermission: async () => true } }, ['hybrid', 'dates', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']],
-    ['a rejected push-permission prompt', { os: 'ios', push: { initialize: () => {}, requestPermission: reject('prompt refused') } }, ['dates', 'getUserData:aid:null', 'deleteToken', 'sleep', 'home']],
-    ['reading the stored token', { getUid: fail('keychain locked') }, ['hybrid', 'dates', 'deleteToken', 'sleep', 'home']],
-    ['the sign-in check itself', { getUid: () => 'UID1', getUserData: reject('socket closed') }, ['hybrid', 'dates', 'deleteToken', 'sleep', 'home']],
-    ['deleting the stored token', { deleteToken: reject('secure store unavailable') }, ['hybrid', 'dates', 'getUserData:aid:null', 'sleep', 'home']],
+    ['date formatting data', { initializeDateFormatting: reject('no locale data') }, ['hybrid', 'deleteToken', 'sleep', 'home']],
+    ['web-view mode', { useHybridComposition: fail('no surface mode') }, ['dates', 'deleteToken', 'sleep', 'home']],
+    ['the push service', { push: { initialize: fail('no app id'), requestPermission: async () => true } }, ['hybrid', 'dates', 'deleteToken', 'sleep', 'home']],
+    ['a rejected push-permission prompt', { os: 'ios', push: { initialize: () => {}, requestPermission: reject('prompt refused') } }, ['dates', 'deleteToken', 'sleep', 'home']],
+    // The token could not be read or checked just now: it stays.
+    ['reading the stored token', { getUid: fail('keychain locked') }, ['hybrid', 'dates', 'sleep', 'home']],
+    ['the sign-in check itself', { getUid: () => 'UID1', checkSignIn: reject('socket closed') }, ['hybrid', 'dates', 'sleep', 'home']],
+    ['deleting the stored token', { deleteToken: reject('secure store unavailable') }, ['hybrid', 'dates', 'sleep', 'home']],
   ])('%s', async (_, overrides, expected) => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

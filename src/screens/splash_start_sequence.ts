@@ -1,4 +1,5 @@
 import { AppLogger } from '@/data_logger';
+import type { SignInCheck } from '@/http';
 import { FormatError } from '@/services/jwt_payload';
 
 /** What the start sequence needs from the rest of the app. */
@@ -9,8 +10,9 @@ export interface StartSequenceDeps {
   push: { initialize(appId: string): void; requestPermission(): Promise<boolean> };
   oneSignalAppId(): string;
   pianoAID(): string;
+  /** The stored token's user id; null without a token. Throws `FormatError` for a token not well formed. */
   getUid(): string | null;
-  getUserData(aid: string, uid: string | null): Promise<Record<string, unknown> | null>;
+  checkSignIn(aid: string, uid: string): Promise<SignInCheck>;
   deleteToken(): Promise<void>;
   sleep(): Promise<void>;
   toHomeScreen(): void;
@@ -30,14 +32,7 @@ export async function runStartSequence(deps: StartSequenceDeps): Promise<void> {
   await step('push notifications', () => deps.push.initialize(deps.oneSignalAppId()));
   if (deps.os === 'ios') await step('push permission', () => deps.push.requestPermission());
 
-  // A check that cannot be made counts as no sign-in, like a failed request.
-  let userData: Record<string, unknown> | null = null;
-  try {
-    userData = await deps.getUserData(deps.pianoAID(), storedUid(deps));
-  } catch (error) {
-    logFailure('sign-in check', error);
-  }
-  if (userData === null) await step('sign-out', () => deps.deleteToken());
+  if (await signInRefused(deps)) await step('sign-out', () => deps.deleteToken());
 
   await step('splash wait', () => deps.sleep());
   deps.toHomeScreen();
@@ -56,16 +51,35 @@ function logFailure(name: string, error: unknown): void {
   AppLogger.log(error);
 }
 
-// A stored token we cannot read a user id from counts as no sign-in at all,
-// rather than leaving the reader on the splash for good.
-function storedUid(deps: StartSequenceDeps): string | null {
+/**
+ * Whether the stored sign-in is to go: there is none, the token is not well
+ * formed (no user id can be read from it), or the identity service answered
+ * that it is not valid. A check that could not be made (no network, the time
+ * limit, a server error, a reply from something in between) keeps the
+ * reader signed in: a train tunnel is no reason to sign anybody out.
+ */
+async function signInRefused(deps: StartSequenceDeps): Promise<boolean> {
+  let uid: string | null;
   try {
-    return deps.getUid();
+    uid = deps.getUid();
   } catch (error) {
     if (error instanceof FormatError) {
-      console.warn('The stored sign-in token is malformed; signing out.');
-      return null;
+      AppLogger.log('The stored sign-in token is malformed; signing out.');
+      return true;
     }
-    throw error;
+    // The token is there but could not be read just now (a locked keychain).
+    logFailure('reading the sign-in', error);
+    return false;
   }
+  if (uid === null) return true;
+  let check: SignInCheck;
+  try {
+    check = await deps.checkSignIn(deps.pianoAID(), uid);
+  } catch (error) {
+    logFailure('sign-in check', error);
+    return false;
+  }
+  if (check.kind === 'unchecked') AppLogger.log(`The sign-in could not be checked (${check.reason}); it stays.`);
+  if (check.kind === 'refused') AppLogger.log(`The identity service refused the sign-in (${check.reason}); signing out.`);
+  return check.kind === 'refused';
 }

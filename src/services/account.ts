@@ -1,7 +1,7 @@
 // Sign-in and sign-out as the screens use them: the token goes to the sink
 // the caller hands in (the shared token state, which stores it and tells
 // every screen).
-import { HTTP } from '@/http';
+import { HTTP, type SignInCheck } from '@/http';
 import { PianoService } from './piano';
 
 /** Where the token of a sign-in or sign-out is kept. */
@@ -30,6 +30,9 @@ export async function signOutAndForgetToken(tokens: TokenSink, token: string): P
  * each true when the service made it.
  */
 export const AccountRequests = {
+  /** Whether the identity service takes the stored token: valid, refused, or not checked at all. */
+  checkSignIn: (aid: string, uid: string, token: string | null): Promise<SignInCheck> =>
+    HTTP.instance.checkSignIn(aid, uid, token),
   userData: (aid: string, uid: string | null, token: string | null): Promise<Record<string, unknown> | null> =>
     HTTP.instance.getUserData(aid, uid, token),
   email: (aid: string, email: string, uid: string | null, token: string | null): Promise<boolean> =>

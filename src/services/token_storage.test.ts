@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import type { SignInCheck } from '@/http';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakePianoChannel } from '@/platform/piano_channel/fake';
 import { PlatformException } from '@/platform/piano_channel/types';
@@ -43,7 +44,7 @@ async function startWith(stored: string | null): Promise<void> {
   tokens = TokenProvider.create();
 }
 
-function startSequence(answer: Record<string, unknown> | null, asked: (string | null)[]): StartSequenceDeps {
+function startSequence(answer: SignInCheck, asked: (string | null)[]): StartSequenceDeps {
   return {
     os: 'web',
     useHybridComposition: () => {},
@@ -52,9 +53,9 @@ function startSequence(answer: Record<string, unknown> | null, asked: (string | 
     oneSignalAppId: () => 'app',
     pianoAID: () => 'aid',
     getUid: () => PianoService.getUid(TokenProvider.getToken()),
-    getUserData: async (_aid, uid) => {
+    checkSignIn: async (_aid, uid) => {
       asked.push(uid);
-      return uid === null ? null : answer;
+      return answer;
     },
     deleteToken: () => TokenProvider.deleteToken(),
     sleep: async () => {},
@@ -68,20 +69,25 @@ function expectNoTokenIn(lines: string[], token: string): void {
   }
 }
 
+const VALID: SignInCheck = { kind: 'valid', data: { user: { email: 'a@b.hr' } } };
+const REFUSED: SignInCheck = { kind: 'refused', reason: 'status 401' };
+const UNCHECKED: SignInCheck = { kind: 'unchecked', reason: 'no answer' };
+
 describe('the start-up check', () => {
   test.each([
-    // what, stored, the service's answer, uid asked for, kept
-    ['an account that exists keeps it', TOKEN, { user: { email: 'a@b.hr' } }, 'UID7', true],
-    ['a refused check removes it', TOKEN, null, 'UID7', false],
-    ['a token whose payload is not JSON is removed; no account is looked up', 'eyJhbGciOiJIUzI1NiJ9.bm90IGpzb24.c2ln', {}, null, false],
-    ['a token not made of three parts is removed; no account is looked up', 'nije-token', {}, null, false],
-    ['a token without a user id is removed; no account is looked up', 'eyJhbGciOiJIUzI1NiJ9.e30.c2ln', {}, null, false],
-  ] as const)('%s', async (_, stored, answer, uid, kept) => {
+    // what, stored, the service's answer, uids asked for, kept
+    ['an account that exists keeps it', TOKEN, VALID, ['UID7'], true],
+    ['a refused check removes it', TOKEN, REFUSED, ['UID7'], false],
+    ['a check that could not be made keeps it', TOKEN, UNCHECKED, ['UID7'], true],
+    ['a token whose payload is not JSON is removed; no account is looked up', 'eyJhbGciOiJIUzI1NiJ9.bm90IGpzb24.c2ln', VALID, [], false],
+    ['a token not made of three parts is removed; no account is looked up', 'nije-token', VALID, [], false],
+    ['a token without a user id is removed; no account is looked up', 'eyJhbGciOiJIUzI1NiJ9.e30.c2ln', VALID, [], false],
+  ] as const)('%s', async (_, stored, answer, uids, kept) => {
     await startWith(stored);
     const asked: (string | null)[] = [];
     await runStartSequence(startSequence(answer, asked));
     await flush();
-    expect(asked).toEqual([uid]);
+    expect(asked).toEqual(uids);
     expect(window.localStorage.getItem(STORED)).toBe(kept ? stored : null);
     expect(TokenProvider.getToken()).toBe(kept ? stored : null);
     expectNoTokenIn(logged, stored);

@@ -27,3 +27,8 @@ beforeEach(() => {
 beforeEach(() => {
   jest.requireActual<typeof import('@/content/content')>('@/content/content').resetContent();
 });
+
+// What the reader was told about the device's storage is told once a visit; each test is a new visit.
+beforeEach(() => {
+  jest.requireActual('@/providers/storage_notice').storageNotices.reset();
+});

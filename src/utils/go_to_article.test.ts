@@ -31,3 +31,13 @@ test.each([
 test('isLive that is not a yes/no value is a type error', async () => {
   await expect(goToArticle(summary({ crosslink: false, isLive: 'da' }))).rejects.toThrow(TypeError);
 });
+
+test.each([
+  ['a live report', { crosslink: false, isLive: true }, 'https://www.kronika.example/a/42'],
+  ['a cross-link', { crosslink: 'https://sport.example/x' }, 'https://sport.example/x'],
+])('%s tapped twice before its address is handed over opens once, and again after', async (_what, extra, address) => {
+  await Promise.all([goToArticle(summary(extra)), goToArticle(summary(extra))]);
+  expect(launcher.opened).toEqual([address]);
+  await goToArticle(summary(extra));
+  expect(launcher.opened).toEqual([address, address]);
+});

@@ -10,6 +10,26 @@ import { launchPassedUrl } from './launchers';
  */
 export async function goToArticle(preview: ArticlePreview): Promise<void> {
   const crosslink = preview.crosslink;
+  const address = typeof crosslink === 'string' ? crosslink : preview.isLive === true ? preview.url : null;
+  // Two taps before the first address is handed over open it once.
+  if (address !== null) {
+    if (launching.has(address)) return;
+    launching.add(address);
+    try {
+      await openSummary(preview);
+    } finally {
+      launching.delete(address);
+    }
+    return;
+  }
+  await openSummary(preview);
+}
+
+/** Outside addresses on their way to the browser. */
+const launching = new Set<string>();
+
+async function openSummary(preview: ArticlePreview): Promise<void> {
+  const crosslink = preview.crosslink;
   if (crosslink === false || crosslink === null || crosslink === undefined) {
     const isLive = preview.isLive;
     if (isLive !== null && isLive !== undefined && typeof isLive !== 'boolean') {

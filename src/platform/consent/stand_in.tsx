@@ -9,6 +9,11 @@ import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, Con
 export const CHOICE_KEY = StorageKeys.consentChoice;
 const SURFACE = 'consent-notice';
 
+/** Only the two texts the stand-in writes are an answer; anything else found under its key is none. */
+function answerOf(stored: string | null): ConsentAnswer | null {
+  return stored === 'agree' || stored === 'disagree' ? stored : null;
+}
+
 /**
  * Our own stand-in for the consent SDK where its native module is missing
  * (web, development). It keeps the reader's choice in the key-value store and
@@ -19,6 +24,8 @@ export class ConsentStandIn implements ConsentSdk {
   private readonly errors: (() => void)[] = [];
   private readonly listeners: ConsentEventListener[] = [];
   private initialized = false;
+  /** The answer given during this visit, which holds even where the store keeps nothing. */
+  private given: ConsentAnswer | null = null;
 
   constructor(private readonly store: KeyValueStore) {}
 
@@ -45,14 +52,23 @@ export class ConsentStandIn implements ConsentSdk {
 
   async setupUI(): Promise<void> {
     if (!this.initialized) throw new Error('Consent SDK: setupUI before initialize.');
-    const choice = await this.store.getItem(CHOICE_KEY);
-    if (choice === null) this.showNotice();
+    if ((await this.keptAnswer()) === null) this.showNotice();
   }
 
   async storedAnswer(): Promise<ConsentAnswer | null> {
     if (!this.initialized) throw new Error('Consent SDK: storedAnswer before initialize.');
-    const choice = await this.store.getItem(CHOICE_KEY);
-    return choice === 'agree' || choice === 'disagree' ? choice : null;
+    return this.keptAnswer();
+  }
+
+  /** A store that cannot be read keeps no answer: the reader is asked, and the answer holds for the visit. */
+  private async keptAnswer(): Promise<ConsentAnswer | null> {
+    if (this.given !== null) return this.given;
+    try {
+      return answerOf(await this.store.getItem(CHOICE_KEY));
+    } catch (error) {
+      console.warn('Consent stand-in cannot read the kept choice; asking again:', error);
+      return null;
+    }
   }
 
   showPreferences(): void {
@@ -65,6 +81,7 @@ export class ConsentStandIn implements ConsentSdk {
   }
 
   private async choose(agreed: boolean): Promise<void> {
+    this.given = agreed ? 'agree' : 'disagree';
     this.listeners.forEach((l) => (agreed ? l.onNoticeClickAgree() : l.onNoticeClickDisagree()));
     standInSurfaces.hide(SURFACE);
     this.listeners.forEach((l) => l.onHideNotice());

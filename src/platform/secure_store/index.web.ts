@@ -25,6 +25,10 @@ export const secureStore = {
     }
   },
   async deleteItem(key) {
-    window.localStorage.removeItem(PREFIX + key);
+    try {
+      window.localStorage.removeItem(PREFIX + key);
+    } catch {
+      throw new Error(`The browser refused to remove "${key}".`);
+    }
   },
 } satisfies SecureStore;

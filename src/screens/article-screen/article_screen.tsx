@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
 import type { Article } from '@/entities/article';
-import { useBookmarksStore } from '@/providers/app_providers';
+import { useBookmarked } from '@/providers/app_providers';
 import { BottomBar } from '@/shared/bars/bottom_bar';
 import { blockScrollStyle } from '@/shared/common/block_scroll_style';
 import { ErrorContainer } from '@/shared/common/error_container';
@@ -40,19 +40,14 @@ export function ArticleScreen() {
   return <ArticleContent displayId={args.articleId} />;
 }
 
-/** Everything that follows from the id: the bookmark state, read once, and the fetch. */
+/** Everything that follows from the id: the bookmark state and the fetch. */
 function ArticleContent({ displayId }: { displayId: string }) {
-  const bookmarks = useBookmarksStore();
-  const [isBookmarked, setIsBookmarked] = useState(() => bookmarks.contains(displayId));
+  // The live list, not a flag from when the page opened: a card of this
+  // article saved on a page above shows here on the way back.
+  const [isBookmarked, addBookmark] = useBookmarked(displayId);
   const key = useMemo(() => ContentKeys.article(displayId), [displayId]);
   const fetch = useContent(key);
   const retry = useCallback(() => void refresh(key), [key]);
-
-  const addBookmark = useCallback(() => {
-    if (isBookmarked) bookmarks.remove(displayId);
-    else bookmarks.add(displayId);
-    setIsBookmarked(!isBookmarked);
-  }, [bookmarks, displayId, isBookmarked]);
 
   if (fetch.status === 'loading') return <ArticleLoader />;
   if (fetch.status === 'failed') {

@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import { useContent } from '@/content/use_content';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { fontFamily, ThemeColors } from '@/theme';
-import { useSubscribedTagsStore } from '@/providers/app_providers';
+import { useFollowed } from '@/providers/app_providers';
 import { ArticlePreviewLarge } from '@/shared/cards/article_preview_large';
 import { AppDivider } from '@/shared/common/app_divider';
 import { LoadingGif } from '@/shared/common/loading_gif';
@@ -40,18 +40,10 @@ export function TagScreen() {
 }
 
 function TagPage({ alias, tag }: { alias: string; tag: string }) {
-  const entry = followedEntry(alias, tag);
-  const followed = useSubscribedTagsStore();
-  // Decided once, when the page opens.
-  const [isSubscribed, setIsSubscribed] = useState(() => followed.contains(entry));
+  // The live list: the same tag followed on another page or tab shows here.
+  const [isSubscribed, toggle] = useFollowed(followedEntry(alias, tag));
   const key = useMemo(() => ContentKeys.tagArticles(alias), [alias]);
   const articles = useContent(key);
-
-  const toggle = () => {
-    if (isSubscribed) followed.remove(entry);
-    else followed.add(entry);
-    setIsSubscribed(!isSubscribed);
-  };
 
   if (articles.status === 'loading') return <Loading />;
   if (articles.status === 'failed') return <ErrorContainer onRetry={() => void refresh(key)} />;

@@ -136,6 +136,25 @@ describe('TagScreen', () => {
     expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
+  test('the switch follows the list as it is now: a follow made elsewhere shows, and presses decide from the list', async () => {
+    const { keyValueStore } = await openTag('zagreb', 'Zagreb', async () => previews(1));
+    const toggle = await screen.findByRole('switch');
+    expect(toggle).not.toBeChecked();
+    // Followed from another page (or tab) while this one was open.
+    act(() => SubscribedTagsProvider.setSubscribedTags(['zagreb=Zagreb']));
+    expect(screen.getByRole('switch')).toBeChecked();
+
+    // A press unfollows; two more before any redraw follow and unfollow again.
+    fireEvent.press(screen.getByRole('switch'));
+    act(() => {
+      fireEvent.press(toggle);
+      fireEvent.press(toggle);
+    });
+    await act(async () => {});
+    expect(screen.getByRole('switch')).not.toBeChecked();
+    expect(keyValueStore.data.get('tags')).toBe('[]');
+  });
+
   test('a followed tag opens with the switch on', async () => {
     await openTag('zagreb', 'Zagreb', async () => previews(1), ['zagreb=Zagreb']);
     expect(await screen.findByRole('switch')).toBeChecked();

@@ -120,12 +120,37 @@ describe('SignatureBar actions', () => {
     expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['1', '2']);
   });
 
-  test('un-bookmarking removes only the first copy of the id', async () => {
+  test('taps before a redraw, on one bar or on two bars of the article, each toggle once: never a repeat', async () => {
+    const { keyValueStore } = await renderWithProviders(
+      <>
+        {bar()}
+        {bar({ showDate: false })}
+      </>,
+      { bookmarks: ['1'] },
+    );
+    const [first, second] = screen.getAllByTestId('signatureBar.bookmark');
+    const stored = () => JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null');
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    await act(async () => {});
+    expect(stored()).toEqual(['1']);
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+      fireEvent.press(first);
+    });
+    await act(async () => {});
+    expect(stored()).toEqual(['1', '42']);
+    expect(screen.getAllByTestId('signatureBar.bookmark').map((b) => b.props.accessibilityState?.checked)).toEqual([true, true]);
+  });
+
+  test('a stored list holding the id twice is read as one entry, so one tap un-bookmarks it', async () => {
     const { keyValueStore } = await renderWithProviders(bar(), { bookmarks: ['42', '5', '42'] });
     fireEvent.press(screen.getByTestId('signatureBar.bookmark'));
     await act(async () => {});
-    expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['5', '42']);
-    // The other copy keeps the article bookmarked.
-    expect(screen.getByTestId('signatureBar.bookmark')).toHaveProp('accessibilityState', { checked: true });
+    expect(JSON.parse(keyValueStore.data.get('bookmarks') ?? 'null')).toEqual(['5']);
+    expect(screen.getByTestId('signatureBar.bookmark')).toHaveProp('accessibilityState', { checked: false });
   });
 });

@@ -4,7 +4,7 @@ import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
 import type { DateTime } from '@/entities/date_time';
 import { fontFamily, letterSpacingFor, ThemeColors } from '@/theme';
-import { useBookmarks } from '@/providers/app_providers';
+import { useBookmarked } from '@/providers/app_providers';
 import { signatureAuthor, signatureDate } from './signature_text';
 import { toggleButtonProps } from '../common/toggle_button_props';
 import { DECORATIVE } from '../common/decorative';
@@ -28,20 +28,9 @@ export interface SignatureBarProps {
 
 /** The line under a card: date, first author, share and the bookmark toggle. */
 export function SignatureBar({ date, authors, id, onShare, textColor, showDate, showAuthor }: SignatureBarProps) {
-  // Subscribed, so every bar of the same article follows a toggle made elsewhere.
-  const bookmarks = useBookmarks();
-  const isBookmarked = bookmarks.bookmarks.includes(id);
-
-  const addBookmark = () => {
-    const list = bookmarks.bookmarks;
-    if (isBookmarked) {
-      const index = list.indexOf(id);
-      if (index >= 0) list.splice(index, 1);
-    } else {
-      list.push(id);
-    }
-    bookmarks.setBookmarksModel(list);
-  };
+  // Follows the live list, so every bar of the same article agrees; a tap
+  // decides from the list as it is then, not from this drawing.
+  const [isBookmarked, addBookmark] = useBookmarked(id);
 
   const color = cssColor(textColor ?? DEFAULT_TEXT_COLOR);
   const text: TextStyle[] = [styles.text, { color }];
