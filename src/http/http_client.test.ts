@@ -172,3 +172,18 @@ describe('time limit', () => {
     await expect(client.get('/next')).resolves.toMatchObject({ body: { value: { b: 2 } } });
   });
 });
+
+describe('what kind of failure', () => {
+  // The content store tells a lost connection from an answer by this.
+  test.each<[string, () => Promise<HttpClient>, Reply | null, string]>([
+    ['a refused connection', async () => client(await refusedOrigin()), null, 'connection'],
+    ['no answer within the limit', async () => new HttpClient({ baseUrl: server.origin, timeoutMs: 200 }), { body: '{}', delayMs: 5_000 }, 'timeLimit'],
+    ['a body cut off by the limit', async () => new HttpClient({ baseUrl: server.origin, timeoutMs: 200 }), { body: '{}', stallAfterHeaders: true }, 'timeLimit'],
+    ['a status of 404', async () => client(), { status: 404, body: '{}' }, 'status'],
+    ['a status of 503', async () => client(), { status: 503, contentType: 'text/html', body: '<p>down</p>' }, 'status'],
+    ['malformed JSON', async () => client(), { body: '{"modules": [' }, 'malformed'],
+  ])('%s', async (_, make, answer, kind) => {
+    if (answer) reply = () => answer;
+    expect((await failure((await make()).get('/k'))).failure).toBe(kind);
+  });
+});
