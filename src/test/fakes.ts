@@ -5,9 +5,11 @@
 // to its first state before each test.
 import type { FakeAdsSdk } from '@/platform/ads/fake';
 import type { FakeConsentSdk } from '@/platform/consent/fake';
+import type { FakeCopyDatabase } from '@/platform/copy_database/fake';
 import type { FakeIncomingLinks } from '@/platform/incoming_links/fake';
 import type { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import type { FakeLauncher } from '@/platform/linking/fake';
+import type { FakeNetworkState } from '@/platform/network_state/fake';
 import type { FakeOnScreen } from '@/platform/on_screen/fake';
 import type { FakePianoChannel } from '@/platform/piano_channel/fake';
 import type { FakePushNotifications } from '@/platform/push/fake';
@@ -24,6 +26,8 @@ export interface InstalledFakes {
   adsSdk: FakeAdsSdk;
   incomingLinks: FakeIncomingLinks;
   onScreen: FakeOnScreen;
+  copyDatabase: FakeCopyDatabase;
+  networkState: FakeNetworkState;
   /** Every fake web view mounted since the test began. */
   webViews: typeof fakeWebViews;
 }
@@ -45,6 +49,8 @@ const makers: Makers = {
   adsSdk: () => new (fakeModule<typeof import('@/platform/ads/fake')>('ads').FakeAdsSdk)(),
   incomingLinks: () => new (fakeModule<typeof import('@/platform/incoming_links/fake')>('incoming_links').FakeIncomingLinks)(),
   onScreen: () => new (fakeModule<typeof import('@/platform/on_screen/fake')>('on_screen').FakeOnScreen)(),
+  copyDatabase: () => new (fakeModule<typeof import('@/platform/copy_database/fake')>('copy_database').FakeCopyDatabase)(),
+  networkState: () => new (fakeModule<typeof import('@/platform/network_state/fake')>('network_state').FakeNetworkState)(),
   webViews: () => fakeModule<typeof import('@/platform/web_view/fake')>('web_view').fakeWebViews,
 };
 
