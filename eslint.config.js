@@ -29,23 +29,28 @@ const VIEWS = ['src/shared', 'src/screens'];
 const screensButCatalogue = { path: 'src/screens', except: ['./menu_screen/menu_items_holder.ts'] };
 
 // One direction for every import, from the bottom:
-// entities, layout records -> http, services, platform -> providers, bloc
+// entities, layout records -> http, services, platform -> content -> providers, bloc
 // -> navigation -> shared views -> screens -> the shell.
 const layerZones = [
   {
     target: ['src/entities', 'src/layout'],
-    from: ['src/http', 'src/http.ts', 'src/services', 'src/platform', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
+    from: ['src/http', 'src/http.ts', 'src/services', 'src/platform', 'src/content', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
     message: 'Records sit at the bottom: they import no client, service, adapter, state or view.',
   },
   {
     target: ['src/http', 'src/http.ts', 'src/services'],
-    from: ['src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
+    from: ['src/content', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
     message: 'The client and the services sit below the shared state and every view.',
   },
   {
     target: ['src/platform'],
-    from: ['src/services', 'src/http', 'src/http.ts', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
+    from: ['src/services', 'src/http', 'src/http.ts', 'src/content', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
     message: 'An adapter speaks to its SDK only; what it needs is passed in.',
+  },
+  {
+    target: ['src/content'],
+    from: ['src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
+    message: 'The content store sits above the client and below the shared state: views read it through useContent.',
   },
   {
     target: ['src/providers', 'src/bloc'],

@@ -10,7 +10,6 @@ import { HttpError } from '@/http/errors';
 import { HttpClient, HttpResponse } from '@/http/http_client';
 import { HTTPInterceptor } from '@/http/http_interceptor';
 import { ConfigService } from '@/services/config';
-import { FromJsonOrNull } from '@/utils/from_json_or_null';
 
 export { HttpError };
 
@@ -123,16 +122,23 @@ export class HTTP {
 
   /** The article, or null on any failure (already printed). */
   async getArticle(id: string | number): Promise<Article | null> {
-    let response: HttpResponse;
     try {
-      response = await this.client.get('/mobile/article/' + encodeComponent(String(id)));
+      return await this.fetchArticle(id);
     } catch (error) {
       // The interceptor has printed an HTTP failure's body already.
-      if (!(error instanceof HttpError)) reportError(error, 'in getArticle');
+      if (!(error instanceof HttpError)) reportError(error);
       return null;
     }
-    // A text body fails decoding as "expected object, got text", which orNull prints.
-    return FromJsonOrNull.orNull(Article.fromJson, response.body.value);
+  }
+
+  /**
+   * The article; fails with the HTTP error or the decoding error, so a
+   * caller can tell a lost connection from an answer it cannot read.
+   */
+  async fetchArticle(id: string | number): Promise<Article> {
+    const response = await this.client.get('/mobile/article/' + encodeComponent(String(id)));
+    // A text body fails decoding as "expected object, got text".
+    return Article.fromJson(response.body.value as Record<string, unknown>);
   }
 
   async getFrontCover(url: string): Promise<FrontCover> {

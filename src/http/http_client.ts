@@ -86,6 +86,7 @@ export class HttpClient {
       controller.abort();
     }, limit);
     const reason = (cause: unknown) => (timedOut ? `no complete answer within ${limit} ms` : describe(cause));
+    const lost = () => (timedOut ? 'timeLimit' : 'connection');
 
     let response: Response;
     let text: string;
@@ -94,14 +95,14 @@ export class HttpClient {
         response = await fetch(url, { method, headers, body: options.body, redirect: 'follow', signal: controller?.signal });
       } catch (cause) {
         throw this.fail(new HttpError(`${method} ${url} failed: ${reason(cause)}`, {
-          status: null, body: null, method, url, cause,
+          status: null, body: null, method, url, cause, failure: lost(),
         }));
       }
       try {
         text = await response.text();
       } catch (cause) {
         throw this.fail(new HttpError(`${method} ${url}: the response body could not be read: ${reason(cause)}`, {
-          status: response.status, body: null, method, url, cause,
+          status: response.status, body: null, method, url, cause, failure: lost(),
         }));
       }
     } finally {
@@ -126,7 +127,7 @@ export class HttpClient {
     }
     if (malformed) {
       throw this.fail(new HttpError(`${method} ${url}: malformed JSON in a ${response.headers.get('content-type')} body`, {
-        status, body: text, method, url,
+        status, body: text, method, url, failure: 'malformed',
       }));
     }
     return { status, url: response.url || url, headers: response.headers, body };

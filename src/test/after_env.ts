@@ -22,3 +22,8 @@ configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   jest.requireActual('@/bloc/gdpr/ad_consent').adConsent.set('personalised');
 });
+
+// The content store is process-wide: every test starts with it empty.
+beforeEach(() => {
+  jest.requireActual<typeof import('@/content/content')>('@/content/content').resetContent();
+});
