@@ -16,3 +16,8 @@ export function savedEditionText(savedAt: number, now: number = Date.now()): str
   const sameYear = date.getFullYear() === new Date(now).getFullYear();
   return `Prikazano je spremljeno izdanje od ${formatDate(date, sameYear ? "d. MMMM 'u' HH:mm" : "d. MMMM yyyy. 'u' HH:mm")}.`;
 }
+
+/** The error panel's text for a failed fetch: no connection says so; anything else keeps the panel's own. */
+export function failureMessage(error: { readonly kind: string }): string | undefined {
+  return error.kind === 'noConnection' ? OFFLINE_TEXTS.offline : undefined;
+}
