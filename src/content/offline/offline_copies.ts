@@ -59,19 +59,38 @@ export class OfflineCopies {
 
   /**
    * Saves a fetched record (its JSON form) as the key's latest copy.
-   * `opened` false is a copy fetched for a bookmark, not a page the reader opened.
+   * `opened` false is a copy fetched for a bookmark, not a page the reader
+   * opened; `savedAt` is when the record was fetched (now unless told).
    */
-  keep(key: string, json: unknown, { opened = true }: { opened?: boolean } = {}): Promise<void> {
+  keep(key: string, json: unknown, { opened = true, savedAt }: { opened?: boolean; savedAt?: number } = {}): Promise<void> {
     const kind = this.options.kindOf(key);
     if (kind === null) return Promise.resolve();
     const text = JSON.stringify(json);
     return this.inTurn(async () => {
       const at = this.now();
-      let usedAt = opened ? at : 0;
-      if (!opened) usedAt = (await this.db.read(key).catch(() => null))?.usedAt ?? 0;
-      await this.db.write({ key, json: text, savedAt: at, usedAt, size: encoder.encode(text).length });
+      const usedAt = opened ? at : ((await this.db.read(key).catch(() => null))?.usedAt ?? 0);
+      await this.db.write({ key, json: text, savedAt: savedAt ?? at, usedAt, size: encoder.encode(text).length });
       if (kind.kind === 'article') await this.trimArticles();
     });
+  }
+
+  /**
+   * A page shows again a record it saved before: it counts as opened now,
+   * and is saved again if the bounds had let it go meanwhile.
+   */
+  shown(key: string, json: () => unknown, savedAt: number): Promise<void> {
+    if (!this.keeps(key)) return Promise.resolve();
+    return this.inTurn(async () => {
+      if (await this.db.read(key)) await this.db.touch(key, this.now());
+      else await this.keepNow(key, json(), savedAt);
+    });
+  }
+
+  private async keepNow(key: string, json: unknown, savedAt: number): Promise<void> {
+    const text = JSON.stringify(json);
+    const at = this.now();
+    await this.db.write({ key, json: text, savedAt, usedAt: at, size: encoder.encode(text).length });
+    if (this.options.kindOf(key)?.kind === 'article') await this.trimArticles();
   }
 
   /**

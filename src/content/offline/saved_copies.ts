@@ -42,8 +42,8 @@ function keptAs(name: string): { kind: CopyKind; codec: Codec } | null {
  * connection. Bookmarked articles are kept while they stay bookmarked.
  */
 export class SavedCopies implements ContentCopies {
-  /** Records already written (or read back): showing one again writes nothing. */
-  private readonly written = new WeakSet<object>();
+  /** Records already written (or read back), with when they were fetched: showing one again only marks it used. */
+  private readonly written = new WeakMap<object, number>();
   private savedIds: () => readonly string[] = () => [];
   readonly copies: OfflineCopies;
 
@@ -58,23 +58,30 @@ export class SavedCopies implements ContentCopies {
 
   keep(key: ContentKey<unknown>, record: unknown, { opened = true }: { opened?: boolean } = {}): void {
     const rule = keptAs(key.name);
-    if (!rule || typeof record !== 'object' || record === null || this.written.has(record)) return;
-    this.written.add(record);
-    let json: unknown;
+    if (!rule || typeof record !== 'object' || record === null) return;
+    const report = (error: unknown) => console.warn(`Could not save a copy of ${key.name}:`, error);
+    const json = () => rule.codec.toJson(record);
+    const savedAt = this.written.get(record);
     try {
-      json = rule.codec.toJson(record);
+      if (savedAt === undefined) {
+        const at = Date.now();
+        this.written.set(record, at);
+        this.copies.keep(key.name, json(), { opened, savedAt: at }).catch(report);
+      } else if (opened) {
+        this.copies.shown(key.name, json, savedAt).catch(report);
+      } else {
+        this.copies.keep(key.name, json(), { opened, savedAt }).catch(report);
+      }
     } catch (error) {
-      console.warn(`Could not save a copy of ${key.name}:`, error);
-      return;
+      report(error);
     }
-    this.copies.keep(key.name, json, { opened }).catch((error: unknown) => console.warn(`Could not save a copy of ${key.name}:`, error));
   }
 
   async copyOf(key: ContentKey<unknown>): Promise<SavedCopy<unknown> | null> {
     const rule = keptAs(key.name);
     if (!rule) return null;
     const copy = await this.copies.copyOf(key.name, rule.codec.fromJson);
-    if (copy && typeof copy.record === 'object' && copy.record !== null) this.written.add(copy.record);
+    if (copy && typeof copy.record === 'object' && copy.record !== null) this.written.set(copy.record, copy.savedAt);
     return copy;
   }
 }
