@@ -12,6 +12,7 @@ import { PageStack } from '@/platform/page_stack';
 import type { StackScreen, StackState } from '@/platform/page_stack/types';
 import { StandInHost } from '@/platform/stand_in/stand_in_host';
 import { AppProviders, useBookmarksStore } from '@/providers/app_providers';
+import { UpdatePrompt } from '@/shared/bars/update_prompt';
 import { keepSavedArticles } from '@/content/offline/keep_saved_articles';
 import { CustomRouteObserver, isPageRoute } from './route_observer';
 import { router } from './router';
@@ -101,6 +102,7 @@ export function App() {
               </TabletContainer>
             </LoadingOverlayHost>
             <StandInHost />
+            <UpdatePrompt />
           </SafeAreaProvider>
         </AppProviders>
       </GDPRNotice>

@@ -14,6 +14,7 @@ import { FakeOnScreen } from '@/platform/on_screen/fake';
 import { FakePianoChannel } from '@/platform/piano_channel/fake';
 import { FakePushNotifications } from '@/platform/push/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { FakeServiceWorker } from '@/platform/service_worker/fake';
 import { fakes } from './fakes';
 
 const nothing = () => {};
@@ -81,6 +82,10 @@ test.each([
   resetCase('network state', () => new FakeNetworkState(), (network) => {
     network.subscribe(nothing);
     network.set(false);
+  }),
+  resetCase('service worker', () => new FakeServiceWorker(), (worker) => {
+    worker.register((apply) => apply());
+    worker.offerUpdate();
   }),
   resetCase('on-screen watcher', () => new FakeOnScreen(), (onScreen) => onScreen.watch({}, nothing)),
   resetCase('identity channel', () => new FakePianoChannel(), async (channel) => {

@@ -14,6 +14,7 @@ import type { FakeOnScreen } from '@/platform/on_screen/fake';
 import type { FakePianoChannel } from '@/platform/piano_channel/fake';
 import type { FakePushNotifications } from '@/platform/push/fake';
 import type { FakeSecureStore } from '@/platform/secure_store/fake';
+import type { FakeServiceWorker } from '@/platform/service_worker/fake';
 import type { fakeWebViews } from '@/platform/web_view/fake';
 
 export interface InstalledFakes {
@@ -28,6 +29,7 @@ export interface InstalledFakes {
   onScreen: FakeOnScreen;
   copyDatabase: FakeCopyDatabase;
   networkState: FakeNetworkState;
+  serviceWorker: FakeServiceWorker;
   /** Every fake web view mounted since the test began. */
   webViews: typeof fakeWebViews;
 }
@@ -51,6 +53,7 @@ const makers: Makers = {
   onScreen: () => new (fakeModule<typeof import('@/platform/on_screen/fake')>('on_screen').FakeOnScreen)(),
   copyDatabase: () => new (fakeModule<typeof import('@/platform/copy_database/fake')>('copy_database').FakeCopyDatabase)(),
   networkState: () => new (fakeModule<typeof import('@/platform/network_state/fake')>('network_state').FakeNetworkState)(),
+  serviceWorker: () => new (fakeModule<typeof import('@/platform/service_worker/fake')>('service_worker').FakeServiceWorker)(),
   webViews: () => fakeModule<typeof import('@/platform/web_view/fake')>('web_view').fakeWebViews,
 };
 
