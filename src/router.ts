@@ -16,7 +16,8 @@ import {
 import type { MenuItem } from '@/layout/menu_item';
 import { IncomingPages } from './incoming_pages';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
-import { fetchArticleEarly } from '@/http/early_article';
+import { prefetch } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
 import { pageStack } from '@/platform/page_stack';
 import type { StackState } from '@/platform/page_stack/types';
 import { targetForPath } from './web_address';
@@ -73,7 +74,7 @@ export class Router {
 
   toArticleScreen(articleId: string): Promise<void> {
     // The answer is on its way while the page is built.
-    fetchArticleEarly(articleId);
+    void prefetch(ContentKeys.article(articleId));
     return this.push(Routes.articleScreen, { arguments: new ArticleScreenArguments(articleId) });
   }
 

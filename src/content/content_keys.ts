@@ -5,7 +5,7 @@ import type { Tags } from '@/entities/tags';
 import { HTTP } from '@/http';
 
 /** The kinds of record the store keeps. */
-export type ContentKind = 'frontCover' | 'article' | 'horoscope' | 'tagSearch' | 'tagArticles' | 'account';
+export type ContentKind = 'frontCover' | 'article' | 'horoscope' | 'tagSearch' | 'tagArticles' | 'account' | 'embedScript';
 
 /**
  * One record of the backend: its name in the store, how it is fetched, and
@@ -47,6 +47,9 @@ export const ContentKeys = {
 
   tagArticles: (alias: string): ContentKey<readonly ArticlePreview[]> =>
     key('tagArticles', alias, 2 * MINUTE, () => HTTP.instance.getTagArticles(alias)),
+
+  /** The data of an embedded player's script, as text, from the address in an article body. */
+  embedScript: (src: string): ContentKey<string> => key('embedScript', src, 10 * MINUTE, () => HTTP.instance.getOnNetworkScriptData(src)),
 
   /**
    * The account of user `uid`, asked anew whenever the profile opens. The

@@ -7,7 +7,12 @@ import type { ContentError } from './content_error';
  */
 export type ContentState<T> =
   | { readonly status: 'loading' }
-  | { readonly status: 'failed'; readonly error: ContentError }
+  | {
+      readonly status: 'failed';
+      readonly error: ContentError;
+      /** When the failure came (ms since the epoch). */
+      readonly at: number;
+    }
   | {
       readonly status: 'ready';
       readonly record: T;

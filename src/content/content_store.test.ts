@@ -85,14 +85,28 @@ describe('the states of one record', () => {
       expect(store.peek(a.key)).toMatchObject({ status: 'ready', record: 'old' });
       await answer(1, 'new');
     }, 'ready:new', 2],
-    ['a failed prefetch is asked again by the page', async ({ store, a, fail, answer, settle }) => {
+    ['a prefetch that just failed is the answer of the page that opens', async ({ store, a, fail, settle }) => {
       void store.prefetch(a.key);
       await fail(0);
       await settle();
       store.open(a.key);
+    }, 'failed:noConnection', 1],
+    ['a prefetch that failed a while ago is asked again by the page', async ({ store, a, fail, answer, settle, later }) => {
+      void store.prefetch(a.key);
+      await fail(0);
+      await settle();
+      later(6_000);
+      store.open(a.key);
       expect(store.peek(a.key).status).toBe('loading');
       await answer(1, 'page');
     }, 'ready:page', 2],
+    ['a failure a page has shown is asked again when a page opens', async ({ store, a, fail, answer, settle }) => {
+      store.open(a.key);
+      await fail(0);
+      await settle();
+      store.open(a.key);
+      await answer(1, 'again');
+    }, 'ready:again', 2],
     ['a late answer to an older request is dropped', async ({ store, a, answer, settle }) => {
       store.open(a.key);
       void store.refresh(a.key);

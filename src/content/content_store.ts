@@ -10,6 +10,9 @@ export type FetchOutcome<T> =
   | { readonly ok: true; readonly record: T; /** A saved copy's: when it was fetched, and why it is shown. */ readonly savedAt?: number; readonly error?: ContentError }
   | { readonly ok: false; readonly error: ContentError };
 
+/** A failure this recent of a fetch started ahead (on the tap) is shown to the page it was for. */
+const FAILURE_TAKEN_MS = 5_000;
+
 interface Entry {
   readonly key: ContentKey<unknown>;
   state: ContentState<unknown>;
@@ -72,11 +75,15 @@ export class ContentStore {
    */
   open<T>(key: ContentKey<T>): void {
     const entry = this.touch(key);
+    const takenAhead = !entry.opened;
     entry.opened = true;
     if (entry.request !== 0) return;
     const state = entry.state;
     if (state.status === 'ready') this.options.copies?.keep(key, state.record);
-    if (state.status === 'ready' && this.now() - state.at < key.freshMs) return;
+    const age = state.status === 'loading' ? Infinity : this.now() - state.at;
+    if (state.status === 'ready' && age < key.freshMs) return;
+    // The tap's own fetch that failed a moment ago is this page's answer.
+    if (state.status === 'failed' && takenAhead && age < FAILURE_TAKEN_MS) return;
     void this.load(entry);
   }
 
@@ -140,7 +147,7 @@ export class ContentStore {
       entry.state = { status: 'ready', record: outcome.record, at: this.now(), refreshError: null };
       if (entry.opened) this.options.copies?.keep(entry.key, outcome.record);
     } else if (before.status === 'ready') entry.state = { ...before, refreshError: outcome.error };
-    else entry.state = { status: 'failed', error: outcome.error };
+    else entry.state = { status: 'failed', error: outcome.error, at: this.now() };
     this.notify(name);
   }
 

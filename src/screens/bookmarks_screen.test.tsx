@@ -3,6 +3,7 @@ import { Article } from '@/entities/article';
 import { articleJson } from '@/test/fixtures/entity_json';
 import { router } from '@/router';
 import { BookmarksScreenArguments, Routes } from '@/routes';
+import { HttpError } from '@/http';
 import { fakeHttp } from '@/test/fake_http';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { initializeDateFormatting } from '@/utils/format_date';
@@ -18,9 +19,11 @@ const article = (id: number, overrides: Record<string, unknown> = {}) =>
 /** A backend that knows the given articles; "broken" fails, anything else is unknown. */
 function stubBackend(articles: Record<string, Article>) {
   const http = fakeHttp();
-  return jest.spyOn(http, 'getArticle').mockImplementation(async (id) => {
+  return jest.spyOn(http, 'fetchArticle').mockImplementation(async (id) => {
     if (id === 'broken') throw new Error('connection reset');
-    return articles[String(id)] ?? null;
+    const found = articles[String(id)];
+    if (!found) throw new HttpError('404', { status: 404, body: null, method: 'GET', url: `/mobile/article/${id}` });
+    return found;
   });
 }
 
@@ -103,7 +106,7 @@ describe('BookmarksScreen', () => {
     const finish: (() => void)[] = [];
     let running = 0;
     let most = 0;
-    jest.spyOn(http, 'getArticle').mockImplementation(
+    jest.spyOn(http, 'fetchArticle').mockImplementation(
       (id) =>
         new Promise((resolve) => {
           started.push(String(id));

@@ -2,8 +2,8 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
+import { ContentKeys, type ContentKey } from '@/content/content_keys';
 import type { Article } from '@/entities/article';
-import { HTTP } from '@/http';
 import { router } from '@/router';
 import { AppDivider } from '@/shared/common/app_divider';
 import { Header } from '@/shared/headers/header';
@@ -25,9 +25,12 @@ export function BookmarksScreen() {
   const bookmarks = useRouteArguments<'bookmarksScreen'>()?.bookmarks ?? null;
   const insets = useSafeAreaInsets();
   // One queue for the screen, so the rows' fetches start in list order, a few at a time.
-  const [fetchArticle] = useState(() => {
+  const [articleKey] = useState(() => {
     const run = limitConcurrency(BOOKMARK_FETCH_LIMIT);
-    return (id: string): Promise<Article | null> => run(() => HTTP.instance.getArticle(id));
+    return (id: string): ContentKey<Article> => {
+      const key = ContentKeys.article(id);
+      return { ...key, load: () => run(key.load) };
+    };
   });
 
   return (
@@ -48,7 +51,7 @@ export function BookmarksScreen() {
                 <AppDivider color={ThemeColors.grayColor} height={36} thickness={1} count={1} testID="bookmarks.divider" />
               </View>
             ) : null}
-            <ArticlePreviewBookmark id={id} fetchArticle={fetchArticle} />
+            <ArticlePreviewBookmark id={id} articleKey={articleKey} />
           </Fragment>
         ))}
       </PageScrollView>

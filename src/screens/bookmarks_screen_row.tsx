@@ -1,4 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { ContentKey } from '@/content/content_keys';
+import { useContent } from '@/content/use_content';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLogger } from '@/data_logger';
 import type { Article } from '@/entities/article';
@@ -8,7 +10,6 @@ import { router } from '@/router';
 import { SignatureBar } from '@/shared/bars/signature_bar';
 import { CachedImage } from '@/shared/cards/cached_image';
 import { LoadingGif } from '@/shared/common/loading_gif';
-import { usePending } from '@/shared/horoscope/use_pending';
 import { launchPassedUrl, onShare } from '@/utils/launchers';
 
 /** The picture is 1.35 times as wide as it is high. */
@@ -26,14 +27,15 @@ function openBookmarked(article: Article, id: string): void {
 
 export interface ArticlePreviewBookmarkProps {
   id: string;
-  /** How the row fetches its article; called once, when the row is created. */
-  fetchArticle: (id: string) => Promise<Article | null>;
+  /** The store's key of the row's article (the screen's, which fetches a few at a time). */
+  articleKey: (id: string) => ContentKey<Article>;
 }
 
 /** One bookmarked article, fetched by its id: nothing at all when it cannot be had. */
-export function ArticlePreviewBookmark({ id, fetchArticle }: ArticlePreviewBookmarkProps) {
-  const pending = usePending(() => fetchArticle(id));
-  const failed = pending.state === 'failed';
+export function ArticlePreviewBookmark({ id, articleKey }: ArticlePreviewBookmarkProps) {
+  const [key] = useState(() => articleKey(id));
+  const pending = useContent(key);
+  const failed = pending.status === 'failed';
   const error = failed ? pending.error : null;
 
   // The failure goes to the log once, not at every redraw.
@@ -41,10 +43,9 @@ export function ArticlePreviewBookmark({ id, fetchArticle }: ArticlePreviewBookm
     if (failed) report(error);
   }, [failed, error]);
 
-  if (pending.state === 'failed') return null;
-  if (pending.state === 'waiting') return <LoadingGif testID={`bookmarks.row.${id}.loading`} />;
-  if (pending.value === null) return null;
-  return <BookmarkRow article={pending.value} id={id} />;
+  if (pending.status === 'failed') return null;
+  if (pending.status === 'loading') return <LoadingGif testID={`bookmarks.row.${id}.loading`} />;
+  return <BookmarkRow article={pending.record} id={id} />;
 }
 
 function BookmarkRow({ article, id }: { article: Article; id: string }) {

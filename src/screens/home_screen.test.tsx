@@ -9,7 +9,8 @@ import { module } from '@/test/fixtures/modules';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { routedStack } from '@/test/routed_stack';
 import { HomeScreen } from './home_screen';
-import { prefetchFrontCover } from './use_front_cover';
+import { prefetch } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
 import { homeMenuItem, menuItems } from './menu_screen/menu_items_holder';
 import type { MenuItem } from '@/layout/menu_item';
 import { fakeHttp } from '@/test/fake_http';
@@ -220,10 +221,10 @@ test('a 50-article module opens with the first screen’s cards only and adds th
   expect(card(0)).toBe(built);
 });
 
-test('the home page takes the cover asked for during the splash, once; the next opening asks anew', async () => {
+test('the home page takes the cover asked for during the splash; opened again it shows at once', async () => {
   const backend = fakeBackend();
   const home = homeMenuItem();
-  prefetchFrontCover(home.url as string);
+  void prefetch(ContentKeys.frontCover(home.url as string));
   await waitFor(() => expect(backend.pending).toHaveLength(1));
   const view = await open(home);
   await act(async () => backend.pending[0].resolve(cover(module('Izdvojeno 1', 2))));
@@ -232,7 +233,9 @@ test('the home page takes the cover asked for during the splash, once; the next 
   view.unmount();
 
   await open(home);
-  await waitFor(() => expect(backend.getFrontCover).toHaveBeenCalledTimes(2));
+  expect(await screen.findByTestId('newHome')).toBeTruthy();
+  expect(screen.queryByTestId('home.loading')).toBeNull();
+  expect(backend.getFrontCover).toHaveBeenCalledTimes(1);
 });
 
 test('a home cover without any module is an empty page, not a crash', async () => {

@@ -1,4 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { refresh } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
+import type { ContentState } from '@/content/content_state';
+import { useContent } from '@/content/use_content';
+import type { FrontCover } from '@/entities/front_cover';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
@@ -11,7 +16,6 @@ import type { MenuItem } from '@/layout/menu_item';
 import { ModuleList } from './module_list';
 import { NewHomeScreen } from './new_home_screen';
 import { getResultModules } from '@/layout/result_modules';
-import { useFrontCover, type FrontCoverState } from './use_front_cover';
 import { useRouteArguments } from '@/use_route_arguments';
 
 /** Keeps the end of the content clear of the bottom bar. */
@@ -20,7 +24,12 @@ const BOTTOM_SPACE = 40;
 /** The page of one catalogue entry: a section, a sub-section or the home front page. */
 export function HomeScreen() {
   const entry = useRouteArguments<'homeScreen'>()?.selectedMenuItem ?? null;
-  const { state, retry } = useFrontCover(entry?.url ?? null);
+  const url = entry?.url ?? null;
+  const key = useMemo(() => (url === null ? null : ContentKeys.frontCover(url)), [url]);
+  const state = useContent(key);
+  const retry = useCallback(() => {
+    if (key) void refresh(key);
+  }, [key]);
   const insets = useSafeAreaInsets();
 
   return (
@@ -40,8 +49,8 @@ export function HomeScreen() {
   );
 }
 
-function Content({ entry, state, retry }: { entry: MenuItem; state: FrontCoverState; retry: () => void }) {
-  const modules = state.status === 'done' ? state.cover.modules : null;
+function Content({ entry, state, retry }: { entry: MenuItem; state: ContentState<FrontCover>; retry: () => void }) {
+  const modules = state.status === 'ready' ? state.record.modules : null;
   const results = useMemo(
     () => (modules && entry.category !== 'naslovna' ? getResultModules(modules, entry.layoutScheme ?? []) : null),
     [modules, entry],

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Article } from '@/entities/article';
 import { articleJson } from '@/test/fixtures/entity_json';
+import { HttpError } from '@/http';
 import { router } from '@/router';
 import { HoroscopeScreenArguments, Routes } from '@/routes';
 import { fakeHttp } from '@/test/fake_http';
@@ -29,9 +30,14 @@ function sign(overrides: Record<string, unknown> = {}): Article {
   );
 }
 
+const notFound = () => new HttpError('404', { status: 404, body: null, method: 'GET', url: '/mobile/article/h2' });
+
 function stubBackend(article: Article | null) {
   const http = fakeHttp();
-  const getArticle = jest.spyOn(http, 'getArticle').mockResolvedValue(article);
+  const getArticle = jest.spyOn(http, 'fetchArticle').mockImplementation(async () => {
+    if (article === null) throw notFound();
+    return article;
+  });
   const getHoroscope = jest.spyOn(http, 'getHoroscope').mockResolvedValue(horoscopeCover());
   return { getArticle, getHoroscope };
 }
@@ -90,19 +96,23 @@ describe('HoroscopeScreen', () => {
     expect(screen.getByTestId('horoscope.published')).toBeTruthy();
   });
 
-  test('without an article the article part stays empty, heading kept', async () => {
+  test('a failed fetch shows the error view under the heading; its retry brings the article', async () => {
     const { getArticle, getHoroscope } = stubBackend(null);
-    let answer: (article: Article | null) => void = () => {};
-    getArticle.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let fail: (error: unknown) => void = () => {};
+    getArticle.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     await renderWithProviders(<HoroscopeScreen />, { route });
     expect(await screen.findByTestId('horoscope.article.loading')).toBeTruthy();
 
-    answer(null);
-    await waitFor(() => expect(screen.queryByTestId('horoscope.article.loading')).toBeNull());
-
+    fail(notFound());
+    expect(await screen.findByText('Dogodila se neočekivana pogreška.')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'horoskop' })).toBeTruthy();
     expect(screen.queryByTestId('horoscope.article')).toBeNull();
     expect(getHoroscope).not.toHaveBeenCalled();
+
+    getArticle.mockResolvedValueOnce(sign());
+    fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovno' }));
+    expect(await screen.findByTestId('horoscope.article')).toBeTruthy();
+    expect(getArticle).toHaveBeenCalledTimes(2);
   });
 
   test('a link in the body opens outside the app', async () => {

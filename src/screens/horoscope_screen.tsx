@@ -1,17 +1,20 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { refresh } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
+import { useContent } from '@/content/use_content';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle, ThemeColors } from '@/theme';
 import { bylineStyle } from '@/shared/common/byline_style';
-import { HTTP } from '@/http';
 import { ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
 import { FeedbackWidget } from '@/shared/common/feedback_widget';
 import { Header } from '@/shared/headers/header';
 import { HoroscopeGrid } from '@/shared/horoscope/horoscope_grid';
 import { LoadingGif } from '@/shared/common/loading_gif';
-import { usePending } from '@/shared/horoscope/use_pending';
+import { ErrorContainer } from '@/shared/common/error_container';
 import { HtmlView } from '@/shared/html/html_view';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { formatDate } from '@/utils/format_date';
@@ -41,7 +44,12 @@ export function HoroscopeScreen() {
   const args = useRouteArguments<'horoscopeScreen'>();
   const insets = useSafeAreaInsets();
   // The route's record is read after the first frame; the fetch waits for it.
-  const article = usePending(args ? () => HTTP.instance.getArticle(args.articleId) : null);
+  const id = args?.articleId ?? null;
+  const key = useMemo(() => (id === null ? null : ContentKeys.article(id)), [id]);
+  const article = useContent(key);
+  const retry = () => {
+    if (key) void refresh(key);
+  };
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="horoscope.screen">
@@ -56,11 +64,15 @@ export function HoroscopeScreen() {
             </Text>
             <View style={styles.space12} />
             <View style={styles.articlePart}>
-              {article.state === 'waiting' ? (
+              {article.status === 'loading' ? (
                 <LoadingGif testID="horoscope.article.loading" />
-              ) : article.state === 'done' && article.value ? (
-                <HoroscopeArticle article={article.value} />
-              ) : null}
+              ) : article.status === 'failed' ? (
+                <View style={styles.failed}>
+                  <ErrorContainer onRetry={retry} />
+                </View>
+              ) : (
+                <HoroscopeArticle article={article.record} />
+              )}
             </View>
           </ScrollView>
         </>
@@ -127,6 +139,7 @@ const styles = StyleSheet.create({
   space32: { height: 32 },
   heading: { ...fontStyle('DrukWideBold'), fontSize: 30, letterSpacing: 0, color: DARK, marginHorizontal: 27 },
   articlePart: { marginHorizontal: 12 },
+  failed: { minHeight: 320 },
   article: { alignItems: 'stretch' },
   intro: { marginHorizontal: 15 },
   title: { ...fontStyle('DrukTextBold'), fontSize: 30, letterSpacing: 0, color: DARK },

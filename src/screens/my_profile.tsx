@@ -1,4 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { refresh } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
+import { useContent } from '@/content/use_content';
 import {
   Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
@@ -8,9 +11,9 @@ import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
 import { AppLogger } from '@/data_logger';
 import { fontFamily, ThemeColors } from '@/theme';
-import { HTTP } from '@/http';
 import { useToken } from '@/providers/app_providers';
 import { router } from '@/router';
+import { AccountRequests } from '@/services/account';
 import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
 import { AppButton } from '@/shared/common/app_button';
@@ -39,8 +42,6 @@ function readUid(token: string | null): string | null {
     return null;
   }
 }
-
-type Account = { state: 'waiting' } | { state: 'none' } | { state: 'done'; email: string };
 
 /** The signed-in reader's account ("Moj profil") and the help tab ("Pomoć"). */
 export function MyProfileScreen() {
@@ -109,37 +110,16 @@ export function MyProfileScreen() {
   );
 }
 
-function useAccount(pianoAID: string, uid: string | null, userToken: string | null): [Account, () => void] {
-  const [fetches, setFetches] = useState(0);
-  const [answer, setAnswer] = useState<{ fetch: number; account: Account } | null>(null);
-  useEffect(() => {
-    let current = true;
-    HTTP.instance.getUserData(pianoAID, uid, userToken).then(
-      (data) => {
-        if (!current) return;
-        const user = data?.user as { email?: unknown } | null | undefined;
-        const account: Account = user && typeof user === 'object' ? { state: 'done', email: typeof user.email === 'string' ? user.email : '' } : { state: 'none' };
-        setAnswer({ fetch: fetches, account });
-      },
-      (error: unknown) => {
-        report(error);
-        if (current) setAnswer({ fetch: fetches, account: { state: 'none' } });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [pianoAID, uid, userToken, fetches]);
-  const account: Account = answer?.fetch === fetches ? answer.account : { state: 'waiting' };
-  return [account, () => setFetches((n) => n + 1)];
-}
-
 function ProfileTab({ uid, userToken, pianoAID }: { uid: string | null; userToken: string | null; pianoAID: string }) {
-  const [account, refetch] = useAccount(pianoAID, uid, userToken);
-  if (account.state === 'waiting') return <LoadingGif testID="myProfile.loading" />;
-  if (account.state === 'none') return null;
+  // Asked anew whenever the profile opens; a copy from an earlier visit shows meanwhile.
+  const key = useMemo(() => ContentKeys.account(pianoAID, uid, userToken), [pianoAID, uid, userToken]);
+  const account = useContent(key);
+  if (account.status === 'loading') return <LoadingGif testID="myProfile.loading" />;
+  // The account service prints its failures; without an account the tab stays empty.
+  if (account.status === 'failed' || account.record === null) return null;
+  const { email } = account.record;
   // Keyed by the address, so a fetched address replaces what was typed.
-  return <AccountForm key={account.email} email={account.email} uid={uid} userToken={userToken} pianoAID={pianoAID} onChanged={refetch} />;
+  return <AccountForm key={email} email={email} uid={uid} userToken={userToken} pianoAID={pianoAID} onChanged={() => void refresh(key)} />;
 }
 
 interface AccountFormProps {
@@ -170,7 +150,7 @@ function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountForm
     const address = await checked(typedEmail ?? email);
     if (address === null) return;
     setBusy(true);
-    const ok = await HTTP.instance.changeUserEmail(pianoAID, address, uid, userToken);
+    const ok = await AccountRequests.email(pianoAID, address, uid, userToken);
     setBusy(false);
     await showToast(ok ? ProfileMessages.emailChanged : ProfileMessages.emailNotChanged);
     if (ok) onChanged();
@@ -179,13 +159,13 @@ function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountForm
   const changePassword = async () => {
     const address = await checked(fieldText);
     if (address === null) return;
-    const ok = await HTTP.instance.changePassword(address, userToken);
+    const ok = await AccountRequests.passwordReset(address, userToken);
     await showToast(ok ? ProfileMessages.passwordResetSent : ProfileMessages.passwordResetNotSent);
   };
 
   const deleteAccount = async () => {
     setDialog('deleting');
-    const ok = await HTTP.instance.deleteUserData(uid, userToken);
+    const ok = await AccountRequests.deleteData(uid, userToken);
     if (!ok) {
       // Nothing changed: the reader stays signed in, on this page.
       setDialog('none');

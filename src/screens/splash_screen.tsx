@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { HTTP } from '@/http';
+import { prefetch } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
 import { addressBar } from '@/platform/address_bar';
 import { pushNotifications } from '@/platform/push';
 import { webViewSettings } from '@/platform/web_view_settings';
@@ -8,6 +9,7 @@ import { TokenProvider } from '@/providers/token_provider';
 import { incomingPages, router } from '@/router';
 import { BuildConstants } from '@/constants';
 import { incomingLinks } from '@/platform/incoming_links';
+import { AccountRequests } from '@/services/account';
 import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
 import { initializeDateFormatting } from '@/utils/format_date';
@@ -15,7 +17,6 @@ import { PageLoader } from '@/shared/common/page_loader';
 import { sleep } from '@/utils/texts';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { runStartSequence } from './splash_start_sequence';
-import { prefetchFrontCover } from './use_front_cover';
 
 /**
  * The home route replaces the splash; a page the reader opened by its web
@@ -39,7 +40,7 @@ export function SplashScreen() {
     started.current = true;
     // The splash waits 2 s anyway: the home page's cover comes in meanwhile.
     const home = homeMenuItem().url;
-    if (home) prefetchFrontCover(home);
+    if (home) void prefetch(ContentKeys.frontCover(home));
     void runStartSequence({
       os: Platform.OS,
       useHybridComposition: () => webViewSettings.useHybridComposition(),
@@ -48,7 +49,7 @@ export function SplashScreen() {
       oneSignalAppId: () => ConfigService.oneSignalAppId,
       pianoAID: () => ConfigService.pianoAID,
       getUid: () => PianoService.getUid(TokenProvider.getToken()),
-      getUserData: (aid, uid) => HTTP.instance.getUserData(aid, uid, TokenProvider.getToken()),
+      getUserData: (aid, uid) => AccountRequests.userData(aid, uid, TokenProvider.getToken()),
       deleteToken: () => TokenProvider.deleteToken(),
       sleep,
       toHomeScreen: openFirstPage,

@@ -1,6 +1,7 @@
 // Sign-in and sign-out as the screens use them: the token goes to the sink
 // the caller hands in (the shared token state, which stores it and tells
 // every screen).
+import { HTTP } from '@/http';
 import { PianoService } from './piano';
 
 /** Where the token of a sign-in or sign-out is kept. */
@@ -22,3 +23,17 @@ export async function signOutAndForgetToken(tokens: TokenSink, token: string): P
     tokens.setTokenModel(null);
   }
 }
+
+/**
+ * The identity proxy's requests as the screens make them: the account's
+ * record (null when there is none or it could not be had), and its changes,
+ * each true when the service made it.
+ */
+export const AccountRequests = {
+  userData: (aid: string, uid: string | null, token: string | null): Promise<Record<string, unknown> | null> =>
+    HTTP.instance.getUserData(aid, uid, token),
+  email: (aid: string, email: string, uid: string | null, token: string | null): Promise<boolean> =>
+    HTTP.instance.changeUserEmail(aid, email, uid, token),
+  passwordReset: (email: string, token: string | null): Promise<boolean> => HTTP.instance.changePassword(email, token),
+  deleteData: (uid: string | null, token: string | null): Promise<boolean> => HTTP.instance.deleteUserData(uid, token),
+};

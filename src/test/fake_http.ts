@@ -2,7 +2,7 @@
 // test stubs, and an article backend whose answers a test hands out one at a
 // time.
 import type { Article } from '@/entities/article';
-import { HTTP } from '@/http';
+import { HTTP, HttpError } from '@/http';
 
 /** `HTTP.instance` for the current test; stub its methods with jest.spyOn. */
 export function fakeHttp(): HTTP {
@@ -22,14 +22,26 @@ export interface PendingFetch {
   reject: (error: unknown) => void;
 }
 
-/** Every article request waits in `pending` until the test answers it. */
+/**
+ * Every article request waits in `pending` until the test answers it. An
+ * answer of null stands for an article the backend does not have (a 404).
+ */
 export function fakeBackend() {
   const pending: PendingFetch[] = [];
-  const getArticle = jest.spyOn(fakeHttp(), 'getArticle').mockImplementation(
+  const fetchArticle = jest.spyOn(fakeHttp(), 'fetchArticle').mockImplementation(
     (id: string | number) =>
-      new Promise<Article | null>((resolve, reject) => {
-        pending.push({ id, resolve, reject });
+      new Promise<Article>((resolve, reject) => {
+        pending.push({
+          id,
+          resolve: (article) => (article ? resolve(article) : reject(notFound(id))),
+          reject,
+        });
       }),
   );
-  return { pending, getArticle };
+  return { pending, fetchArticle };
+}
+
+function notFound(id: string | number): HttpError {
+  const url = `http://127.0.0.1:9/mobile/article/${id}`;
+  return new HttpError(`GET ${url} answered with status 404`, { status: 404, body: null, method: 'GET', url });
 }

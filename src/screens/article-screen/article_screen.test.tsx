@@ -8,7 +8,8 @@ import { ConfigService } from '@/services/config';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { initializeDateFormatting } from '@/utils/format_date';
 import { ArticleScreen } from './article_screen';
-import { fetchArticleEarly } from './use_article';
+import { prefetch, resetContent } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
 import { plainText } from '@/shared/html/html_view';
 import type { Article } from '@/entities/article';
 import { fakes } from '@/test/fakes';
@@ -40,9 +41,9 @@ describe('fetch states', () => {
   test('nothing is fetched before the first frame; the loader shows until the article arrives', async () => {
     const backend = fakeBackend();
     await renderWithProviders(<ArticleScreen />, { route: articleRoute() });
-    expect(backend.getArticle).not.toHaveBeenCalled();
+    expect(backend.fetchArticle).not.toHaveBeenCalled();
     expect(screen.getByTestId('article.loading')).toBeTruthy();
-    await waitFor(() => expect(backend.getArticle).toHaveBeenCalledWith(ARTICLE_ID));
+    await waitFor(() => expect(backend.fetchArticle).toHaveBeenCalledWith(ARTICLE_ID));
     expect(screen.getByTestId('article.loading')).toBeTruthy();
 
     await deliver(backend.pending[0], article({ title: 'Most je otvoren' }));
@@ -61,7 +62,7 @@ describe('fetch states', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovno' }));
     expect(screen.getByTestId('article.loading')).toBeTruthy();
     await waitFor(() => expect(backend.pending).toHaveLength(2));
-    expect(backend.getArticle).toHaveBeenLastCalledWith(ARTICLE_ID);
+    expect(backend.fetchArticle).toHaveBeenLastCalledWith(ARTICLE_ID);
     await deliver(backend.pending[1], article({ title: 'Drugi pokušaj' }));
     expect(screen.getByRole('header', { name: 'Drugi pokušaj' })).toBeTruthy();
   });
@@ -161,6 +162,7 @@ describe('the article page', () => {
     unmount();
 
     for (const relatedArticles of [[], undefined]) {
+      resetContent(); // the store would show the first answer again
       const next = await openArticle();
       await deliver(next.backend.pending[0], article({ relatedArticles }));
       expect(screen.getByTestId('article.related')).toBeTruthy();
@@ -296,27 +298,26 @@ describe('opened by a tap', () => {
     const backend = await renderStack();
     act(() => void router.toArticleScreen(ARTICLE_ID));
     // On its way before the page has drawn a frame.
-    expect(backend.getArticle.mock.calls).toEqual([[ARTICLE_ID]]);
+    expect(backend.fetchArticle.mock.calls).toEqual([[ARTICLE_ID]]);
     if (!early) expect(await screen.findByTestId('article.loading')).toBeTruthy();
     await act(async () => backend.pending[0].resolve(article({ title: 'Rano stigao' })));
 
     expect(await screen.findByRole('header', { name: 'Rano stigao' })).toBeTruthy();
     await screen.findByTestId('article.related');
     expect(screen.queryByTestId('article.loading')).toBeNull();
-    expect(backend.getArticle).toHaveBeenCalledTimes(1);
+    expect(backend.fetchArticle).toHaveBeenCalledTimes(1);
   });
 
-  test('an early answer serves one opening: back and the same card again asks anew', async () => {
+  test('back and the same card again shows the article at once, without asking again', async () => {
     const backend = await renderStack();
     await act(async () => void router.toArticleScreen(ARTICLE_ID));
     await deliver(backend.pending[0], article({ title: 'Prvi put' }));
     await act(async () => router.goBack());
 
     await act(async () => void router.toArticleScreen(ARTICLE_ID));
-    expect(backend.getArticle).toHaveBeenCalledTimes(2);
-    expect(await screen.findByTestId('article.loading')).toBeTruthy();
-    await deliver(backend.pending[1], article({ title: 'Drugi put' }));
-    expect(screen.getByRole('header', { name: 'Drugi put' })).toBeTruthy();
+    expect(screen.queryByTestId('article.loading')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Prvi put' })).toBeTruthy();
+    expect(backend.fetchArticle).toHaveBeenCalledTimes(1);
   });
 
   test('an early fetch that fails shows the error panel, whose retry asks again', async () => {
@@ -333,7 +334,7 @@ describe('opened by a tap', () => {
 
   test('an early answer for another article is not shown on this one', async () => {
     const backend = fakeBackend();
-    fetchArticleEarly('2002');
+    void prefetch(ContentKeys.article('2002'));
     await renderWithProviders(<ArticleScreen />, { route: articleRoute() });
     await waitFor(() => expect(backend.pending.map((p) => p.id)).toEqual(['2002', ARTICLE_ID]));
     await act(async () => backend.pending[0].resolve(article({ title: 'Tuđi članak' })));

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ContentKeys } from '@/content/content_keys';
+import { refresh } from '@/content/content';
+import { useContent } from '@/content/use_content';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
@@ -20,7 +23,6 @@ import { ArticleHtml } from './article_html';
 import { ArticleTopBar } from './article_top_bar';
 import { LiveBody } from './live_body';
 import { RelatedArticles } from './related_articles';
-import { useArticle } from './use_article';
 import { useBackRefusedWhileLoading } from './use_back_refused_while_loading';
 
 /** Where a body that cannot be drawn was; the header, the way back and the bars stay. */
@@ -42,7 +44,9 @@ export function ArticleScreen() {
 function ArticleContent({ displayId }: { displayId: string }) {
   const bookmarks = useBookmarksStore();
   const [isBookmarked, setIsBookmarked] = useState(() => bookmarks.contains(displayId));
-  const { fetch, retry } = useArticle(displayId);
+  const key = useMemo(() => ContentKeys.article(displayId), [displayId]);
+  const fetch = useContent(key);
+  const retry = useCallback(() => void refresh(key), [key]);
 
   const addBookmark = useCallback(() => {
     if (isBookmarked) bookmarks.remove(displayId);
@@ -50,15 +54,15 @@ function ArticleContent({ displayId }: { displayId: string }) {
     setIsBookmarked(!isBookmarked);
   }, [bookmarks, displayId, isBookmarked]);
 
-  if (fetch.status === 'waiting') return <ArticleLoader />;
-  if (fetch.status === 'failed' || fetch.article === null) {
+  if (fetch.status === 'loading') return <ArticleLoader />;
+  if (fetch.status === 'failed') {
     return (
       <View style={styles.fill} testID="article.screen">
         <ErrorContainer onRetry={retry} />
       </View>
     );
   }
-  return <ArticlePage article={fetch.article} displayId={displayId} isBookmarked={isBookmarked} onBookmark={addBookmark} />;
+  return <ArticlePage article={fetch.record} displayId={displayId} isBookmarked={isBookmarked} onBookmark={addBookmark} />;
 }
 
 function ArticleLoader() {
@@ -72,7 +76,9 @@ interface ArticlePageProps {
   onBookmark: () => void;
 }
 
-function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePageProps) {
+function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark }: ArticlePageProps) {
+  // The page keeps the article as it first came; only a live body follows newer fetches.
+  const [article] = useState(delivered);
   const insets = useSafeAreaInsets();
   const share = useCallback(() => void onShare(article.url), [article.url]);
   const scrollView = useRef<ScrollView>(null);
@@ -103,7 +109,7 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
             <>
               <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" />
               <FailureBoundary message={BODY_FAILED} resetKey={article} testID="article.body.failed">
-                {article.isLive ? <LiveBody articleId={displayId} /> : <ArticleHtml article={article} />}
+                {article.isLive ? <LiveBody articleId={displayId} first={article} /> : <ArticleHtml article={article} />}
               </FailureBoundary>
               <RelatedArticles articles={article.relatedArticles} />
               <ArticleAdSlot article={article} unitName="app_tn_cla_3" testID="article.ad3" />

@@ -1,38 +1,35 @@
-import type { Article } from '@/entities/article';
-
-/** What one fetch of a live body delivered: an article, or nothing when it failed. */
-export type BodyDelivery = Article | null;
-
 /** The pause between two fetches of a live article's body. */
 export const LIVE_BODY_INTERVAL_MS = 60_000;
 
 /**
- * Fetches at once, then again 60 s after each delivery, until stopped.
- * Stopping cancels a pending wait; a fetch already under way still ends,
- * but its result is dropped and nothing follows it.
+ * Asks for the body again 60 s after each answer, until stopped; the page's
+ * own fetch was the first. A failure waits for the next tick like an
+ * answer. Stopping cancels a pending wait; a fetch already under way still
+ * ends, and nothing follows it.
  */
-export function startBodyStream(fetch: () => Promise<BodyDelivery>, listener: (delivery: BodyDelivery) => void): () => void {
+export function startBodyStream(fetchAgain: () => Promise<unknown>): () => void {
   let listening = true;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
+  const wait = () => {
+    timer = setTimeout(next, LIVE_BODY_INTERVAL_MS);
+  };
   const next = () => {
     timer = null;
-    let request: Promise<BodyDelivery>;
+    let request: Promise<unknown>;
     try {
-      request = fetch();
+      request = fetchAgain();
     } catch {
-      request = Promise.resolve(null);
+      request = Promise.resolve();
     }
     request
-      .catch(() => null)
-      .then((delivery) => {
-        if (!listening) return;
-        listener(delivery);
-        timer = setTimeout(next, LIVE_BODY_INTERVAL_MS);
+      .catch(() => undefined)
+      .then(() => {
+        if (listening) wait();
       });
   };
 
-  next();
+  wait();
   return () => {
     listening = false;
     if (timer !== null) clearTimeout(timer);

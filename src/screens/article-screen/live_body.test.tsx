@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 const live = (body: string, title = 'Uživo: izbori') => article({ isLive: true, title, body });
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-test('a live body is fetched again a minute after each delivery, and the rest of the page stays', async () => {
+test('a live article is fetched once on opening, then every minute; a failed refresh keeps the last body', async () => {
   const backend = fakeBackend();
   await renderWithProviders(<ArticleScreen />, { route: articleRoute() });
   await advance(100); // the first frame
@@ -29,28 +29,36 @@ test('a live body is fetched again a minute after each delivery, and the rest of
   await act(async () => backend.pending[0].resolve(live('<p>Prva verzija</p>')));
   await advance(100); // the body comes a frame after the header
 
-  // The page is up; its body starts its own sequence with an immediate fetch.
+  // The page's fetch is the body's first delivery: nothing more is asked now.
   expect(screen.getByRole('header', { name: 'Uživo: izbori' })).toBeTruthy();
-  expect(screen.getByText('loading...')).toBeTruthy();
+  expect(screen.getByText('Prva verzija')).toBeTruthy();
+  expect(backend.pending).toHaveLength(1);
+
+  // A minute after the body went up (within the frame it took).
+  await advance(MINUTE - 300);
+  expect(backend.pending).toHaveLength(1);
+  await advance(300);
   expect(backend.pending).toHaveLength(2);
   await act(async () => backend.pending[1].resolve(live('<p>U 10:00 zatvorena birališta</p>', 'Novi naslov')));
   expect(screen.getByText('U 10:00 zatvorena birališta')).toBeTruthy();
 
-  await advance(MINUTE - 1);
-  expect(backend.pending).toHaveLength(2);
-  await advance(1);
+  await advance(MINUTE);
   expect(backend.pending).toHaveLength(3);
   // Still the last body while the next one is on its way.
   expect(screen.getByText('U 10:00 zatvorena birališta')).toBeTruthy();
 
-  await act(async () => backend.pending[2].resolve(null));
-  expect(screen.getByText('error')).toBeTruthy();
-  await advance(MINUTE);
-  await act(async () => backend.pending[3].reject(new Error('offline')));
-  expect(screen.getByText('error')).toBeTruthy();
-  await advance(MINUTE);
+  // Failures keep the text and say so in one line; the next tick tries again.
+  for (const [i, fail] of [[2, () => backend.pending[2].resolve(null)], [3, () => backend.pending[3].reject(new Error('offline'))]] as const) {
+    await act(async () => fail());
+    expect(screen.getByText('U 10:00 zatvorena birališta')).toBeTruthy();
+    expect(screen.getByText('Osvježavanje nije uspjelo.')).toBeTruthy();
+    expect(screen.queryByText('error')).toBeNull();
+    await advance(MINUTE);
+    expect(backend.pending).toHaveLength(i + 2);
+  }
   await act(async () => backend.pending[4].resolve(live('<p>U 10:03 prvi rezultati</p>', 'Još noviji naslov')));
   expect(screen.getByText('U 10:03 prvi rezultati')).toBeTruthy();
+  expect(screen.queryByText('Osvježavanje nije uspjelo.')).toBeNull();
   // Only the body follows: the header keeps the first fetch's title.
   expect(screen.getByRole('header', { name: 'Uživo: izbori' })).toBeTruthy();
   expect(screen.queryByText('Još noviji naslov')).toBeNull();
@@ -65,6 +73,7 @@ test.each([
   await advance(100);
   await act(async () => backend.pending[0].resolve(live('<p>Prva</p>')));
   await advance(100);
+  await advance(MINUTE);
   await act(async () => backend.pending[1].resolve(live('<p>Druga</p>')));
   if (inFlight) await advance(MINUTE);
   const fetches = backend.pending.length;

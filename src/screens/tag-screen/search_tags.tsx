@@ -1,4 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { refresh } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
+import type { ContentState } from '@/content/content_state';
+import { useContent } from '@/content/use_content';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/platform/picture';
@@ -6,9 +10,9 @@ import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor } from '@/theme/colors';
 import type { Tags } from '@/entities/tags';
 import { fontFamily, FontStyles, ThemeColors } from '@/theme';
-import { HTTP } from '@/http';
 import { router } from '@/router';
 import type { SearchTagsArguments } from '@/routes';
+import { ErrorContainer } from '@/shared/common/error_container';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { Header } from '@/shared/headers/header';
 import { useRouteArguments } from '@/use_route_arguments';
@@ -19,26 +23,8 @@ import { PageScrollView } from '@/shared/common/page_scroll_view';
 /** Typing must pause this long before the results follow the field. */
 export const SEARCH_QUIET_MS = 300;
 
-type Results = { status: 'waiting' } | { status: 'done'; tags: Tags } | { status: 'failed' };
-
 function report(error: unknown): void {
   console.warn('Could not open the tag:', error);
-}
-
-/** Each new search gets a number, so a late answer to an older one is dropped. */
-function useTagSearch(searchText: string, search: number): Results {
-  const [answer, setAnswer] = useState<{ search: number; results: Results } | null>(null);
-  useEffect(() => {
-    let current = true;
-    HTTP.instance.getTags(searchText).then(
-      (tags) => current && setAnswer({ search, results: { status: 'done', tags } }),
-      () => current && setAnswer({ search, results: { status: 'failed' } }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [searchText, search]);
-  return answer?.search === search ? answer.results : { status: 'waiting' };
 }
 
 /** Searches the paper's tags as the reader types. */
@@ -46,16 +32,18 @@ export function SearchTags() {
   const args = useRouteArguments<'searchTags'>();
   const insets = useSafeAreaInsets();
   const [fieldText, setFieldText] = useState('');
-  const [query, setQuery] = useState({ text: '', search: 0 });
+  const [query, setQuery] = useState('');
   const quiet = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const results = useTagSearch(query.text, query.search);
+  // One record per text: a late answer to an earlier text is never shown for this one.
+  const key = useMemo(() => ContentKeys.tagSearch(query), [query]);
+  const results = useContent(key);
 
   // The route's query arrives after the first frame and searches at once.
   const [seenArgs, setSeenArgs] = useState<SearchTagsArguments | null>(null);
   if (args !== null && args !== seenArgs) {
     setSeenArgs(args);
     setFieldText(args.searchText);
-    setQuery((q) => ({ text: args.searchText, search: q.search + 1 }));
+    setQuery(args.searchText);
   }
 
   useEffect(
@@ -70,7 +58,7 @@ export function SearchTags() {
     if (quiet.current) clearTimeout(quiet.current);
     quiet.current = setTimeout(() => {
       quiet.current = null;
-      setQuery((q) => ({ text, search: q.search + 1 }));
+      setQuery(text);
     }, SEARCH_QUIET_MS);
   };
 
@@ -105,28 +93,36 @@ export function SearchTags() {
           Pretraga
         </Text>
         <View style={styles.gap16} />
-        <SearchResults results={results} />
+        <SearchResults results={results} onRetry={() => void refresh(key)} />
       </PageScrollView>
     </View>
   );
 }
 
-function SearchResults({ results }: { results: Results }) {
-  if (results.status === 'waiting') {
+function SearchResults({ results, onRetry }: { results: ContentState<Tags>; onRetry: () => void }) {
+  if (results.status === 'loading') {
     return (
       <View style={styles.center}>
         <LoadingGif testID="searchTags.loading" />
       </View>
     );
   }
-  if (results.status === 'failed' || results.tags.tags.length === 0) {
+  // A failed search is not "no tags": it says so, with its retry.
+  if (results.status === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <ErrorContainer onRetry={onRetry} />
+      </View>
+    );
+  }
+  if (results.record.tags.length === 0) {
     return (
       <Text style={FontStyles.h1} testID="searchTags.none">
         {'  Nema pronađenih tagova'}
       </Text>
     );
   }
-  const chips = results.tags.tags.map((t) => ({
+  const chips = results.record.tags.map((t) => ({
     label: t.tag,
     onTap: () => router.toTagScreen(t.alias, t.tag).catch(report),
   }));
@@ -151,4 +147,5 @@ const styles = StyleSheet.create({
   searchIcon: { height: 20, width: 20, margin: 12 },
   heading: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(ThemeColors.secondaryDarkColor) },
   center: { alignItems: 'center' },
+  failed: { minHeight: 280 },
 });

@@ -1,16 +1,18 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
+import { refresh } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
+import { useContent } from '@/content/use_content';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { fontFamily, ThemeColors } from '@/theme';
-import { HTTP } from '@/http';
 import { useSubscribedTagsStore } from '@/providers/app_providers';
 import { ArticlePreviewLarge } from '@/shared/cards/article_preview_large';
 import { AppDivider } from '@/shared/common/app_divider';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { Header } from '@/shared/headers/header';
-import { usePending } from '@/shared/horoscope/use_pending';
+import { ErrorContainer } from '@/shared/common/error_container';
 import { useRouteArguments } from '@/use_route_arguments';
 import { ChipTag } from './chip_tag';
 import { TagSwitch } from './tag_switch';
@@ -42,7 +44,8 @@ function TagPage({ alias, tag }: { alias: string; tag: string }) {
   const followed = useSubscribedTagsStore();
   // Decided once, when the page opens.
   const [isSubscribed, setIsSubscribed] = useState(() => followed.contains(entry));
-  const articles = usePending(() => HTTP.instance.getTagArticles(alias));
+  const key = useMemo(() => ContentKeys.tagArticles(alias), [alias]);
+  const articles = useContent(key);
 
   const toggle = () => {
     if (isSubscribed) followed.remove(entry);
@@ -50,8 +53,8 @@ function TagPage({ alias, tag }: { alias: string; tag: string }) {
     setIsSubscribed(!isSubscribed);
   };
 
-  if (articles.state === 'waiting') return <Loading />;
-  if (articles.state === 'failed') return null;
+  if (articles.status === 'loading') return <Loading />;
+  if (articles.status === 'failed') return <ErrorContainer onRetry={() => void refresh(key)} />;
 
   return (
     <PageScrollView contentContainerStyle={styles.body} testID="tag.list">
@@ -66,7 +69,7 @@ function TagPage({ alias, tag }: { alias: string; tag: string }) {
       </View>
       <View style={styles.gap10} />
       <View style={styles.gap24} />
-      <ArticleList articles={articles.value} />
+      <ArticleList articles={articles.record} />
     </PageScrollView>
   );
 }

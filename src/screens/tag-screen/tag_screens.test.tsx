@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ArticlePreview } from '@/entities/article_preview';
 import { articlePreviewJson } from '@/test/fixtures/entity_json';
 import { Tags } from '@/entities/tags';
+import { HttpError } from '@/http';
 import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
 import { router } from '@/router';
 import { Routes, SearchTagsArguments, TagScreenArguments } from '@/routes';
@@ -19,6 +20,8 @@ const tags = (search: string, list: [string, string][]) =>
 
 const previews = (count: number) =>
   Array.from({ length: count }, (_, i) => ArticlePreview.fromJson(articlePreviewJson({ id: String(5000 + i), title: `Članak ${i}` })));
+
+const offline = () => new HttpError('GET failed: fetch failed', { status: null, body: null, method: 'GET', url: '/api/mobile/tags/x' });
 
 const storedTags = (list: string[]) => ({ store: { tags: JSON.stringify(list) } });
 
@@ -61,23 +64,37 @@ describe('SearchTags', () => {
       route: { name: Routes.searchTags, params: { arguments: new SearchTagsArguments('') } },
     });
     expect(screen.getByTestId('searchTags.loading')).toBeTruthy();
-    await waitFor(() => expect(pending).toHaveLength(2));
+    // The empty query and the route's empty query are one search.
+    await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => answer(tags('', [['Zagreb', 'zagreb'], ['Omjer=snaga', 'omjer-snaga']])));
     await waitFor(() => expect(screen.getAllByTestId('searchTags.results.chip')).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Omjer=snaga' }));
     expect(toTag).toHaveBeenCalledWith('omjer-snaga', 'Omjer=snaga');
   });
 
-  test.each([
-    ['no tags', async () => tags('x', [])],
-    ['a failed search', async () => Promise.reject(new Error('500'))],
-  ])('%s shows the no-results text', async (_case, reply) => {
-    const http = fakeHttp();
-    jest.spyOn(http, 'getTags').mockImplementation(reply);
+  test('no tags shows the no-results text', async () => {
+    jest.spyOn(fakeHttp(), 'getTags').mockImplementation(async () => tags('x', []));
     await renderWithProviders(<SearchTags />, {
       route: { name: Routes.searchTags, params: { arguments: new SearchTagsArguments('x') } },
     });
     expect(await screen.findByText('  Nema pronađenih tagova')).toBeTruthy();
+  });
+
+  test('a failed search shows the error view, not "no tags"; its retry searches again', async () => {
+    const getTags = jest.spyOn(fakeHttp(), 'getTags').mockImplementation(async (text) => {
+      if (text === 'x') throw offline();
+      return tags(text, []);
+    });
+    await renderWithProviders(<SearchTags />, {
+      route: { name: Routes.searchTags, params: { arguments: new SearchTagsArguments('x') } },
+    });
+    expect(await screen.findByText('Dogodila se neočekivana pogreška.')).toBeTruthy();
+    expect(screen.queryByText('  Nema pronađenih tagova')).toBeNull();
+
+    getTags.mockResolvedValueOnce(tags('x', [['Zagreb', 'zagreb']]));
+    fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovno' }));
+    expect(await screen.findByRole('button', { name: 'Zagreb' })).toBeTruthy();
+    expect(screen.queryByText('Dogodila se neočekivana pogreška.')).toBeNull();
   });
 });
 
@@ -119,16 +136,22 @@ describe('TagScreen', () => {
     expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
-  test('a followed tag opens with the switch on; a failed fetch leaves the page empty', async () => {
+  test('a followed tag opens with the switch on', async () => {
     await openTag('zagreb', 'Zagreb', async () => previews(1), ['zagreb=Zagreb']);
     expect(await screen.findByRole('switch')).toBeChecked();
-    screen.unmount();
+  });
 
-    await openTag('zagreb', 'Zagreb', () => Promise.reject(new Error('500')));
+  test('a failed fetch shows the error view under the header; its retry brings the articles', async () => {
+    const { getTagArticles } = await openTag('zagreb', 'Zagreb', () => Promise.reject(offline()));
     expect(screen.getByTestId('tag.loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('tag.loading')).toBeNull());
-    expect(screen.queryByTestId('tag.list')).toBeNull();
+    expect(await screen.findByText('Dogodila se neočekivana pogreška.')).toBeTruthy();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Tag');
     expect(screen.queryByRole('switch')).toBeNull();
+
+    getTagArticles.mockImplementation(async () => previews(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovno' }));
+    expect(await screen.findByTestId('tag.list')).toBeTruthy();
+    expect(screen.getAllByTestId(/^card\.large\./)).toHaveLength(2);
   });
 });
 

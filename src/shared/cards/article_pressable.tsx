@@ -5,6 +5,7 @@ import type { ArticlePreview } from '@/entities/article_preview';
 import { goToArticle } from '@/utils/go_to_article';
 import { useArticleLink } from './article_link';
 import { PremiumBadge } from './premium_badge';
+import { useFetchAhead } from './use_fetch_ahead';
 
 export interface BadgeOffset {
   readonly top: number;
@@ -33,8 +34,26 @@ export interface ArticlePressableProps {
 export function ArticlePressable({ preview, testID, badge, style, children }: ArticlePressableProps) {
   const open = useCallback(() => openArticle(preview), [preview]);
   const link = useArticleLink(preview, open);
+  const ahead = useFetchAhead(preview);
+  const linkRef = link.ref;
+  const aheadRef = ahead.ref;
+  const ref = useCallback(
+    (node: unknown) => {
+      linkRef?.(node);
+      aheadRef(node);
+    },
+    [linkRef, aheadRef],
+  );
   return (
-    <Pressable {...link} accessibilityRole="link" testID={testID} style={style}>
+    <Pressable
+      {...link}
+      ref={ref}
+      onHoverIn={ahead.onHoverIn}
+      onFocus={ahead.onFocus}
+      accessibilityRole="link"
+      testID={testID}
+      style={style}
+    >
       {children}
       {badge && preview.isPremium === true ? <PremiumBadge top={badge.top} left={badge.left} /> : null}
     </Pressable>

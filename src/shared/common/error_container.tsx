@@ -9,7 +9,8 @@ export interface ErrorContainerProps {
   message?: string;
 }
 
-const RETRY_LABEL = 'Pokušajte ponovno';
+/** The retry of every failed fetch the reader sees. */
+export const RETRY_LABEL = 'Pokušajte ponovno';
 
 /** The panel shown in place of a page's content when its fetch failed. */
 export function ErrorContainer({ onRetry, message = 'Dogodila se neočekivana pogreška.' }: ErrorContainerProps) {

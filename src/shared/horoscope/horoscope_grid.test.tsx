@@ -55,7 +55,6 @@ describe('HoroscopeGrid', () => {
   test.each([
     ['a horoscope without modules', () => Promise.resolve(new FrontCover({ modules: [] }))],
     ['a first module without articles', () => Promise.resolve(horoscopeCover([]))],
-    ['a failed fetch', () => Promise.reject(new HttpError('500', { status: 500, body: null, method: 'GET', url: '/api/mobile/horoskop' }))],
   ])('%s takes no space and shows no error', async (_, answer) => {
     jest.spyOn(fakeHttp(), 'getHoroscope').mockImplementation(answer);
     const { toJSON } = await renderWithProviders(<HoroscopeGrid />);
@@ -63,6 +62,21 @@ describe('HoroscopeGrid', () => {
     await waitFor(() => expect(screen.queryByTestId('horoscope.grid.loading')).toBeNull());
     expect(screen.queryByTestId('horoscope.grid')).toBeNull();
     expect(JSON.stringify(toJSON())).not.toMatch(/pogreška/);
+  });
+
+  test('a failed fetch is a line with a retry in the grid’s place; the retry brings the signs', async () => {
+    const getHoroscope = jest
+      .spyOn(fakeHttp(), 'getHoroscope')
+      .mockRejectedValueOnce(new HttpError('500', { status: 500, body: null, method: 'GET', url: '/api/mobile/horoskop' }))
+      .mockResolvedValueOnce(horoscopeCover());
+    await renderWithProviders(<HoroscopeGrid />);
+    expect(await screen.findByText('Horoskop trenutačno nije dostupan.')).toBeTruthy();
+    expect(screen.queryByTestId('horoscope.grid')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pokušajte ponovno' }));
+    expect(await screen.findByTestId('horoscope.grid')).toBeTruthy();
+    expect(screen.queryByText('Horoskop trenutačno nije dostupan.')).toBeNull();
+    expect(getHoroscope).toHaveBeenCalledTimes(2);
   });
 
   test('a short module shows only the signs it has articles for, on the same columns', async () => {

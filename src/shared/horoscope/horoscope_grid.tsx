@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { refresh } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
+import { useContent } from '@/content/use_content';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
@@ -6,10 +8,9 @@ import { cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { FrontCover } from '@/entities/front_cover';
 import { fontStyle, letterSpacingFor } from '@/theme';
-import { HTTP } from '@/http';
 import { router } from '@/router';
 import { LoadingGif } from '../common/loading_gif';
-import { usePending } from './use_pending';
+import { ErrorRow } from '../common/error_row';
 import { DECORATIVE } from '../common/decorative';
 
 interface SignItem {
@@ -60,15 +61,23 @@ function signCells(horoscope: FrontCover): SignCell[] {
   });
 }
 
-/** The twelve signs; a tap opens that sign's horoscope. Fetches the horoscope once, when created. */
-export function HoroscopeGrid() {
-  const [start] = useState(() => () => HTTP.instance.getHoroscope());
-  const horoscope = usePending(start);
+/** Where the grid would be when the horoscope could not be fetched. */
+export const HOROSCOPE_FAILED = 'Horoskop trenutačno nije dostupan.';
 
-  if (horoscope.state === 'waiting') return <LoadingGif testID="horoscope.grid.loading" />;
-  // A failed fetch or a horoscope without modules takes no space.
-  if (horoscope.state === 'failed') return null;
-  const cells = signCells(horoscope.value);
+const horoscopeKey = ContentKeys.horoscope();
+const retry = () => void refresh(horoscopeKey);
+
+/**
+ * The twelve signs; a tap opens that sign's horoscope. A failed fetch is a
+ * line with its retry in the grid's place; a horoscope without signs takes
+ * no space.
+ */
+export function HoroscopeGrid() {
+  const horoscope = useContent(horoscopeKey);
+
+  if (horoscope.status === 'loading') return <LoadingGif testID="horoscope.grid.loading" />;
+  if (horoscope.status === 'failed') return <ErrorRow message={HOROSCOPE_FAILED} onRetry={retry} testID="horoscope.grid.failed" />;
+  const cells = signCells(horoscope.record);
   if (cells.length === 0) return null;
 
   const rows: SignCell[][] = [];

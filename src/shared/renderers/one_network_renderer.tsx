@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ContentKeys } from '@/content/content_keys';
+import { useContent } from '@/content/use_content';
 import { AppLogger } from '@/data_logger';
-import { HTTP } from '@/http';
 import { WebView } from '@/platform/web_view';
 import { isWebAddress } from '@/platform/web_view/loadable_address';
 import { getHtmlBody } from './one_network_page';
@@ -16,33 +17,15 @@ export interface OneNetworkRendererProps {
   readonly src: string;
 }
 
-type ScriptFetch = { src: string } & ({ state: 'failed' } | { state: 'done'; script: string });
-
 /** The OneNetwork video player: its script runs on a page of its own, measured once. */
 export function OneNetworkRenderer({ src }: OneNetworkRendererProps) {
-  const [scriptFetch, setScriptFetch] = useState<ScriptFetch | null>(null);
-
-  useEffect(() => {
-    // Only a web address is fetched; anything else stays an empty box.
-    if (!isWebAddress(src)) return;
-    let current = true;
-    HTTP.instance.getOnNetworkScriptData(src).then(
-      (script) => {
-        if (current) setScriptFetch({ src, state: 'done', script });
-      },
-      (error: unknown) => {
-        AppLogger.log(error instanceof Error ? error : new Error(String(error)));
-        if (current) setScriptFetch({ src, state: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [src]);
+  // Only a web address is fetched; anything else stays an empty box.
+  const key = useMemo(() => (isWebAddress(src) ? ContentKeys.embedScript(src) : null), [src]);
+  const scriptFetch = useContent(key);
 
   // Absent, waiting, failed or empty: an empty box.
-  if (scriptFetch?.src !== src || scriptFetch.state !== 'done' || scriptFetch.script === '') return <View testID="embed.onenetwork.empty" />;
-  return <OneNetworkPlayer script={scriptFetch.script} />;
+  if (key === null || scriptFetch.status !== 'ready' || scriptFetch.record === '') return <View testID="embed.onenetwork.empty" />;
+  return <OneNetworkPlayer script={scriptFetch.record} />;
 }
 
 function OneNetworkPlayer({ script }: { script: string }) {
