@@ -1,5 +1,5 @@
 import { FakeCopyDatabase } from '@/platform/copy_database/fake';
-import { OfflineCopies, type CopyKind } from './offline_copies';
+import { OfflineCopies, utf8Length, type CopyKind } from './offline_copies';
 
 // Keys as the tests write them: "article:<id>", "cover:<url>", "tag:<alias>" (never kept).
 function kindOf(key: string): CopyKind | null {
@@ -110,4 +110,8 @@ describe('OfflineCopies', () => {
     await Promise.all(['1', '2', '3', '4', '5', '6'].map((id) => copies.keep(`article:${id}`, { id })));
     expect(articles()).toEqual(['article:4', 'article:5', 'article:6']);
   });
+});
+
+test.each(['', 'abc', 'Osvježi', 'čćžšđ €', '📰 naslov', '\ud83d'])('utf8Length(%j) counts as UTF-8 does', (text) => {
+  expect(utf8Length(text)).toBe(Buffer.byteLength(text, 'utf8'));
 });

@@ -24,7 +24,21 @@ export interface OfflineCopiesOptions {
 
 export const RECENT_ARTICLES = 50;
 
-const encoder = new TextEncoder();
+/** Bytes of a text as UTF-8, counted without an encoder (not every runtime has one). */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00 && i + 1 < text.length) {
+      // A surrogate pair is one four-byte character.
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
 
 /**
  * The rules of the saved copies: which records are kept and for how long.
@@ -42,7 +56,10 @@ export class OfflineCopies {
     private readonly options: OfflineCopiesOptions,
   ) {
     this.recent = options.recentArticles ?? RECENT_ARTICLES;
-    this.now = options.now ?? Date.now;
+    // Strictly increasing, so two pages opened within one millisecond still keep their order.
+    const clock = options.now ?? Date.now;
+    let last = 0;
+    this.now = () => (last = Math.max(clock(), last + 1));
     this.warn = options.warn ?? ((message, error) => console.warn(message, error));
   }
 
@@ -69,7 +86,7 @@ export class OfflineCopies {
     return this.inTurn(async () => {
       const at = this.now();
       const usedAt = opened ? at : ((await this.db.read(key).catch(() => null))?.usedAt ?? 0);
-      await this.db.write({ key, json: text, savedAt: savedAt ?? at, usedAt, size: encoder.encode(text).length });
+      await this.db.write({ key, json: text, savedAt: savedAt ?? at, usedAt, size: utf8Length(text) });
       if (kind.kind === 'article') await this.trimArticles();
     });
   }
@@ -89,7 +106,7 @@ export class OfflineCopies {
   private async keepNow(key: string, json: unknown, savedAt: number): Promise<void> {
     const text = JSON.stringify(json);
     const at = this.now();
-    await this.db.write({ key, json: text, savedAt, usedAt: at, size: encoder.encode(text).length });
+    await this.db.write({ key, json: text, savedAt, usedAt: at, size: utf8Length(text) });
     if (this.options.kindOf(key)?.kind === 'article') await this.trimArticles();
   }
 
