@@ -13,6 +13,7 @@ const benches: [string, () => Promise<unknown>][] = [
   ['section cards', async () => (await import('./section_cards')).benchSectionCards()],
   ['scroll blocking', async () => (await import('./scroll_blocking')).benchScrollBlocking()],
   ['page memory', async () => (await import('./page_memory')).benchPageMemory()],
+  ['offline copies', async () => (await import('./offline_copies')).benchOfflineCopies()],
 ];
 
 async function main(): Promise<void> {
