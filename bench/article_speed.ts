@@ -14,6 +14,9 @@ import { judge } from './verdict';
 import { startAppServer, appOrigin } from './with_app';
 
 const TARGET = 1.5;
+/** With the card seen a second before the tap, its article is fetched ahead: the page has only to draw. */
+const SEEN_TARGET = 0.5;
+const SEEN_MS = 1000;
 // A tap takes a tenth of a start and varies by half of itself: more rounds.
 const ROUNDS = 2 * PAGE_ROUNDS - 1;
 const TIMEOUT_MS = 20_000;
@@ -60,8 +63,11 @@ const PROBE = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-/** Opens `url` in a fresh context, taps the card once it shows and gives the milliseconds to the title. */
-async function tapToTitle(browser: Browser, url: string, card: string): Promise<number> {
+/**
+ * Opens `url` in a fresh context, taps the card once it shows (after it has
+ * been on screen `seenMs`) and gives the milliseconds to the title.
+ */
+async function tapToTitle(browser: Browser, url: string, card: string, seenMs = 0): Promise<number> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page: Page = await context.newPage();
@@ -75,6 +81,7 @@ async function tapToTitle(browser: Browser, url: string, card: string): Promise<
       timeout: TIMEOUT_MS,
     });
     report.catch(() => undefined);
+    if (seenMs > 0) await page.waitForTimeout(seenMs);
     await target.click();
     return Number((await report).text().slice(REPORT_PREFIX.length));
   } finally {
@@ -97,24 +104,34 @@ export async function benchArticleSpeed(): Promise<void> {
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
-    const app = () => tapToTitle(browser as Browser, `${appOrigin()}/`, card);
-    const plain = () => tapToTitle(browser as Browser, `${appOrigin()}${STATIC_CARD_PATH}/${first.id}`, card);
+    const measure = async (seenMs: number, rounds: number) => {
+      const app = () => tapToTitle(browser as Browser, `${appOrigin()}/`, card, seenMs);
+      const plain = () => tapToTitle(browser as Browser, `${appOrigin()}${STATIC_CARD_PATH}/${first.id}`, card, seenMs);
+      const appTimes: number[] = [];
+      const plainTimes: number[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        // Which goes first alternates, so a slow spell of the machine hits both.
+        const pair = round % 2 === 0 ? [app, plain] : [plain, app];
+        for (const run of pair) (run === app ? appTimes : plainTimes).push(await run());
+      }
+      return { appTimes, plainTimes, appTime: median(appTimes), plainTime: median(plainTimes) };
+    };
     // Not counted: the first start pays for the browser's own warm-up.
-    await app();
-    const appTimes: number[] = [];
-    const plainTimes: number[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Which goes first alternates, so a slow spell of the machine hits both.
-      const pair = round % 2 === 0 ? [app, plain] : [plain, app];
-      for (const run of pair) (run === app ? appTimes : plainTimes).push(await run());
-    }
-    const appTime = median(appTimes);
-    const plainTime = median(plainTimes);
+    await tapToTitle(browser, `${appOrigin()}/`, card);
+
+    const tap = await measure(0, ROUNDS);
     console.log(`Article, time from a card tap to the title (Chromium, 390x844, article ${first.id}):`);
-    console.log(`  web app                          ${ms(appTime)}`);
-    console.log(`  static card -> static article    ${ms(plainTime)}`);
-    console.log(`  (medians of ${appTimes.length} interleaved rounds; app ${spread(appTimes)}, static ${spread(plainTimes)})`);
-    judge('article, tap to title / static page of the same header', appTime / plainTime, TARGET);
+    console.log(`  web app                          ${ms(tap.appTime)}`);
+    console.log(`  static card -> static article    ${ms(tap.plainTime)}`);
+    console.log(`  (medians of ${tap.appTimes.length} interleaved rounds; app ${spread(tap.appTimes)}, static ${spread(tap.plainTimes)})`);
+    judge('article, tap to title / static page of the same header', tap.appTime / tap.plainTime, TARGET);
+
+    const seen = await measure(SEEN_MS, PAGE_ROUNDS);
+    console.log(`Article, the same with the card on screen for ${SEEN_MS / 1000} s before the tap (fetched ahead):`);
+    console.log(`  web app                          ${ms(seen.appTime)}`);
+    console.log(`  static card -> static article    ${ms(seen.plainTime)}`);
+    console.log(`  (medians of ${seen.appTimes.length} interleaved rounds; app ${spread(seen.appTimes)}, static ${spread(seen.plainTimes)})`);
+    judge('article, tap to title with the card seen 1 s / static page of the same header', seen.appTime / seen.plainTime, SEEN_TARGET);
   } finally {
     await browser?.close();
     await server.close();

@@ -12,6 +12,7 @@ const benches: [string, () => Promise<unknown>][] = [
   ['article speed', async () => (await import('./article_speed')).benchArticleSpeed()],
   ['section cards', async () => (await import('./section_cards')).benchSectionCards()],
   ['scroll blocking', async () => (await import('./scroll_blocking')).benchScrollBlocking()],
+  ['back to the home page', async () => (await import('./back_to_home')).benchBackToHome()],
   ['page memory', async () => (await import('./page_memory')).benchPageMemory()],
   ['offline copies', async () => (await import('./offline_copies')).benchOfflineCopies()],
 ];

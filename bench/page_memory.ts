@@ -1,8 +1,9 @@
 // JavaScript heap of the web app after opening and closing 30 pages
 // (articles, sections, the horoscope, the menu) against after the first one,
 // each measured after a full garbage collection: closing a page should give
-// back what it held.
-import type { CDPSession, Page } from 'playwright-core';
+// back what it held. Then 30 different articles: the content store keeps
+// records, within its bound.
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
 import { withApp, type Measure, appOrigin } from './with_app';
@@ -56,6 +57,15 @@ const horoscope: Visit = async (page) => {
 
 const VISITS: Visit[] = [article, section, menu, article, horoscope];
 
+/** A different article each time: the cards of the home page's own column, one after another. */
+const nthArticle: Visit = async (page, round) => {
+  // Only cards that open in the app (a live report or a cross-link leaves it).
+  const cards = shown(page, 'newHome.list').locator('[data-testid^="card.large."][href^="/article/"]:visible, [data-testid^="card.small."][href^="/article/"]:visible');
+  await cards.nth(round).click();
+  await shown(page, 'article.title').first().waitFor({ timeout: TIMEOUT_MS });
+  await closesBack(page, 'article.screen');
+};
+
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   // Twice: the first pass can leave objects freed only by finalisers.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -64,40 +74,48 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-export async function benchPageMemory(): Promise<Measure[]> {
-  return withApp(`JS heap after opening and closing ${PAGES} pages / after the first`, async (browser) => {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    try {
-      const page = await context.newPage();
-      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, 'agree'] as const);
-      await page.goto(`${appOrigin()}/`);
-      await shown(page, 'newHome.list').locator('[data-testid^="card."]').first().waitFor({ timeout: 30_000 });
-      // The whole home page built, so its own growth is not counted.
-      await page.waitForTimeout(1500);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('HeapProfiler.enable');
+/** Heap after `pages` visits / after the first, each after a full collection. */
+async function heapRatio(browser: Browser, visits: readonly Visit[], label: string): Promise<Measure> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, 'agree'] as const);
+    await page.goto(`${appOrigin()}/`);
+    await shown(page, 'newHome.list').locator('[data-testid^="card."]').first().waitFor({ timeout: 30_000 });
+    // The whole home page built, so its own growth is not counted.
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
 
-      await VISITS[0](page, 0).catch(async (error: unknown) => {
+    await visits[0](page, 0).catch(async (error: unknown) => {
+      await page.screenshot({ path: '/tmp/perfui/memory_fail.png' }).catch(() => undefined);
+      throw error;
+    });
+    await page.waitForTimeout(500);
+    const first = await heapAfterCollection(cdp);
+    for (let round = 1; round < PAGES; round += 1) {
+      const visit = visits[round % visits.length];
+      try {
+        await visit(page, round);
+      } catch (error) {
         await page.screenshot({ path: '/tmp/perfui/memory_fail.png' }).catch(() => undefined);
-        throw error;
-      });
-      await page.waitForTimeout(500);
-      const first = await heapAfterCollection(cdp);
-      for (let round = 1; round < PAGES; round += 1) {
-        try {
-          await VISITS[round % VISITS.length](page, round);
-        } catch (error) {
-          await page.screenshot({ path: '/tmp/perfui/memory_fail.png' }).catch(() => undefined);
-          throw new Error(`page ${round + 1} (${VISITS[round % VISITS.length].name}) did not open and close: ${String(error)}`);
-        }
+        throw new Error(`page ${round + 1} (${visit.name}) did not open and close: ${String(error)}`);
       }
-      await page.waitForTimeout(500);
-      const last = await heapAfterCollection(cdp);
-      const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
-      console.log(`  (heap ${mb(first)} after the first page, ${mb(last)} after ${PAGES})`);
-      return [{ name: `after ${PAGES} pages / after the first`, ratio: last / first, target: 1.1 }];
-    } finally {
-      await context.close();
     }
-  });
+    await page.waitForTimeout(500);
+    const last = await heapAfterCollection(cdp);
+    const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
+    console.log(`  (${label}: heap ${mb(first)} after the first, ${mb(last)} after ${PAGES})`);
+    return { name: `after ${PAGES} ${label} / after the first`, ratio: last / first, target: 1.1 };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchPageMemory(): Promise<Measure[]> {
+  return withApp(`JS heap after opening and closing ${PAGES} pages / after the first`, async (browser) => [
+    await heapRatio(browser, VISITS, 'pages'),
+    // Thirty different articles: the content store keeps them within its bound.
+    await heapRatio(browser, [nthArticle], 'articles'),
+  ]);
 }

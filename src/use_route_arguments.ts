@@ -20,3 +20,14 @@ export function useRouteArguments(): AnyArguments | null {
   }, [params]);
   return args;
 }
+
+/**
+ * The record with the page's first render, for a page whose content may be
+ * in the content store already (an article fetched ahead): it draws that
+ * content in its first frame instead of a loader.
+ */
+export function useRouteArgumentsAtOnce<N extends ArgumentRouteName>(): RouteArguments[N] | null;
+export function useRouteArgumentsAtOnce(): AnyArguments | null {
+  const params = usePageRoute()?.params as { arguments?: AnyArguments } | undefined;
+  return params?.arguments ?? null;
+}

@@ -24,7 +24,9 @@ const faults: Record<string, Fault> = {
   'a server error': cookieFault('500'),
   'a cut-off JSON body': cookieFault('malformed'),
   'a refused connection': {
-    apply: (page, _context, path) => page.route((url) => url.pathname.startsWith(path), (route) => route.abort('connectionrefused')),
+    apply: async (page, _context, path) => {
+      await page.route((url) => url.pathname.startsWith(path), (route) => route.abort('connectionrefused'));
+    },
     recover: (page) => page.unrouteAll(),
   },
 };

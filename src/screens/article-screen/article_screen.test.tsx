@@ -38,12 +38,12 @@ async function openArticle(options: { bookmarks?: string[] } = {}) {
 }
 
 describe('fetch states', () => {
-  test('nothing is fetched before the first frame; the loader shows until the article arrives', async () => {
+  test('the page asks once when it opens; the loader shows until the article arrives', async () => {
     const backend = fakeBackend();
     await renderWithProviders(<ArticleScreen />, { route: articleRoute() });
-    expect(backend.fetchArticle).not.toHaveBeenCalled();
     expect(screen.getByTestId('article.loading')).toBeTruthy();
     await waitFor(() => expect(backend.fetchArticle).toHaveBeenCalledWith(ARTICLE_ID));
+    expect(backend.fetchArticle).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('article.loading')).toBeTruthy();
 
     await deliver(backend.pending[0], article({ title: 'Most je otvoren' }));
@@ -304,6 +304,16 @@ describe('opened by a tap', () => {
 
     expect(await screen.findByRole('header', { name: 'Rano stigao' })).toBeTruthy();
     await screen.findByTestId('article.related');
+    expect(screen.queryByTestId('article.loading')).toBeNull();
+    expect(backend.fetchArticle).toHaveBeenCalledTimes(1);
+  });
+
+  test('an article fetched ahead is on the page from its first render', async () => {
+    const backend = fakeBackend();
+    void prefetch(ContentKeys.article(ARTICLE_ID));
+    await act(async () => backend.pending[0].resolve(article({ title: 'Već stigao' })));
+    await renderWithProviders(<ArticleScreen />, { route: articleRoute() });
+    expect(screen.getByRole('header', { name: 'Već stigao' })).toBeTruthy();
     expect(screen.queryByTestId('article.loading')).toBeNull();
     expect(backend.fetchArticle).toHaveBeenCalledTimes(1);
   });

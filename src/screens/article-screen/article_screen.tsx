@@ -19,7 +19,7 @@ import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
 import { useDocumentTitle } from '@/document_title';
 import { onShare } from '@/utils/launchers';
 import { menuItems } from '../menu_screen/menu_items_holder';
-import { useRouteArguments } from '@/use_route_arguments';
+import { useRouteArgumentsAtOnce } from '@/use_route_arguments';
 import { ArticleAdSlot } from './article_ad_slot';
 import { ArticleHeader } from './article_header';
 import { ArticleHtml } from './article_html';
@@ -36,9 +36,9 @@ const BOTTOM_SPACE = 52;
 
 /** One full article, opened by its id. */
 export function ArticleScreen() {
-  const args = useRouteArguments<'articleScreen'>();
+  // Read with the first render: an article fetched ahead is drawn in the page's first frame.
+  const args = useRouteArgumentsAtOnce<'articleScreen'>();
   useBackRefusedWhileLoading();
-  // The route's record arrives after the first frame.
   if (args === null) return <ArticleLoader />;
   return <ArticleContent displayId={args.articleId} />;
 }
