@@ -67,7 +67,8 @@ export function identityPattern(env) {
 export const RECORDS_PATTERN = /^https?:\/\/[^/]+\/(mobile\/article\/|(fornel\/|kq\/)?api\/mobile\/(?!tags?\/))/;
 
 // The app's own pages: a navigation to one of them gets the app shell.
-export const PAGE_PATHS = [/^\/$/, /^\/article\//, /^\/section(\/|$)/, /^\/gallery\//, /^\/menu$/, /^\/bookmarks$/, /^\/tags(\/|$)/, /^\/settings(\/|$)/, /^\/profile$/];
+// (Workbox tests them on the path with its query.)
+export const PAGE_PATHS = [/^\/(\?|$)/, /^\/article\//, /^\/section(\/|\?|$)/, /^\/gallery\//, /^\/menu(\?|$)/, /^\/bookmarks(\?|$)/, /^\/tags(\/|\?|$)/, /^\/settings(\/|\?|$)/, /^\/profile(\?|$)/];
 
 // Workbox writes these functions into the worker as their source text: each
 // must stand on its own.

@@ -8,6 +8,7 @@ import {
   PICTURES_CACHE,
   RECORDS_CACHE,
   SAVED_COPY_HEADER as WORKER_HEADER,
+  PAGE_PATHS,
   runtimeRoutes,
   webManifest,
   withManifestLinks,
@@ -101,4 +102,22 @@ test('the page links the manifest once, however often the export runs', () => {
   expect(withManifestLinks(once)).toBe(once);
   expect(once.match(/<link rel="manifest" href="\/manifest.webmanifest" \/>/g)).toHaveLength(1);
   expect(() => withManifestLinks('<html></html>')).toThrow(/no <\/head>/);
+});
+
+test.each([
+  ['/', true],
+  ['/?utm_source=x', true],
+  ['/article/1001', true],
+  ['/section/api/mobile/vijesti', true],
+  ['/tags/search?q=zagreb', true],
+  ['/bookmarks', true],
+  ['/settings/user', true],
+  // Not the app's pages: the backend, the embeds, the identity stand-in, files.
+  ['/mobile/article/1001', false],
+  ['/embed/page/anketa', false],
+  ['/piano-dev/sign-in', false],
+  ['/embed_frame.html', false],
+  ['/articles', false],
+])('a navigation to %s gets the app shell: %s', (target, shell) => {
+  expect(PAGE_PATHS.some((pattern: RegExp) => pattern.test(target))).toBe(shell);
 });

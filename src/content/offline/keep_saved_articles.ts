@@ -4,6 +4,9 @@ import { ContentKeys } from '../content_keys';
 import type { ContentStore } from '../content_store';
 import { savedCopies as appCopies, type SavedCopies } from './saved_copies';
 
+/** How long after the start the saved articles without a copy are fetched. */
+export const START_DELAY_MS = 4000;
+
 /** The bookmarked ids as the shared list gives them, and its changes. */
 export interface SavedList {
   readonly bookmarks: readonly string[];
@@ -66,8 +69,10 @@ export function keepSavedArticles(
   const stopNetwork = networkState.subscribe((connected) => {
     if (connected) void fetchMissing();
   });
-  void fetchMissing();
+  // After the start's own fetches (the home cover), not alongside them.
+  const first = setTimeout(() => void fetchMissing(), START_DELAY_MS);
   return () => {
+    clearTimeout(first);
     stopped = true;
     stopList();
     stopNetwork();
