@@ -18,6 +18,8 @@ function database(): Promise<IDBDatabase> {
     };
     request.onsuccess = () => {
       const db = request.result;
+      // Asks the browser not to clear the copies under storage pressure (it may say no).
+      navigator.storage?.persist?.().catch(() => undefined);
       // Another tab's newer version: let it upgrade, open again next time.
       db.onversionchange = () => {
         db.close();
