@@ -154,3 +154,13 @@ test('the record a page shows becomes its copy, read back when the connection is
   await act(() => later.refresh(keyOffline));
   expect(shown()).toBe('Svjež naslov + bar + Osvježi');
 });
+
+test('a saved copy keeps its bar when the retry back online meets a server error', async () => {
+  const offline = setUp(closedOrigin, true);
+  render(<Page store={offline.store} contentKey={offline.key} />);
+  await act(() => offline.store.refresh(offline.key));
+  answer = ANSWERS[500] as Reply;
+  jest.spyOn(offline.key, 'load').mockImplementation(setUp(server.origin, false).key.load);
+  await act(() => offline.store.refresh(offline.key));
+  expect(shown()).toBe(`${SAVED} + Osvježi`);
+});

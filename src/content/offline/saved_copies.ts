@@ -27,6 +27,9 @@ const KEPT: Readonly<Partial<Record<string, { kind: 'page' | 'article'; codec: C
   article: { kind: 'article', codec: articleCodec },
 };
 
+/** Records read back from the device: a page showing one shows a saved copy, whatever its latest fetch met. */
+const readBack = new WeakSet<object>();
+
 /** Splits a record's name, "<kind>/<id>", as the content keys write it. */
 function keptAs(name: string): { kind: CopyKind; codec: Codec } | null {
   const at = name.indexOf('/');
@@ -81,7 +84,10 @@ export class SavedCopies implements ContentCopies {
     const rule = keptAs(key.name);
     if (!rule) return null;
     const copy = await this.copies.copyOf(key.name, rule.codec.fromJson);
-    if (copy && typeof copy.record === 'object' && copy.record !== null) this.written.set(copy.record, copy.savedAt);
+    if (copy && typeof copy.record === 'object' && copy.record !== null) {
+      this.written.set(copy.record, copy.savedAt);
+      readBack.add(copy.record);
+    }
     return copy;
   }
 }
@@ -90,9 +96,14 @@ export class SavedCopies implements ContentCopies {
 export const savedCopies = new SavedCopies(copyDatabase);
 
 /**
- * When the copy a page shows was fetched, if the page shows a saved copy
- * because its latest fetch found no connection; null otherwise.
+ * When the record a page shows was fetched, if it is not fresh from the
+ * server: a saved copy (until a fetch replaces it, whatever a failed retry
+ * met), or a record kept in memory whose latest fetch found no connection;
+ * null otherwise.
  */
 export function savedCopyTime(state: ContentState<unknown>): number | null {
-  return state.status === 'ready' && state.refreshError?.kind === 'noConnection' ? state.at : null;
+  if (state.status !== 'ready') return null;
+  const record = state.record;
+  const fromDevice = typeof record === 'object' && record !== null && readBack.has(record);
+  return fromDevice || state.refreshError?.kind === 'noConnection' ? state.at : null;
 }
