@@ -7,16 +7,22 @@ import { firstCardOf } from '../sample-backend/bench_routes';
 import { STATIC_CARD_PATH } from '../sample-backend/bench_article_pages';
 import { getContent } from '../sample-backend/content/content_store';
 import { launchChromium } from './chromium';
-import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
+import { CONSENT_KEY, PHONE_VIEWPORT, type SlowNetwork } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
 import { startAppServer, appOrigin } from './with_app';
 
 const TARGET = 1.5;
-/** With the card seen a second before the tap, its article is fetched ahead: the page has only to draw. */
+/**
+ * With the card seen a second before the tap, its article is fetched ahead:
+ * the page has only to draw. What that saves is the round trip, so this
+ * figure is taken with a phone network's round trip on both sides (on the
+ * loopback there is none to save, and it is printed as well).
+ */
 const SEEN_TARGET = 0.5;
 const SEEN_MS = 1000;
+const PHONE_NETWORK: SlowNetwork = { latencyMs: 150, downloadKbit: 20_000, uploadKbit: 5_000 };
 // A tap takes a tenth of a start and varies by half of itself: more rounds.
 const ROUNDS = 2 * PAGE_ROUNDS - 1;
 const TIMEOUT_MS = 20_000;
@@ -67,7 +73,7 @@ const PROBE = `(() => {
  * Opens `url` in a fresh context, taps the card once it shows (after it has
  * been on screen `seenMs`) and gives the milliseconds to the title.
  */
-async function tapToTitle(browser: Browser, url: string, card: string, seenMs = 0): Promise<number> {
+async function tapToTitle(browser: Browser, url: string, card: string, seenMs = 0, network?: SlowNetwork): Promise<number> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page: Page = await context.newPage();
@@ -81,6 +87,17 @@ async function tapToTitle(browser: Browser, url: string, card: string, seenMs = 
       timeout: TIMEOUT_MS,
     });
     report.catch(() => undefined);
+    if (network) {
+      // From the moment the card shows: the page itself loaded at full speed.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: (network.downloadKbit * 1000) / 8,
+        uploadThroughput: (network.uploadKbit * 1000) / 8,
+      });
+    }
     if (seenMs > 0) await page.waitForTimeout(seenMs);
     await target.click();
     return Number((await report).text().slice(REPORT_PREFIX.length));
@@ -104,9 +121,9 @@ export async function benchArticleSpeed(): Promise<void> {
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
-    const measure = async (seenMs: number, rounds: number) => {
-      const app = () => tapToTitle(browser as Browser, `${appOrigin()}/`, card, seenMs);
-      const plain = () => tapToTitle(browser as Browser, `${appOrigin()}${STATIC_CARD_PATH}/${first.id}`, card, seenMs);
+    const measure = async (seenMs: number, rounds: number, network?: SlowNetwork) => {
+      const app = () => tapToTitle(browser as Browser, `${appOrigin()}/`, card, seenMs, network);
+      const plain = () => tapToTitle(browser as Browser, `${appOrigin()}${STATIC_CARD_PATH}/${first.id}`, card, seenMs, network);
       const appTimes: number[] = [];
       const plainTimes: number[] = [];
       for (let round = 0; round < rounds; round += 1) {
@@ -126,12 +143,17 @@ export async function benchArticleSpeed(): Promise<void> {
     console.log(`  (medians of ${tap.appTimes.length} interleaved rounds; app ${spread(tap.appTimes)}, static ${spread(tap.plainTimes)})`);
     judge('article, tap to title / static page of the same header', tap.appTime / tap.plainTime, TARGET);
 
-    const seen = await measure(SEEN_MS, PAGE_ROUNDS);
+    const loopback = await measure(SEEN_MS, PAGE_ROUNDS);
+    const seen = await measure(SEEN_MS, PAGE_ROUNDS, PHONE_NETWORK);
     console.log(`Article, the same with the card on screen for ${SEEN_MS / 1000} s before the tap (fetched ahead):`);
-    console.log(`  web app                          ${ms(seen.appTime)}`);
-    console.log(`  static card -> static article    ${ms(seen.plainTime)}`);
-    console.log(`  (medians of ${seen.appTimes.length} interleaved rounds; app ${spread(seen.appTimes)}, static ${spread(seen.plainTimes)})`);
-    judge('article, tap to title with the card seen 1 s / static page of the same header', seen.appTime / seen.plainTime, SEEN_TARGET);
+    console.log(`  loopback:     web app ${ms(loopback.appTime)}, static ${ms(loopback.plainTime)}   app / static = ${(loopback.appTime / loopback.plainTime).toFixed(2)}`);
+    console.log(`  ${PHONE_NETWORK.latencyMs} ms round trip: web app ${ms(seen.appTime)}, static ${ms(seen.plainTime)}`);
+    console.log(`  (medians of ${seen.appTimes.length} interleaved rounds each; with the round trip app ${spread(seen.appTimes)}, static ${spread(seen.plainTimes)})`);
+    judge(
+      `article, tap to title with the card seen 1 s, ${PHONE_NETWORK.latencyMs} ms round trip / static page of the same header`,
+      seen.appTime / seen.plainTime,
+      SEEN_TARGET,
+    );
   } finally {
     await browser?.close();
     await server.close();

@@ -203,6 +203,13 @@ describe('the bound', () => {
     saveData = false;
     ahead.ask(keys[4].key);
     expect(keys[4].calls).toHaveLength(1);
+
+    // A record whose fetch failed is left to its page.
+    keys[4].calls[0].reject(offline());
+    await settle();
+    store.open(keys[1].key);
+    ahead.ask(keys[4].key);
+    expect(keys[4].calls).toHaveLength(1);
   });
 });
 

@@ -114,6 +114,11 @@ export class ContentStore {
     return entry !== undefined && (entry.request !== 0 || entry.state.status === 'ready');
   }
 
+  /** Whether the store has anything for the record: a fetch under way, a record or a failure. */
+  knows(name: string): boolean {
+    return this.entries.has(name);
+  }
+
   /** Records fetched ahead that no page has opened yet. */
   unopenedCount(): number {
     let count = 0;

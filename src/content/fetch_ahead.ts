@@ -29,7 +29,8 @@ export class FetchAhead {
   ) {}
 
   ask(key: ContentKey<unknown>): void {
-    if (this.options.saveData() || this.store.has(key.name)) return;
+    // A record that failed is not asked again ahead: its page asks when it opens.
+    if (this.options.saveData() || this.store.knows(key.name)) return;
     if (this.waiting.some((k) => k.name === key.name)) return;
     this.waiting.push(key);
     if (this.waiting.length > this.options.maxWaiting) this.waiting.shift();
@@ -44,7 +45,7 @@ export class FetchAhead {
   private next(): void {
     while (this.running < this.options.concurrency && this.waiting.length > 0) {
       const key = this.waiting.shift() as ContentKey<unknown>;
-      if (this.store.has(key.name)) continue;
+      if (this.store.knows(key.name)) continue;
       if (this.store.unopenedCount() >= this.options.maxUnopened || this.options.saveData()) {
         this.waiting.length = 0;
         return;
