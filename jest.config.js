@@ -2,7 +2,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/sample-backend', '<rootDir>/tools'],
+  roots: ['<rootDir>/src', '<rootDir>/sample-backend', '<rootDir>/tools', '<rootDir>/scripts'],
   transform: {
     '\\.env$': '<rootDir>/tools/jest_env_transform.js',
     // The asset tools' modules (.mjs), which the sample backend shares.

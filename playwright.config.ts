@@ -24,6 +24,9 @@ export default defineConfig({
     baseURL: process.env[ORIGIN_VARIABLE],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
+    // The service worker answers before page.route sees a request; the
+    // offline tests allow it for themselves.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,

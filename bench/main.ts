@@ -14,6 +14,7 @@ const benches: [string, () => Promise<unknown>][] = [
   ['scroll blocking', async () => (await import('./scroll_blocking')).benchScrollBlocking()],
   ['back to the home page', async () => (await import('./back_to_home')).benchBackToHome()],
   ['page memory', async () => (await import('./page_memory')).benchPageMemory()],
+  ['offline copies', async () => (await import('./offline_copies')).benchOfflineCopies()],
 ];
 
 async function main(): Promise<void> {

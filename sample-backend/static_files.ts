@@ -11,6 +11,7 @@ const TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.gif': 'image/gif',
@@ -42,12 +43,13 @@ export function declaredPolicy(html: string): string | undefined {
 
 // Files the export names by their content (the bundle, the fonts and images
 // it copies) never change under their name, so clients keep them for a year;
-// other files are checked again after five minutes, index.html every time.
+// other files are checked again after five minutes, index.html and the
+// service worker every time (a new version must be seen on the next load).
 const HASHED = /(^|[./_-])[0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR = 'public, max-age=31536000, immutable';
 
 export function cacheControlOf(file: string, isIndex: boolean): string {
-  if (isIndex) return 'no-cache';
+  if (isIndex || path.basename(file) === 'sw.js') return 'no-cache';
   return HASHED.test(path.basename(file)) ? YEAR : 'public, max-age=300';
 }
 

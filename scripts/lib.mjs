@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { writeAppLinkFiles } from './app_links.mjs';
+import { writeWebApp } from './service_worker.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,6 +35,7 @@ const WEB_INPUTS = [
   'scripts/lib.mjs',
   'scripts/web_policy.mjs',
   'scripts/app_links.mjs',
+  'scripts/service_worker.mjs',
 ];
 
 /**
@@ -242,6 +244,8 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: webBuildEnv() });
   writeAppLinkFiles(WEB_DIST);
   writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(appConfigExtra(env)));
+  // The manifest and the service worker, over the page as it is served.
+  await writeWebApp(ROOT, WEB_DIST);
   // Last, so the copies hold the page with its policy.
   writeCompressedCopies(WEB_DIST);
   writeFileSync(STAMP, JSON.stringify({ key, variables }, null, 2) + '\n');

@@ -11,7 +11,9 @@ import { DevicePreview } from '@/platform/device_preview';
 import { PageStack } from '@/platform/page_stack';
 import type { StackScreen, StackState } from '@/platform/page_stack/types';
 import { StandInHost } from '@/platform/stand_in/stand_in_host';
-import { AppProviders } from '@/providers/app_providers';
+import { AppProviders, useBookmarksStore } from '@/providers/app_providers';
+import { UpdatePrompt } from '@/shared/bars/update_prompt';
+import { keepSavedArticles } from '@/content/offline/keep_saved_articles';
 import { CustomRouteObserver, isPageRoute } from './route_observer';
 import { router } from './router';
 import { Routes, TOAST_ROUTE } from './routes';
@@ -60,6 +62,13 @@ function makeHistory(): AddressHistory {
   );
 }
 
+/** The saved copies follow the bookmarks: a saved article is kept on the device while it stays saved. */
+function SavedArticleCopies() {
+  const bookmarks = useBookmarksStore();
+  useEffect(() => keepSavedArticles(bookmarks), [bookmarks]);
+  return null;
+}
+
 export function App() {
   const [observer] = useState(() => new CustomRouteObserver());
   const [history] = useState(makeHistory);
@@ -80,6 +89,7 @@ export function App() {
     <DevicePreview enabled={ConfigService.useDevicePreview}>
       <GDPRNotice>
         <AppProviders>
+          <SavedArticleCopies />
           <SafeAreaProvider>
             <LoadingOverlayHost overlay={getOverlayWidget}>
               {/* One frame around the whole stack: pages slide inside the column, the bars stay put. */}
@@ -94,6 +104,7 @@ export function App() {
               </TabletContainer>
             </LoadingOverlayHost>
             <StandInHost />
+            <UpdatePrompt />
           </SafeAreaProvider>
         </AppProviders>
       </GDPRNotice>

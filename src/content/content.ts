@@ -2,6 +2,7 @@ import { connectionHints } from '@/platform/connection_hints';
 import type { ContentKey } from './content_keys';
 import { ContentStore } from './content_store';
 import { FetchAhead } from './fetch_ahead';
+import { savedCopies } from './offline/saved_copies';
 
 /**
  * Enough for the pages on the stack, the last few dozen articles and the
@@ -10,7 +11,7 @@ import { FetchAhead } from './fetch_ahead';
 export const MAX_RECORDS = 48;
 
 /** The process-wide store every page reads its records from. */
-export const contentStore = new ContentStore({ maxEntries: MAX_RECORDS });
+export const contentStore = new ContentStore({ maxEntries: MAX_RECORDS, copies: savedCopies });
 
 function makeFetchAhead(): FetchAhead {
   return new FetchAhead(contentStore, {

@@ -3,9 +3,12 @@ import { HttpError } from '@/http/errors';
 import { ContentError } from './content_error';
 import type { ContentKey } from './content_keys';
 import { LOADING, type ContentState } from './content_state';
+import type { ContentCopies } from './offline/saved_copies';
 
 /** How one fetch ended. */
-export type FetchOutcome<T> = { readonly ok: true; readonly record: T } | { readonly ok: false; readonly error: ContentError };
+export type FetchOutcome<T> =
+  | { readonly ok: true; readonly record: T; /** A saved copy's: when it was fetched, and why it is shown. */ readonly savedAt?: number; readonly error?: ContentError }
+  | { readonly ok: false; readonly error: ContentError };
 
 /** A failure this recent of a fetch started ahead (on the tap) is shown to the page it was for. */
 const FAILURE_TAKEN_MS = 5_000;
@@ -23,6 +26,8 @@ export interface ContentStoreOptions {
   /** At most this many records are kept; the least recently used go first. */
   maxEntries: number;
   now?: () => number;
+  /** Copies kept on the device: shown, with the failure beside them, only when a fetch finds no connection. */
+  copies?: ContentCopies;
 }
 
 /**
@@ -74,6 +79,7 @@ export class ContentStore {
     entry.opened = true;
     if (entry.request !== 0) return;
     const state = entry.state;
+    if (state.status === 'ready') this.options.copies?.keep(key, state.record);
     const age = state.status === 'loading' ? Infinity : this.now() - state.at;
     if (state.status === 'ready' && age < key.freshMs) return;
     // The tap's own fetch that failed a moment ago is this page's answer.
@@ -140,8 +146,12 @@ export class ContentStore {
     if (!entry || entry.request !== request) return;
     entry.request = 0;
     const before = entry.state;
-    if (outcome.ok) entry.state = { status: 'ready', record: outcome.record, at: this.now(), refreshError: null };
-    else if (before.status === 'ready') entry.state = { ...before, refreshError: outcome.error };
+    if (outcome.ok && outcome.savedAt !== undefined) {
+      entry.state = { status: 'ready', record: outcome.record, at: outcome.savedAt, refreshError: outcome.error ?? null };
+    } else if (outcome.ok) {
+      entry.state = { status: 'ready', record: outcome.record, at: this.now(), refreshError: null };
+      if (entry.opened) this.options.copies?.keep(entry.key, outcome.record);
+    } else if (before.status === 'ready') entry.state = { ...before, refreshError: outcome.error };
     else entry.state = { status: 'failed', error: outcome.error, at: this.now() };
     this.notify(name);
   }
@@ -159,7 +169,17 @@ export class ContentStore {
       (error: unknown) => {
         // An HTTP failure's body is printed by the client's interceptor.
         if (!(error instanceof HttpError)) reportError(error, `while fetching ${entry.key.kind}`);
-        this.arrive(name, request, { ok: false, error: ContentError.of(error) });
+        const failure = ContentError.of(error);
+        const copies = this.options.copies;
+        // Only for want of a connection, and only when nothing is shown yet.
+        if (failure.kind !== 'noConnection' || !copies || entry.state.status === 'ready') {
+          this.arrive(name, request, { ok: false, error: failure });
+          return;
+        }
+        return copies.copyOf(entry.key).then(
+          (copy) => this.arrive(name, request, copy ? { ok: true, record: copy.record, savedAt: copy.savedAt, error: failure } : { ok: false, error: failure }),
+          () => this.arrive(name, request, { ok: false, error: failure }),
+        );
       },
     );
     const settled = done.finally(() => {

@@ -3,6 +3,9 @@ import { HttpError } from './errors';
 import { HTTPInterceptor } from './http_interceptor';
 import { isJsonMediaType } from './media_type';
 
+/** Set by the web app's service worker on an answer it took from its cache (scripts/service_worker.mjs). */
+export const SAVED_COPY_HEADER = 'X-Kronika-Saved-Copy';
+
 /** A response body as handed to the operations: decoded JSON, or text. */
 export type ResponseBody =
   | { readonly kind: 'json'; readonly value: unknown }
@@ -107,6 +110,14 @@ export class HttpClient {
       }
     } finally {
       if (timer !== null) clearTimeout(timer);
+    }
+    // The web app's service worker answers from its cache when the network
+    // failed, and says so: to the app that is no connection, and its own
+    // saved copies decide what is shown.
+    if (response.headers.get(SAVED_COPY_HEADER) !== null) {
+      throw this.fail(new HttpError(`${method} ${url} failed: no connection (the service worker answered from its cache)`, {
+        status: null, body: null, method, url, failure: 'connection',
+      }));
     }
 
     const status = response.status;

@@ -1,4 +1,7 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
+import { refresh } from '@/content/content';
+import { useSavedCopyTime } from '@/content/offline/use_saved_copy_time';
+import { OfflineBar } from '@/shared/bars/offline_bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
@@ -36,6 +39,7 @@ export function BookmarksScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="bookmarks.screen">
       <Header title="Bookmarkirani sadržaj" onBack={() => router.goBack()} />
+      <SavedRowsBar ids={bookmarks ?? []} />
       <PageScrollView contentContainerStyle={styles.body}>
         <View style={styles.top} />
         {bookmarks !== null && bookmarks.length === 0 ? (
@@ -57,6 +61,15 @@ export function BookmarksScreen() {
       </PageScrollView>
     </View>
   );
+}
+
+/** Over the list while any row is drawn from its saved copy; "Osvježi" fetches every row again. */
+function SavedRowsBar({ ids }: { ids: readonly string[] }) {
+  const names = useMemo(() => ids.map((id) => ContentKeys.article(id).name), [ids]);
+  const savedAt = useSavedCopyTime(names);
+  if (savedAt === null) return null;
+  const refreshAll = () => ids.forEach((id) => void refresh(ContentKeys.article(id)));
+  return <OfflineBar savedAt={savedAt} onRefresh={refreshAll} testID="bookmarks.offlineBar" />;
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
 import { BottomBar } from '@/shared/bars/bottom_bar';
 import { ErrorContainer } from '@/shared/common/error_container';
+import { OfflineBar } from '@/shared/bars/offline_bar';
+import { failureMessage } from '@/content/offline/saved_copy_text';
+import { savedCopyTime } from '@/content/offline/saved_copies';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { CategoryHeader } from '@/shared/headers/category_header';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
@@ -38,6 +41,7 @@ export function HomeScreen() {
       {entry ? (
         <View style={styles.body}>
           <View style={styles.main} role="main">
+            <SavedCopyBar state={state} retry={retry} />
             <Content entry={entry} state={state} retry={retry} />
           </View>
           <View style={styles.bottom}>
@@ -49,6 +53,12 @@ export function HomeScreen() {
   );
 }
 
+/** Over a cover shown from its saved copy, for want of a connection. */
+function SavedCopyBar({ state, retry }: { state: ContentState<FrontCover>; retry: () => void }) {
+  const savedAt = savedCopyTime(state);
+  return savedAt === null ? null : <OfflineBar savedAt={savedAt} onRefresh={retry} testID="home.offlineBar" />;
+}
+
 function Content({ entry, state, retry }: { entry: MenuItem; state: ContentState<FrontCover>; retry: () => void }) {
   const modules = state.status === 'ready' ? state.record.modules : null;
   const results = useMemo(
@@ -56,7 +66,7 @@ function Content({ entry, state, retry }: { entry: MenuItem; state: ContentState
     [modules, entry],
   );
 
-  if (state.status === 'failed') return <ErrorContainer onRetry={retry} />;
+  if (state.status === 'failed') return <ErrorContainer onRetry={retry} message={failureMessage(state.error)} />;
   if (!modules) {
     return (
       <View style={styles.center}>

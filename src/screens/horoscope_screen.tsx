@@ -1,3 +1,6 @@
+import { failureMessage } from '@/content/offline/saved_copy_text';
+import { savedCopyTime } from '@/content/offline/saved_copies';
+import { OfflineBar } from '@/shared/bars/offline_bar';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { refresh } from '@/content/content';
@@ -47,6 +50,7 @@ export function HoroscopeScreen() {
   const id = args?.articleId ?? null;
   const key = useMemo(() => (id === null ? null : ContentKeys.article(id)), [id]);
   const article = useContent(key);
+  const savedAt = savedCopyTime(article);
   const retry = () => {
     if (key) void refresh(key);
   };
@@ -68,10 +72,13 @@ export function HoroscopeScreen() {
                 <LoadingGif testID="horoscope.article.loading" />
               ) : article.status === 'failed' ? (
                 <View style={styles.failed}>
-                  <ErrorContainer onRetry={retry} />
+                  <ErrorContainer onRetry={retry} message={failureMessage(article.error)} />
                 </View>
               ) : (
-                <HoroscopeArticle article={article.record} />
+                <>
+                  {savedAt !== null ? <OfflineBar savedAt={savedAt} onRefresh={retry} testID="horoscope.offlineBar" /> : null}
+                  <HoroscopeArticle article={article.record} />
+                </>
               )}
             </View>
           </ScrollView>

@@ -46,7 +46,18 @@ function _buildOption(option: Option, testID: string): ReactNode {
  * The page of both settings screens: the header, the options and, for a
  * reader who is not signed in, the sign-in button pinned near the bottom.
  */
-export function SettingsPage({ title, options, testID }: { title: string; options: readonly Option[]; testID: string }) {
+export function SettingsPage({
+  title,
+  options,
+  testID,
+  footer,
+}: {
+  title: string;
+  options: readonly Option[];
+  testID: string;
+  /** Drawn under the options (an entry that is more than a label). */
+  footer?: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   const tokens = useToken();
   const signedIn = tokens.token !== null;
@@ -61,6 +72,7 @@ export function SettingsPage({ title, options, testID }: { title: string; option
           <Fragment key={option.label}>{_buildOption(option, `${testID}.option.${i}`)}</Fragment>
         ))}
       </View>
+      {footer}
       <View style={[styles.buttons, { bottom: 12 + insets.bottom }]}>
         {signedIn ? null : (
           <AppButton

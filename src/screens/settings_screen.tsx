@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { BuildConstants } from '@/constants';
 import { consentSdk } from '@/platform/consent';
 import { launchEmailUrl, launchPassedUrl } from '@/utils/launchers';
+import { SavedContentEntry } from './saved_content_entry';
 import { Option, runAction, SettingsPage } from './settings_options';
 
 /** The app's store page on this device: Android's on Android, the iOS one elsewhere. */
@@ -26,5 +27,5 @@ export function settingsOptions(isAndroid: boolean): Option[] {
 export function SettingsScreen() {
   // Read once, when the screen is created.
   const [isAndroid] = useState(() => Platform.OS === 'android');
-  return <SettingsPage title="Postavke" options={settingsOptions(isAndroid)} testID="settings.screen" />;
+  return <SettingsPage title="Postavke" options={settingsOptions(isAndroid)} testID="settings.screen" footer={<SavedContentEntry />} />;
 }

@@ -1,6 +1,7 @@
 import { FakeAddressBar } from '@/platform/address_bar/fake';
 import { FakeAdsSdk } from '@/platform/ads/fake';
 import { FakeConsentSdk } from '@/platform/consent/fake';
+import { FakeCopyDatabase } from '@/platform/copy_database/fake';
 import type { BannerAdListener } from '@/platform/ads/types';
 import type { ConsentEventListener } from '@/platform/consent/types';
 import { createFakeFontLoader } from '@/platform/font_loader/fake';
@@ -8,10 +9,12 @@ import { FakeIncomingLinks } from '@/platform/incoming_links/fake';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeKeyboardFocus } from '@/platform/keyboard_focus/fake';
 import { FakeLauncher } from '@/platform/linking/fake';
+import { FakeNetworkState } from '@/platform/network_state/fake';
 import { FakeOnScreen } from '@/platform/on_screen/fake';
 import { FakePianoChannel } from '@/platform/piano_channel/fake';
 import { FakePushNotifications } from '@/platform/push/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { FakeServiceWorker } from '@/platform/service_worker/fake';
 import { fakes } from './fakes';
 
 const nothing = () => {};
@@ -54,6 +57,11 @@ test.each([
       .catch(nothing);
     sdk.initializeGate = Promise.resolve();
   }),
+  resetCase('copy database', () => new FakeCopyDatabase(), async (db) => {
+    await db.write({ key: 'a', json: '{}', savedAt: 1, usedAt: 1, size: 2 });
+    await db.clear();
+    db.failAll = true;
+  }),
   resetCase('font loader', () => createFakeFontLoader(), (loader) => loader.load({}), (loader) => loader.calls),
   resetCase('incoming links', () => new FakeIncomingLinks(), (links) => {
     links.initial = 'kronika://a';
@@ -70,6 +78,14 @@ test.each([
     await launcher.share('tekst');
     launcher.shareOutcome = 'copied';
     launcher.failWith = new Error('x');
+  }),
+  resetCase('network state', () => new FakeNetworkState(), (network) => {
+    network.subscribe(nothing);
+    network.set(false);
+  }),
+  resetCase('service worker', () => new FakeServiceWorker(), (worker) => {
+    worker.register((apply) => apply());
+    worker.offerUpdate();
   }),
   resetCase('on-screen watcher', () => new FakeOnScreen(), (onScreen) => onScreen.watch({}, nothing)),
   resetCase('identity channel', () => new FakePianoChannel(), async (channel) => {

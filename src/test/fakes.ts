@@ -5,13 +5,16 @@
 // to its first state before each test.
 import type { FakeAdsSdk } from '@/platform/ads/fake';
 import type { FakeConsentSdk } from '@/platform/consent/fake';
+import type { FakeCopyDatabase } from '@/platform/copy_database/fake';
 import type { FakeIncomingLinks } from '@/platform/incoming_links/fake';
 import type { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import type { FakeLauncher } from '@/platform/linking/fake';
+import type { FakeNetworkState } from '@/platform/network_state/fake';
 import type { FakeOnScreen } from '@/platform/on_screen/fake';
 import type { FakePianoChannel } from '@/platform/piano_channel/fake';
 import type { FakePushNotifications } from '@/platform/push/fake';
 import type { FakeSecureStore } from '@/platform/secure_store/fake';
+import type { FakeServiceWorker } from '@/platform/service_worker/fake';
 import type { fakeWebViews } from '@/platform/web_view/fake';
 
 export interface InstalledFakes {
@@ -24,6 +27,9 @@ export interface InstalledFakes {
   adsSdk: FakeAdsSdk;
   incomingLinks: FakeIncomingLinks;
   onScreen: FakeOnScreen;
+  copyDatabase: FakeCopyDatabase;
+  networkState: FakeNetworkState;
+  serviceWorker: FakeServiceWorker;
   /** Every fake web view mounted since the test began. */
   webViews: typeof fakeWebViews;
 }
@@ -45,6 +51,9 @@ const makers: Makers = {
   adsSdk: () => new (fakeModule<typeof import('@/platform/ads/fake')>('ads').FakeAdsSdk)(),
   incomingLinks: () => new (fakeModule<typeof import('@/platform/incoming_links/fake')>('incoming_links').FakeIncomingLinks)(),
   onScreen: () => new (fakeModule<typeof import('@/platform/on_screen/fake')>('on_screen').FakeOnScreen)(),
+  copyDatabase: () => new (fakeModule<typeof import('@/platform/copy_database/fake')>('copy_database').FakeCopyDatabase)(),
+  networkState: () => new (fakeModule<typeof import('@/platform/network_state/fake')>('network_state').FakeNetworkState)(),
+  serviceWorker: () => new (fakeModule<typeof import('@/platform/service_worker/fake')>('service_worker').FakeServiceWorker)(),
   webViews: () => fakeModule<typeof import('@/platform/web_view/fake')>('web_view').fakeWebViews,
 };
 

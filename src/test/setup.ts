@@ -10,6 +10,9 @@ jest.mock('@/platform/linking', () => ({ launcher: jest.requireActual('@/test/fa
 jest.mock('@/platform/ads', () => ({ adsSdk: jest.requireActual('@/test/fakes').fakes.adsSdk }));
 jest.mock('@/platform/web_view', () => ({ WebView: jest.requireActual('@/test/fakes').fakes.webViews.component }));
 jest.mock('@/platform/incoming_links', () => ({ incomingLinks: jest.requireActual('@/test/fakes').fakes.incomingLinks }));
+jest.mock('@/platform/copy_database', () => ({ copyDatabase: jest.requireActual('@/test/fakes').fakes.copyDatabase }));
+jest.mock('@/platform/network_state', () => ({ networkState: jest.requireActual('@/test/fakes').fakes.networkState }));
+jest.mock('@/platform/service_worker', () => ({ serviceWorker: jest.requireActual('@/test/fakes').fakes.serviceWorker }));
 jest.mock('@/platform/on_screen', () => ({ onScreen: jest.requireActual('@/test/fakes').fakes.onScreen }));
 // Nothing to record: the screen stays upright.
 jest.mock('@/platform/orientation', () => ({ orientation: { lockPortraitUp: async () => {} } }));

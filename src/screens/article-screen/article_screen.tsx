@@ -1,3 +1,6 @@
+import { failureMessage } from '@/content/offline/saved_copy_text';
+import { savedCopyTime } from '@/content/offline/saved_copies';
+import { OfflineBar } from '@/shared/bars/offline_bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ContentKeys } from '@/content/content_keys';
 import { refresh } from '@/content/content';
@@ -53,11 +56,23 @@ function ArticleContent({ displayId }: { displayId: string }) {
   if (fetch.status === 'failed') {
     return (
       <View style={styles.fill} testID="article.screen">
-        <ErrorContainer onRetry={retry} />
+        <ErrorContainer onRetry={retry} message={failureMessage(fetch.error)} />
       </View>
     );
   }
-  return <ArticlePage article={fetch.record} displayId={displayId} isBookmarked={isBookmarked} onBookmark={addBookmark} />;
+  const savedAt = savedCopyTime(fetch);
+  return (
+    <ArticlePage
+      // A fresh answer after the saved copy is a new page, not the copy kept.
+      key={savedAt === null ? 'fetched' : 'saved'}
+      article={fetch.record}
+      displayId={displayId}
+      isBookmarked={isBookmarked}
+      onBookmark={addBookmark}
+      savedAt={savedAt}
+      onRefresh={retry}
+    />
+  );
 }
 
 function ArticleLoader() {
@@ -69,9 +84,12 @@ interface ArticlePageProps {
   displayId: string;
   isBookmarked: boolean;
   onBookmark: () => void;
+  /** When the saved copy shown was fetched; null for an article fetched now. */
+  savedAt: number | null;
+  onRefresh: () => void;
 }
 
-function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark }: ArticlePageProps) {
+function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, savedAt, onRefresh }: ArticlePageProps) {
   // The page keeps the article as it first came; only a live body follows newer fetches.
   const [article] = useState(delivered);
   const insets = useSafeAreaInsets();
@@ -91,6 +109,7 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark }
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
       <ArticleTopBar isBookmarked={isBookmarked} onBookmark={onBookmark} onShare={share} />
+      {savedAt !== null ? <OfflineBar savedAt={savedAt} onRefresh={onRefresh} testID="article.offlineBar" /> : null}
       <View style={styles.fill}>
         <ScrollView
           role="main"

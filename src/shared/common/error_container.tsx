@@ -5,16 +5,20 @@ import { theme } from '@/theme';
 export interface ErrorContainerProps {
   /** Fetches again; its result is not awaited. */
   onRetry: () => void;
+  /** What went wrong, when the page knows better than "an unexpected error". */
+  message?: string;
 }
 
 /** The retry of every failed fetch the reader sees. */
 export const RETRY_LABEL = 'Pokušajte ponovno';
 
 /** The panel shown in place of a page's content when its fetch failed. */
-export function ErrorContainer({ onRetry }: ErrorContainerProps) {
+export function ErrorContainer({ onRetry, message = 'Dogodila se neočekivana pogreška.' }: ErrorContainerProps) {
   return (
     <View style={styles.surface} testID="errorContainer">
-      <Text style={styles.message}>Dogodila se neočekivana pogreška.</Text>
+      <Text style={styles.message} testID="errorContainer.message">
+        {message}
+      </Text>
       <View style={styles.gap} />
       <Pressable
         onPress={() => onRetry()}
