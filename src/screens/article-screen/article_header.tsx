@@ -18,6 +18,7 @@ interface ArticleHeaderProps {
 
 /** The fixed block above the body: overline, title, lead, byline, share bar and picture. */
 export function ArticleHeader({ article, onShare, withPicture = true }: ArticleHeaderProps) {
+  const authors = authorLine(article.authors);
   return (
     <View style={styles.column} testID="article.headerBlock">
       <View style={styles.space25} />
@@ -33,9 +34,11 @@ export function ArticleHeader({ article, onShare, withPicture = true }: ArticleH
         <ArticleLead leadText={article.leadText} />
       </View>
       <View style={styles.space10} />
-      <Text style={[styles.margins, styles.byline]} testID="article.authors">
-        {authorLine(article.authors)}
-      </Text>
+      {authors !== null ? (
+        <Text style={[styles.margins, styles.byline]} testID="article.authors">
+          {authors}
+        </Text>
+      ) : null}
       <Text style={[styles.margins, styles.byline, styles.published]} testID="article.published">
         {publishedLine(article.published.instant)}
       </Text>
