@@ -6,7 +6,7 @@ import { bylineStyle } from '@/shared/common/byline_style';
 import { ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
 import { ArticleLead } from './article_lead';
-import { ArticlePicture } from './article_picture';
+import { ArticlePicture, ArticlePicturePlace } from './article_picture';
 import { authorLine, publishedLine } from './article_texts';
 
 interface ArticleHeaderProps {
@@ -45,7 +45,7 @@ export function ArticleHeader({ article, onShare, withPicture = true }: ArticleH
       <Rule />
       <ShareBar onShare={onShare} />
       <View style={styles.space15} />
-      {withPicture ? <ArticlePicture article={article} /> : null}
+      {withPicture ? <ArticlePicture article={article} /> : <ArticlePicturePlace article={article} />}
       <Rule />
     </View>
   );

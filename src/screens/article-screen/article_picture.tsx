@@ -5,7 +5,7 @@ import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle } from '@/theme';
 import { CachedImage } from '@/shared/cards/cached_image';
-import { Gallery } from '@/shared/gallery/gallery';
+import { Gallery, STRIP_HEIGHT } from '@/shared/gallery/gallery';
 import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { HtmlView } from '@/shared/html/html_view';
@@ -30,6 +30,17 @@ const CREDITS_RENDERERS: HtmlRenderers = Object.freeze({
   ),
 });
 
+const MAIN_PICTURE_HEIGHT = 213;
+
+/**
+ * The place the picture block will take, held while it is not drawn yet:
+ * its picture's height at least, so the page below moves little when it comes.
+ */
+export function ArticlePicturePlace({ article }: { article: Article }) {
+  const hasGallery = (article.gallery.images ?? []).length > 0;
+  return <View style={{ height: hasGallery ? STRIP_HEIGHT : MAIN_PICTURE_HEIGHT }} testID="article.picture.place" />;
+}
+
 /** The gallery when the article has pictures in it, otherwise the main picture with its caption and credits. */
 export function ArticlePicture({ article }: { article: Article }) {
   const images = article.gallery.images ?? [];
@@ -38,7 +49,7 @@ export function ArticlePicture({ article }: { article: Article }) {
   const credits = mainImage.credits ?? '';
   return (
     <View testID="article.picture">
-      <CachedImage url={mainImage.url} height={213} fit="cover" testID="article.picture.image" />
+      <CachedImage url={mainImage.url} height={MAIN_PICTURE_HEIGHT} fit="cover" testID="article.picture.image" />
       {/* An empty caption or credit leaves no gap, and the camera icon never stands alone. */}
       {hasShownText(mainImage.authorName) ? (
         <HtmlView

@@ -1,5 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { onScreen } from '@/platform/on_screen';
+import { scrollAnchor } from '@/platform/scroll_anchor';
 import { Colors, cssColor } from '@/theme/colors';
 import { ThemeColors, type EdgeInsets } from '@/theme';
 import { AppDivider } from '../common/app_divider';
@@ -14,21 +16,54 @@ export interface AdBannerProps {
   showDivider: boolean;
 }
 
+export const AD_LOADING_TEXT = 'Učitavanje oglasa…';
+
 /**
  * One display-ad slot. It reserves 300 x 250 plus its margin from the start,
  * so the page does not jump when the ad arrives, and collapses to nothing
- * when no ad can be served. Whether to place a slot at all is the caller's
- * decision.
+ * when no ad can be served. A slot the reader can see keeps its place, empty,
+ * until it is out of sight; it then collapses, and a slot above the window
+ * takes the scroll position with it, so nothing the reader sees moves.
+ * Whether to place a slot at all is the caller's decision.
  */
 export function AdBanner({ margin, unitPath, showDivider }: AdBannerProps) {
   const [state] = useState(() => new AdBannerState(unitPath));
   const { banner, isLoading, isFailed } = useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => state.start(), [state]);
 
-  if (isFailed) return null;
-  const AdView = banner?.AdView;
+  const slot = useRef<View>(null);
+  const [collapsed, setCollapsed] = useState(false);
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    let seen = true;
+    let done = false;
+    const collapseWhenUnseen = () => {
+      if (done || seen || !state.getSnapshot().isFailed) return;
+      done = true;
+      // Measured while the slot is still laid out.
+      release.current = scrollAnchor.hold(slot.current);
+      setCollapsed(true);
+    };
+    const stopWatching = onScreen.watch(slot.current, (visible) => {
+      seen = visible;
+      collapseWhenUnseen();
+    });
+    const stopListening = state.subscribe(collapseWhenUnseen);
+    return () => {
+      stopWatching();
+      stopListening();
+    };
+  }, [state]);
+  useLayoutEffect(() => {
+    if (!collapsed) return;
+    release.current?.();
+    release.current = null;
+  }, [collapsed]);
+
+  if (collapsed) return null;
+  const AdView = isFailed ? undefined : banner?.AdView;
   return (
-    <View testID="adBanner">
+    <View ref={slot} testID="adBanner">
       {showDivider ? (
         <View style={styles.divider}>
           <AppDivider color={ThemeColors.grayColor} height={32} thickness={1} count={1} testID="adBanner.divider" />
@@ -42,7 +77,7 @@ export function AdBanner({ margin, unitPath, showDivider }: AdBannerProps) {
         testID="adBanner.box"
       >
         <View style={styles.ad} testID="adBanner.ad">
-          {isLoading ? <Text testID="adBanner.loading">Loading ad...</Text> : null}
+          {isLoading ? <Text testID="adBanner.loading">{AD_LOADING_TEXT}</Text> : null}
           {/* Mounted from the start: the SDKs fetch into a mounted view. */}
           {AdView ? <AdView /> : null}
         </View>
