@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle, ThemeColors } from '@/theme';
+import { clearMarks } from '@/theme/diacritics';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
@@ -73,7 +74,8 @@ const styles = StyleSheet.create({
     ...fontStyle('DrukTextWideMedium', 600),
     fontSize: 28,
     letterSpacing: -0.56,
-    lineHeight: 28 * 1.107,
+    // Raised where the marks of Š, Č, Ć, Ž and Đ would touch the line above.
+    lineHeight: 28 * clearMarks('DrukTextWideMedium', 28, 1.107).lineHeight,
     color: cssColor(TEXT_BLACK_GREY),
   },
   byline: bylineStyle,
