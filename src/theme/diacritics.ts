@@ -45,12 +45,14 @@ export interface MarkedLines {
 /**
  * A line height (a multiple of `size`) at which the marks of one line clear
  * the line above, and the first line's marks stay inside the text's box.
- * Faces not in the table keep what they are given.
+ * `caps` is for texts set in capitals only, which have no descenders to
+ * clear. Faces not in the table keep what they are given.
  */
-export function clearMarks(family: FontFamily, size: number, lineHeight: number): MarkedLines {
+export function clearMarks(family: FontFamily, size: number, lineHeight: number, caps = false): MarkedLines {
   const marks = MARKS[family];
   if (!marks) return { lineHeight, paddingTop: 0 };
-  const multiple = Math.max(lineHeight, marks.markTop + marks.descender + GAP);
+  // Capitals alone reach down no further than the baseline.
+  const multiple = Math.max(lineHeight, marks.markTop + (caps ? 0 : marks.descender) + GAP);
   // Where the baseline of a line sits below its top: half the leading, then the ascent.
   const baseline = (multiple - (marks.ascent + marks.descent)) / 2 + marks.ascent;
   const rise = marks.markTop - baseline;

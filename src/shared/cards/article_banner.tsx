@@ -20,11 +20,12 @@ const PICTURE_TOP = 15;
 export const BANNER_LABEL_CLEARANCE = 40;
 /**
  * Line caps that keep the texts clear of the label, whatever their length:
- * 4 title lines (276), the byline (22.5), 6 lead lines (144) and the gaps
- * (24 + 24 + 50) come to 540.5, within the 550 under the label.
+ * 4 title lines (317.4, the line height raised for the marks of Š and Č,
+ * and 8 above the first), the byline (22.5), 4 lead lines (96) and the gaps
+ * (24 + 24 + 50) come to 541.9, within the 550 under the label.
  */
 export const BANNER_TITLE_LINES = 4;
-export const BANNER_LEAD_LINES = 6;
+export const BANNER_LEAD_LINES = 4;
 
 export interface ArticleBannerProps {
   preview: ArticlePreview;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     position: 'absolute', left: 25, right: 25, top: BANNER_LABEL_CLEARANCE, bottom: 0, alignItems: 'center', justifyContent: 'flex-end',
   },
   shortTitle: {
-    ...cardTextStyle({ family: 'DrukMediumItalic', size: 69, letterSpacing: 0.38, lineHeight: 1.0, color: Colors.white }),
+    ...cardTextStyle({ family: 'DrukMediumItalic', size: 69, letterSpacing: 0.38, lineHeight: 1.0, color: Colors.white, caps: true }),
     textAlign: 'center',
   },
   byline: {

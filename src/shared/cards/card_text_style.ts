@@ -16,6 +16,8 @@ export interface CardTextSpec {
    * must not pull the title up.
    */
   keepLine?: boolean;
+  /** Set in capitals only (upper-cased): the marks need not clear descenders above. */
+  caps?: boolean;
 }
 
 /**
@@ -24,8 +26,8 @@ export interface CardTextSpec {
  * the line above, and the first line gets room above it where they would
  * rise past the text's top.
  */
-export function cardTextStyle({ family, size, weight, letterSpacing, lineHeight, color, keepLine }: CardTextSpec): TextStyle {
-  const marked = lineHeight === undefined ? undefined : clearMarks(family, size, lineHeight);
+export function cardTextStyle({ family, size, weight, letterSpacing, lineHeight, color, keepLine, caps }: CardTextSpec): TextStyle {
+  const marked = lineHeight === undefined ? undefined : clearMarks(family, size, lineHeight, caps);
   const height = marked === undefined ? undefined : size * marked.lineHeight;
   return {
     ...fontStyle(family, weight),
