@@ -86,16 +86,16 @@ test('a slot in sight whose ad fails keeps its place until it is out of sight, t
   expect(await shiftSince(page, start)).toBeLessThanOrEqual(0.001);
 });
 
-for (const [name, path] of [
-  ['home', '/'],
-  ['a section', sectionPath('/api/mobile/vijesti')],
-  ['an article', articlePath(1002)],
+for (const [name, path, ready] of [
+  ['home', '/', 'home.screen'],
+  ['a section', sectionPath('/api/mobile/vijesti'), 'home.screen'],
+  ['an article', articlePath(1002), 'article.body'],
 ] as const) {
   test(`${name}: failing ads move nothing while the reader scrolls through (layout shift at most 0.02)`, async ({ page }) => {
     await recordShifts(page);
     await page.route(AD_SCRIPT, (route) => route.abort());
     await page.goto(path);
-    await expect(page.getByTestId('adBanner').first()).toBeAttached({ timeout: 15_000 });
+    await expect(page.locator(`[data-testid="${ready}"]:visible`).first()).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(1000);
     await wheel(page, 3000);
     await page.waitForTimeout(500);
