@@ -1,4 +1,4 @@
-import type { ScrollAnchor } from './types';
+import type { Place, ScrollAnchor } from './types';
 
 const NOTHING = () => {};
 
@@ -12,6 +12,13 @@ function scrollerOf(node: Element): Element | null {
 }
 
 export const scrollAnchor = {
+  keepsPlace: true,
+  locate(view): Promise<Place | null> {
+    if (!(view instanceof Element)) return Promise.resolve(null);
+    const box = view.getBoundingClientRect();
+    if (box.bottom <= 0) return Promise.resolve('above');
+    return Promise.resolve(box.top >= window.innerHeight ? 'below' : 'inside');
+  },
   hold(view) {
     if (!(view instanceof Element)) return NOTHING;
     const scroller = scrollerOf(view);

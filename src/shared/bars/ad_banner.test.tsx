@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { adConsent } from '@/bloc/gdpr/ad_consent';
 import { AdLoadError } from '@/platform/ads/types';
+import { scrollAnchor } from '@/platform/scroll_anchor';
+import type { Place } from '@/platform/scroll_anchor/types';
 import { fakes } from '@/test/fakes';
 import { AdBanner } from './ad_banner';
 import { adUnitPath } from './ad_unit_path';
@@ -75,6 +77,31 @@ describe('AdBanner', () => {
     // And stays collapsed when its place comes back into sight.
     act(() => fakes.onScreen.show(true));
     expect(screen.toJSON()).toBeNull();
+  });
+
+  // Phones report no sight: the failed slot is looked for every second instead.
+  test.each<[Place | null, boolean]>([
+    ['below', true],
+    // The phones' scrollers cannot keep the reader's place: a slot above the window stays.
+    ['above', false],
+    ['inside', false],
+    [null, false],
+  ])('where a failed slot is found %p, it collapses: %p', async (place, collapses) => {
+    jest.useFakeTimers();
+    try {
+      const locate = jest.spyOn(scrollAnchor, 'locate').mockResolvedValue(place);
+      renderBanner(true);
+      act(() => fake.lastBanner.simulateFailure());
+      expect(screen.getByTestId('adBanner')).toBeOnTheScreen();
+      expect(locate).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(locate).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('adBanner') === null).toBe(collapses);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a slot that fails out of sight collapses at once', () => {

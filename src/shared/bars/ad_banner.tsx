@@ -18,6 +18,9 @@ export interface AdBannerProps {
 
 export const AD_LOADING_TEXT = 'Učitavanje oglasa…';
 
+/** How often a failed slot the platform cannot watch is looked for. */
+const LOOK_EVERY_MS = 1000;
+
 /**
  * One display-ad slot. It reserves 300 x 250 plus its margin from the start,
  * so the page does not jump when the ad arrives, and collapses to nothing
@@ -37,19 +40,40 @@ export function AdBanner({ margin, unitPath, showDivider }: AdBannerProps) {
   useEffect(() => {
     let seen = true;
     let done = false;
-    const collapseWhenUnseen = () => {
-      if (done || seen || !state.getSnapshot().isFailed) return;
+    let looking: ReturnType<typeof setInterval> | null = null;
+    const collapse = () => {
+      if (done) return;
       done = true;
+      if (looking !== null) clearInterval(looking);
       // Measured while the slot is still laid out.
       release.current = scrollAnchor.hold(slot.current);
       setCollapsed(true);
     };
+    // Where the platform reports no sight (phones), a failed slot is looked
+    // for now and then: it goes once it is below the window, or above it
+    // where the scroller can keep the reader's place.
+    const look = () => {
+      void scrollAnchor.locate(slot.current).then((place) => {
+        if (place === 'below' || (place === 'above' && scrollAnchor.keepsPlace)) collapse();
+      });
+    };
+    const startLooking = () => {
+      if (looking === null && !done) looking = setInterval(look, LOOK_EVERY_MS);
+    };
+    const onChange = () => {
+      if (done || !state.getSnapshot().isFailed) return;
+      if (!seen) collapse();
+      else startLooking();
+    };
     const stopWatching = onScreen.watch(slot.current, (visible) => {
       seen = visible;
-      collapseWhenUnseen();
+      onChange();
     });
-    const stopListening = state.subscribe(collapseWhenUnseen);
+    const stopListening = state.subscribe(onChange);
+    if (state.getSnapshot().isFailed) startLooking();
     return () => {
+      done = true;
+      if (looking !== null) clearInterval(looking);
       stopWatching();
       stopListening();
     };
