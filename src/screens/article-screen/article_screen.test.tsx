@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { pageStack } from '@/platform/page_stack';
 import { routedStack } from '@/test/routed_stack';
 import { router } from '@/router';
@@ -136,7 +136,12 @@ describe('the article page', () => {
       }),
     );
     expect(screen.getByTestId('article.picture.image')).toBeTruthy();
-    expect(screen.getByTestId('article.picture.caption.text')).toHaveTextContent('Ivo Ivić|Pixsell', { exact: true });
+    const caption = screen.getByTestId('article.picture.caption.text');
+    expect(caption).toHaveTextContent('Ivo Ivić|Pixsell', { exact: true });
+    // The caption's own renderer keeps its 8 px above and 6 px below.
+    let box = caption.parent;
+    while (box && (box.type as unknown) !== 'View') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ paddingTop: 8, paddingBottom: 6 });
     expect(screen.getByTestId('article.picture.credits.text')).toHaveTextContent('Foto: Arhiva|Kronika', { exact: true });
     expect(screen.queryByTestId('gallery')).toBeNull();
   });
