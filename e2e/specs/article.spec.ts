@@ -84,8 +84,9 @@ test('a related article opens in the app, and back returns to the first one', as
   await visible(page, `article.related.${BARE}`).click();
   await expect(page.getByRole('heading', { name: related.title })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${articlePath(BARE)}$`));
-  // That one has neither authors nor related articles.
-  await expect(visible(page, 'article.authors')).toHaveText('Autor:');
+  // That one has neither authors (so no author line) nor related articles.
+  await expect(visible(page, 'article.published')).toBeVisible();
+  await expect(page.locator('[data-testid="article.authors"]:visible')).toHaveCount(0);
   await expect(visible(page, 'article.related')).toBeVisible();
   await expect(visible(page, 'article.related')).not.toContainText('VEZANE VIJESTI');
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EMBED_SHOWCASE, EMBED_SHOWCASE_YOUTUBE_ID } from '@sample-backend/content/embed_showcase';
+import { SHOWCASE } from '@sample-backend/content/showcase';
 import { articlePath } from '@/web_paths';
 import { expect, test } from '../support/fixtures';
 
@@ -36,7 +37,8 @@ test.describe('the article body', () => {
 
     await page.getByTestId('embed.infogram').scrollIntoViewIfNeeded();
     await expect(frameOf(page, 'embed.infogram.web').getByText('Cijene goriva & plaće')).toBeVisible();
-    await expect.poll(() => boxHeight(page, 'embed.infogram'), { timeout: 5000 }).toBe(220 + 25);
+    // The chart's page keeps the browser's 8 px body margins above and below the chart.
+    await expect.poll(() => boxHeight(page, 'embed.infogram'), { timeout: 5000 }).toBe(8 + 220 + 8 + 25);
 
     await page.getByTestId('embed.onenetwork').scrollIntoViewIfNeeded();
     await expect(frameOf(page, 'embed.onenetwork.web').getByText('Video v3001')).toBeVisible();
@@ -81,14 +83,39 @@ test.describe('the article body', () => {
     await expect(page.getByText('Video bez skripte.')).toBeVisible();
     await expect(page.getByText('Kraj članka.')).toBeVisible();
     await expect(page.locator('iframe[src^="javascript:"], iframe[src^="data:text/html,"]')).toHaveCount(0);
-    // The frame spanning lines keeps its sizes and is drawn; the one in vh lost its address
-    // to the size rewrite (it ran on to the "em" of "embed") and draws nothing.
-    await expect(page.getByTestId('embed.generic')).toHaveCount(1);
+    // The frame spanning lines keeps its sizes; the one sized in vh keeps its address.
+    await expect(page.getByTestId('embed.generic')).toHaveCount(2);
     // No frame is framed with the app's origin.
     for (const frame of await page.locator('iframe').all()) {
       expect(await frame.getAttribute('sandbox')).not.toBeNull();
     }
   });
+
+  // The poll page is 300 px tall: a padded block the body hugs, with a short heading first.
+  for (const [id, count] of [
+    [AWKWARD_EMBEDS, 2],
+    [SHOWCASE.embedsB, 1],
+  ] as const) {
+    test(`every poll of /article/${id} is measured at its full height, not at its heading's`, async ({ page }) => {
+      const heights: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Height: ')) heights.push(message.text());
+      });
+      await openArticle(page, id);
+      // The polls come first among the body's generic embeds.
+      const polls = (await page.getByTestId('embed.generic').all()).slice(0, count);
+      expect(polls).toHaveLength(count);
+      for (const poll of polls) {
+        await poll.scrollIntoViewIfNeeded();
+        await expect(poll.frameLocator('iframe').getByText('Pješice')).toBeVisible();
+      }
+      // As tall as the provisional box: the reports tell a measured poll from one never measured.
+      await expect
+        .poll(() => heights.filter((line) => line === 'Height: 300').length, { timeout: 5000 })
+        .toBeGreaterThanOrEqual(count);
+      for (const poll of polls) expect((await poll.boundingBox())?.height).toBe(300);
+    });
+  }
 
   test('a keyword chip opens the tag search with its keyword', async ({ page }) => {
     await openArticle(page, AWKWARD_EMBEDS);

@@ -31,39 +31,81 @@ const viewports = (page: Page) =>
     Array.from(document.head.querySelectorAll('meta[name="viewport"]'), (meta) => meta.getAttribute('content')),
   );
 
-// No doctype: the body is as tall as the view, as in the pages the embeds get.
-const ONE_BLOCK = '<html><body><div style="height:420px"><div style="height:100px"></div></div><script></script></body></html>';
-const TWO_BLOCKS = '<html><body><div style="height:420px"></div><div style="height:0"></div><div style="height:150px"></div></body></html>';
-// With a doctype the body hugs its only block, so the walk goes on to what is inside it.
-const HUGGING = '<!DOCTYPE html><html><body style="margin:0"><div style="height:420px"><p style="margin:0;height:100px">x</p></div></body></html>';
+// Pages whose content height is known, whatever the height of the view they sit in.
+const CONTENT_HEIGHTS: readonly (readonly [string, string, number])[] = [
+  // The sample poll: one padded block that the body hugs, a short heading first.
+  [
+    'a block the body hugs, with a short heading inside it',
+    '<!DOCTYPE html><html><body style="margin:0"><div style="padding:16px;height:268px"><h3 style="margin:0">Anketa</h3></div></body></html>',
+    300,
+  ],
+  // No doctype: the body is as tall as the view, not as its content.
+  ['a body as tall as the view', '<html><body style="margin:0"><div style="height:420px"></div><script></script></body></html>', 420],
+  // The default 8 px body margin above and below; the last block's 12 px margin collapses with it.
+  [
+    "the body's margins and the last block's margin",
+    '<!DOCTYPE html><html><body><div style="height:100px"></div><p style="margin:0 0 12px;height:50px">x</p></body></html>',
+    8 + 100 + 50 + 12,
+  ],
+  // Text straight in the body, on its own line above a block, and padding under them.
+  [
+    'text and blocks side by side in the body',
+    '<!DOCTYPE html><html><body style="margin:0;padding-bottom:10px;font:20px/30px sans-serif">Tekst<div style="height:200px"></div></body></html>',
+    30 + 200 + 10,
+  ],
+  // A bar fixed to the view follows the frame, not the content.
+  [
+    'a bar fixed to the view is left out',
+    '<!DOCTYPE html><html><body style="margin:0"><div style="height:150px"></div><div style="position:fixed;bottom:0;height:40px;width:100%"></div></body></html>',
+    150,
+  ],
+];
 
 test.describe('the delayed probe', () => {
-  for (const [name, html, height] of [
-    ['settles on the first element taller or shorter than the body', ONE_BLOCK, '420'],
-    ['moves on to a later element whose height differs again', TWO_BLOCKS, '150'],
-    ['descends into an element as tall as the body', HUGGING, '100'],
-  ] as const) {
-    test(`${name} (${height})`, async ({ page }) => {
+  for (const [name, html, height] of CONTENT_HEIGHTS) {
+    test(`measures the content: ${name} (${height})`, async ({ page }) => {
       await openFixture(page, html);
       await inject(page, delayedProbe);
 
       await expect.poll(() => viewports(page)).toContain('width=device-width, initial-scale=1');
       // Nothing before a second has passed.
       expect(await posted(page)).toEqual([]);
-      await expect.poll(() => posted(page), { timeout: 3000 }).toEqual([height]);
+      await expect.poll(() => posted(page), { timeout: 3000 }).toEqual([String(height)]);
     });
   }
+
+  test('posts again when the content changes, and not when only the view does', async ({ page }) => {
+    await openFixture(page, '<html><body style="margin:0"><div id="post" style="height:200px"></div></body></html>');
+    await page.setViewportSize({ width: 390, height: 300 });
+    await inject(page, delayedProbe);
+    await expect.poll(() => posted(page), { timeout: 3000 }).toEqual(['200']);
+
+    // A post that draws itself late grows, and a chart adds a block.
+    await page.evaluate(() => {
+      document.getElementById('post')!.style.height = '320px';
+    });
+    await expect.poll(() => posted(page), { timeout: 3000 }).toEqual(['200', '320']);
+    await page.evaluate(() => {
+      const chart = document.createElement('div');
+      chart.style.height = '80px';
+      document.body.appendChild(chart);
+    });
+    await expect.poll(() => posted(page), { timeout: 3000 }).toEqual(['200', '320', '400']);
+
+    // The app resizing the frame to what was reported changes nothing.
+    await page.setViewportSize({ width: 390, height: 400 });
+    await page.waitForTimeout(300);
+    expect(await posted(page)).toEqual(['200', '320', '400']);
+  });
 });
 
-test('the resize probe posts on registration and again when the body changes size', async ({ page }) => {
-  await openFixture(page, '<html><body><div id="quiz" style="height:420px"></div></body></html>');
+test('the resize probe posts on registration and again when the quiz grows', async ({ page }) => {
+  await openFixture(page, '<html><body style="margin:0"><div id="quiz" style="height:420px"></div></body></html>');
   await inject(page, resizeProbe);
   await expect.poll(() => posted(page), { timeout: 3000 }).toEqual(['420']);
 
   await page.evaluate(() => {
     document.getElementById('quiz')!.style.height = '610px';
-    // In quirks mode the body follows the view, so let it grow with the quiz.
-    document.body.style.height = '2000px';
   });
   await expect.poll(() => posted(page), { timeout: 3000 }).toEqual(['420', '610']);
 });
@@ -115,8 +157,8 @@ test('the OneNetwork page calls the height handler from its sandbox once the bri
     src,
   );
 
-  // The player stand-in is 16:9 across the body (400 px less the 8 px margins).
-  expect(seen.calls).toEqual([['PageHeight', [216]]]);
-  expect(seen.console).toEqual(['[216]']);
+  // The player stand-in is 16:9 across the body (400 px less the 8 px margins), with those margins above and below.
+  expect(seen.calls).toEqual([['PageHeight', [8 + 216 + 8]]]);
+  expect(seen.console).toEqual(['[232]']);
   expect(seen.sameOrigin).toBe(false);
 });

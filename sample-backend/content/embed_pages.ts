@@ -5,16 +5,14 @@
 // browser test to check.
 import { escapeHtml } from './text';
 
-// The app's probes walk down from the body to the first element whose height
-// differs from it. So each page holds one block, and the body (which hugs it)
-// is a pixel taller: the walk settles on the block, and a growing block
-// resizes the body for the resize probe.
+// Each page holds one block of a known height, and the body hugs it, so the
+// app's probes measure exactly that block.
 function page(title: string, body: string): string {
   return (
     '<!DOCTYPE html><html lang="hr"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title></head>` +
-    `<body style="margin:0;padding-bottom:1px;font-family:sans-serif;color:#1d1d1d">${body}</body></html>`
+    `<body style="margin:0;font-family:sans-serif;color:#1d1d1d">${body}</body></html>`
   );
 }
 
@@ -109,8 +107,6 @@ export const CHART_LOADER_SCRIPT = [
   '    for (var i = 0; i < embeds.length; i++) {',
   '      var embed = embeds[i];',
   "      embed.setAttribute('data-drawn', '1');",
-  // One block a pixel shorter than the embed, for the height probe to settle on.
-  "      embed.style.paddingBottom = '1px';",
   "      var chart = document.createElement('div');",
   "      chart.style.cssText = 'height:220px;font-family:sans-serif';",
   "      var title = document.createElement('h3');",

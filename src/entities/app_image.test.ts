@@ -6,7 +6,7 @@ const none = { authors: undefined, photographer: undefined, caption: undefined, 
 
 describe('AppImage', () => {
   test.each<[string, JsonObject, string]>([
-    ['authors joined without a space', { authors: ['A', 'B'] }, 'A,B'],
+    ['authors joined with a comma and a space', { authors: ['A', 'B'] }, 'A, B'],
     ['one author', { ...none, authors: ['A'], photographer: 'P' }, 'A'],
     ['empty authors, empty photographer: the caption', { ...none, authors: [], photographer: '', caption: 'X' }, 'X'],
     ['no authors: the photographer', { ...none, photographer: 'P', caption: 'X' }, 'P'],

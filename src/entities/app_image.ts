@@ -33,7 +33,7 @@ export class AppImage {
 
   /** The credit line under the image: authors, else photographer, caption, credits. */
   get authorName(): string {
-    if (this.authors !== null && this.authors.length > 0) return this.authors.join(',');
+    if (this.authors !== null && this.authors.length > 0) return this.authors.join(', ');
     if (this.photographer) return this.photographer;
     if (this.caption) return this.caption;
     if (this.credits) return this.credits;

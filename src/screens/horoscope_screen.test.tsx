@@ -71,7 +71,7 @@ describe('HoroscopeScreen', () => {
     expect(screen.getByText('Dan za nove početke')).toBeTruthy();
     expect(screen.getByText('PIŠE: Vera Zvjezdić')).toBeTruthy();
     // 24-hour clock, two-digit month, full year.
-    expect(screen.getByTestId('horoscope.published')).toHaveTextContent('Objavljeno: 03. 03.2023. 14:05', { exact: true });
+    expect(screen.getByTestId('horoscope.published')).toHaveTextContent('Objavljeno: 03. 03. 2023. 14:05', { exact: true });
 
     const body = screen.getByTestId('horoscope.body');
     expect(body).toHaveTextContent('Danas ste sretni.Druga rečenica.', { exact: true });

@@ -25,7 +25,7 @@ import { launchPassedUrl, onShare } from '@/utils/launchers';
 import { useRouteArguments } from '@/use_route_arguments';
 
 /** The hour on the 24-hour clock, as in the article header. */
-export const HOROSCOPE_DATE_PATTERN = 'dd. MM.y. HH:mm';
+export const HOROSCOPE_DATE_PATTERN = 'dd. MM. y. HH:mm';
 
 const BODY_STYLES: HtmlStyleTable = Object.freeze({
   p: {

@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle, ThemeColors } from '@/theme';
+import { clearMarks } from '@/theme/diacritics';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
 import { ArticleLead } from './article_lead';
-import { ArticlePicture } from './article_picture';
+import { ArticlePicture, ArticlePicturePlace } from './article_picture';
 import { authorLine, publishedLine } from './article_texts';
 
 interface ArticleHeaderProps {
@@ -18,6 +19,7 @@ interface ArticleHeaderProps {
 
 /** The fixed block above the body: overline, title, lead, byline, share bar and picture. */
 export function ArticleHeader({ article, onShare, withPicture = true }: ArticleHeaderProps) {
+  const authors = authorLine(article.authors);
   return (
     <View style={styles.column} testID="article.headerBlock">
       <View style={styles.space25} />
@@ -33,16 +35,18 @@ export function ArticleHeader({ article, onShare, withPicture = true }: ArticleH
         <ArticleLead leadText={article.leadText} />
       </View>
       <View style={styles.space10} />
-      <Text style={[styles.margins, styles.byline]} testID="article.authors">
-        {authorLine(article.authors)}
-      </Text>
+      {authors !== null ? (
+        <Text style={[styles.margins, styles.byline]} testID="article.authors">
+          {authors}
+        </Text>
+      ) : null}
       <Text style={[styles.margins, styles.byline, styles.published]} testID="article.published">
         {publishedLine(article.published.instant)}
       </Text>
       <Rule />
       <ShareBar onShare={onShare} />
       <View style={styles.space15} />
-      {withPicture ? <ArticlePicture article={article} /> : null}
+      {withPicture ? <ArticlePicture article={article} /> : <ArticlePicturePlace article={article} />}
       <Rule />
     </View>
   );
@@ -70,7 +74,8 @@ const styles = StyleSheet.create({
     ...fontStyle('DrukTextWideMedium', 600),
     fontSize: 28,
     letterSpacing: -0.56,
-    lineHeight: 28 * 1.107,
+    // Raised where the marks of Š, Č, Ć, Ž and Đ would touch the line above.
+    lineHeight: 28 * clearMarks('DrukTextWideMedium', 28, 1.107).lineHeight,
     color: cssColor(TEXT_BLACK_GREY),
   },
   byline: bylineStyle,

@@ -5,11 +5,11 @@ import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle } from '@/theme';
 import { CachedImage } from '@/shared/cards/cached_image';
-import { Gallery } from '@/shared/gallery/gallery';
+import { Gallery, STRIP_HEIGHT } from '@/shared/gallery/gallery';
 import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { HtmlView } from '@/shared/html/html_view';
-import { creditText, wrapInParagraph } from './article_texts';
+import { creditText, hasShownText, wrapInParagraph } from './article_texts';
 import { DECORATIVE } from '@/shared/common/decorative';
 
 const CAPTION_STYLES: HtmlStyleTable = Object.freeze({ p: { padding: { left: 0, top: 8, right: 0, bottom: 6 }, margin: 0 } });
@@ -30,31 +30,43 @@ const CREDITS_RENDERERS: HtmlRenderers = Object.freeze({
   ),
 });
 
+const MAIN_PICTURE_HEIGHT = 213;
+
+/**
+ * The place the picture block will take, held while it is not drawn yet:
+ * its picture's height at least, so the page below moves little when it comes.
+ */
+export function ArticlePicturePlace({ article }: { article: Article }) {
+  const hasGallery = (article.gallery.images ?? []).length > 0;
+  return <View style={{ height: hasGallery ? STRIP_HEIGHT : MAIN_PICTURE_HEIGHT }} testID="article.picture.place" />;
+}
+
 /** The gallery when the article has pictures in it, otherwise the main picture with its caption and credits. */
 export function ArticlePicture({ article }: { article: Article }) {
   const images = article.gallery.images ?? [];
   if (images.length > 0) return <Gallery images={images} gallery={article.gallery} />;
   const { mainImage } = article;
+  const credits = mainImage.credits ?? '';
   return (
     <View testID="article.picture">
-      <CachedImage url={mainImage.url} height={213} fit="cover" testID="article.picture.image" />
-      <HtmlView
-        html={wrapInParagraph(mainImage.authorName)}
-        styles={CAPTION_STYLES}
-        renderers={CAPTION_RENDERERS}
-        testID="article.picture.caption"
-      />
-      <View style={styles.creditRow}>
-        <Picture source={assetSource(Assets.icons.photo)} style={styles.photoIcon} contentFit="contain" {...DECORATIVE} />
-        <View style={styles.fill}>
-          <HtmlView
-            html={wrapInParagraph(mainImage.credits ?? '')}
-            styles={CREDITS_STYLES}
-            renderers={CREDITS_RENDERERS}
-            testID="article.picture.credits"
-          />
+      <CachedImage url={mainImage.url} height={MAIN_PICTURE_HEIGHT} fit="cover" testID="article.picture.image" />
+      {/* An empty caption or credit leaves no gap, and the camera icon never stands alone. */}
+      {hasShownText(mainImage.authorName) ? (
+        <HtmlView
+          html={wrapInParagraph(mainImage.authorName)}
+          styles={CAPTION_STYLES}
+          renderers={CAPTION_RENDERERS}
+          testID="article.picture.caption"
+        />
+      ) : null}
+      {hasShownText(credits) ? (
+        <View style={styles.creditRow} testID="article.picture.creditRow">
+          <Picture source={assetSource(Assets.icons.photo)} style={styles.photoIcon} contentFit="contain" {...DECORATIVE} />
+          <View style={styles.fill}>
+            <HtmlView html={wrapInParagraph(credits)} styles={CREDITS_STYLES} renderers={CREDITS_RENDERERS} testID="article.picture.credits" />
+          </View>
         </View>
-      </View>
+      ) : null}
     </View>
   );
 }

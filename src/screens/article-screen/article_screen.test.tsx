@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { pageStack } from '@/platform/page_stack';
 import { routedStack } from '@/test/routed_stack';
 import { router } from '@/router';
@@ -106,11 +106,12 @@ describe('the article page', () => {
     ]));
   });
 
-  test('a lead already in paragraphs keeps them; no authors leaves the label alone', async () => {
+  test('a lead already in paragraphs keeps them; no authors shows no author line at all', async () => {
     const { backend } = await openArticle();
     await deliver(backend.pending[0], article({ leadText: '<p>Prvi.</p><p>Drugi.</p>', authors: [] }));
     expect(screen.getAllByTestId('article.lead.text').map((t) => t.props.children)).toEqual(['Prvi.', 'Drugi.']);
-    expect(screen.getByTestId('article.authors')).toHaveTextContent('Autor: ', { exact: true, normalizer: (t) => t });
+    expect(screen.queryByTestId('article.authors')).toBeNull();
+    expect(screen.queryByText(/Autor/)).toBeNull();
   });
 
   test('a link in the lead opens outside the app, except a link to a picture', async () => {
@@ -136,9 +137,28 @@ describe('the article page', () => {
       }),
     );
     expect(screen.getByTestId('article.picture.image')).toBeTruthy();
-    expect(screen.getByTestId('article.picture.caption.text')).toHaveTextContent('Ivo Ivić|Pixsell', { exact: true });
+    const caption = screen.getByTestId('article.picture.caption.text');
+    expect(caption).toHaveTextContent('Ivo Ivić|Pixsell', { exact: true });
+    // The caption's own renderer keeps its 8 px above and 6 px below.
+    let box = caption.parent;
+    while (box && (box.type as unknown) !== 'View') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ paddingTop: 8, paddingBottom: 6 });
     expect(screen.getByTestId('article.picture.credits.text')).toHaveTextContent('Foto: Arhiva|Kronika', { exact: true });
     expect(screen.queryByTestId('gallery')).toBeNull();
+  });
+
+  test('a picture without caption and credits leaves neither line, and no camera icon', async () => {
+    const { backend } = await openArticle();
+    await deliver(
+      backend.pending[0],
+      article({
+        mainImage: { authors: [], photographer: '', caption: '<p> </p>', credits: '', url: 'https://img.example/most.jpg' },
+        gallery: { title: 'Galerija', url: 'https://www.kronika.example/g', images: [] },
+      }),
+    );
+    expect(screen.getByTestId('article.picture.image')).toBeTruthy();
+    expect(screen.queryByTestId('article.picture.caption')).toBeNull();
+    expect(screen.queryByTestId('article.picture.creditRow')).toBeNull();
   });
 
   test('a gallery with pictures takes the place of the main picture', async () => {

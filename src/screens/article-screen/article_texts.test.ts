@@ -1,5 +1,5 @@
 import { initializeDateFormatting } from '@/utils/format_date';
-import { creditText, publishedLine, wrapInParagraph } from './article_texts';
+import { authorLine, creditText, hasShownText, publishedLine, wrapInParagraph } from './article_texts';
 
 beforeAll(() => initializeDateFormatting());
 
@@ -28,4 +28,24 @@ test.each([
   ['just after midnight', new Date(2027, 0, 1, 0, 5), 'Objavljeno 01. siječnja 2027. 00:05'],
 ])('publishedLine for %s', (_, date, line) => {
   expect(publishedLine(date)).toBe(line);
+});
+
+test.each<[string, string[], string | null]>([
+  ['names with a comma and a space between them', ['Ivana Sršen', 'Nikola Lovrenčić'], 'Autor: Ivana Sršen, Nikola Lovrenčić'],
+  ['one name', ['Mateja Grdelin'], 'Autor: Mateja Grdelin'],
+  ['blank names left out, the others trimmed', ['', ' Ana Anić ', '  '], 'Autor: Ana Anić'],
+  ['no authors: no line', [], null],
+  ['only blank names: no line', ['', ' '], null],
+])('authorLine: %s', (_, authors, line) => {
+  expect(authorLine(authors)).toBe(line);
+});
+
+test.each([
+  ['a credit', 'Foto: Kronika', true],
+  ['a credit in a paragraph', '<p>Foto: <b>Kronika</b></p>', true],
+  ['the empty text', '', false],
+  ['an empty paragraph', '<p></p>', false],
+  ['white space and a line break only', '<p> &nbsp;<br></p>', false],
+])('hasShownText: %s', (_, html, shown) => {
+  expect(hasShownText(html)).toBe(shown);
 });

@@ -1,4 +1,6 @@
 import { formatDate } from '@/utils/format_date';
+import { parseDocument } from '@/shared/html/html_parse';
+import { elementText } from '@/shared/html/html_renderer';
 import { spreadStringsFromList } from '@/utils/texts';
 
 /** Day, month name in the genitive, year and the 24-hour time. */
@@ -14,8 +16,20 @@ export function creditText(text: string): string {
   return text.replaceAll('<p>', '').replaceAll('</p>', '').replaceAll('/', '|');
 }
 
-export function authorLine(authors: readonly string[]): string {
-  return 'Autor: ' + spreadStringsFromList(authors);
+/** The names worth showing: trimmed, the empty ones left out. */
+export function namedAuthors(authors: readonly string[]): string[] {
+  return authors.map((name) => name.trim()).filter((name) => name !== '');
+}
+
+/** "Autor: " and the names, or null when there is no name to give (a label alone says nothing). */
+export function authorLine(authors: readonly string[]): string | null {
+  const names = namedAuthors(authors);
+  return names.length === 0 ? null : 'Autor: ' + spreadStringsFromList(names);
+}
+
+/** Whether a caption or credit has anything to show once its markup is gone. */
+export function hasShownText(html: string): boolean {
+  return creditText(elementText(parseDocument(html))).trim() !== '';
 }
 
 export function publishedLine(published: Date): string {

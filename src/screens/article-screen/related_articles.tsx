@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { fontStyle, ThemeColors } from '@/theme';
+import { clearMarks } from '@/theme/diacritics';
 import { useArticleLink } from '@/shared/cards/article_link';
 import { CurvedContainer } from '@/shared/common/curved_container';
 import { goToArticle } from '@/utils/go_to_article';
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     ...fontStyle('DrukTextWebMediumItalic'),
     fontSize: 20,
     letterSpacing: 1.2,
-    lineHeight: 20 * 1.1,
+    lineHeight: 20 * clearMarks('DrukTextWebMediumItalic', 20, 1.1).lineHeight,
     color: cssColor(Colors.black),
   },
 });

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { adConsent } from '@/bloc/gdpr/ad_consent';
 import { AdLoadError } from '@/platform/ads/types';
+import { scrollAnchor } from '@/platform/scroll_anchor';
+import type { Place } from '@/platform/scroll_anchor/types';
 import { fakes } from '@/test/fakes';
 import { AdBanner } from './ad_banner';
 import { adUnitPath } from './ad_unit_path';
@@ -34,7 +36,7 @@ describe('AdBanner', () => {
     expect(banner.state).toBe('loading');
     expect(banner.viewMounts).toBe(1);
 
-    expect(screen.getByTestId('adBanner.loading')).toHaveTextContent('Loading ad...', { exact: true });
+    expect(screen.getByTestId('adBanner.loading')).toHaveTextContent('Učitavanje oglasa…', { exact: true });
     expect(screen.getByTestId('adBanner.divider')).toBeOnTheScreen();
     expect(screen.getByTestId('fakeAd')).toHaveStyle({ width: 0, height: 0 });
     expect(screen.getByTestId('adBanner.ad')).toHaveStyle({ width: 300, height: 250 });
@@ -52,14 +54,61 @@ describe('AdBanner', () => {
     expect(fake.lastBanner.viewMounts).toBe(1);
   });
 
-  test.each([true, false])('collapses to nothing, divider included, when the ad fails (divider %p)', (showDivider) => {
+  test.each([true, false])('a failed slot in sight keeps its place, empty, and collapses, divider included, once out of sight (divider %p)', (showDivider) => {
     renderBanner(showDivider);
     const banner = fake.lastBanner;
     act(() => banner.simulateFailure(new AdLoadError('no-fill', 'No fill.')));
     expect(logged()).toEqual(['Ad failed to load: AdLoadError(code: no-fill, message: No fill.)']);
     expect(banner.state).toBe('disposed');
+    // Still as high as before, with nothing in it.
+    expect(screen.getByTestId('adBanner.ad')).toHaveStyle({ width: 300, height: 250 });
+    expect(screen.getByTestId('adBanner.box')).toHaveStyle({ marginTop: 20, marginBottom: 10 });
+    expect(screen.queryByTestId('adBanner.divider') !== null).toBe(showDivider);
+    expect(screen.queryByTestId('adBanner.loading')).toBeNull();
+    expect(screen.queryByTestId('fakeAd')).toBeNull();
+
+    // Coming back into sight before it went changes nothing; leaving it collapses the slot.
+    act(() => fakes.onScreen.show(true));
+    expect(screen.getByTestId('adBanner')).toBeOnTheScreen();
+    act(() => fakes.onScreen.show(false));
     expect(screen.queryByTestId('adBanner')).toBeNull();
     expect(screen.queryByTestId('adBanner.divider')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+    // And stays collapsed when its place comes back into sight.
+    act(() => fakes.onScreen.show(true));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  // Phones report no sight: the failed slot is looked for every second instead.
+  test.each<[Place | null, boolean]>([
+    ['below', true],
+    // The phones' scrollers cannot keep the reader's place: a slot above the window stays.
+    ['above', false],
+    ['inside', false],
+    [null, false],
+  ])('where a failed slot is found %p, it collapses: %p', async (place, collapses) => {
+    jest.useFakeTimers();
+    try {
+      const locate = jest.spyOn(scrollAnchor, 'locate').mockResolvedValue(place);
+      renderBanner(true);
+      act(() => fake.lastBanner.simulateFailure());
+      expect(screen.getByTestId('adBanner')).toBeOnTheScreen();
+      expect(locate).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(locate).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('adBanner') === null).toBe(collapses);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a slot that fails out of sight collapses at once', () => {
+    renderBanner(true);
+    act(() => fakes.onScreen.show(false));
+    expect(screen.getByTestId('adBanner.ad')).toHaveStyle({ height: 250 });
+    act(() => fake.lastBanner.simulateFailure());
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -113,6 +162,7 @@ describe('AdBanner', () => {
     fake.autoRespond = answer;
     renderBanner(true);
     await act(async () => {});
+    act(() => fakes.onScreen.show(false));
     expect(logged()).toEqual([line]);
     expect(screen.queryByTestId('adBanner.loading')).toBeNull();
     expect(screen.queryByTestId('adBanner') !== null).toBe(answer === 'load');
@@ -124,7 +174,7 @@ describe('AdBanner and the reader’s consent', () => {
     adConsent.set('pending');
     renderBanner(true);
     expect(fake.banners).toHaveLength(0);
-    expect(screen.getByTestId('adBanner.loading')).toHaveTextContent('Loading ad...', { exact: true });
+    expect(screen.getByTestId('adBanner.loading')).toHaveTextContent('Učitavanje oglasa…', { exact: true });
     expect(screen.getByTestId('adBanner.ad')).toHaveStyle({ width: 300, height: 250 });
     expect(screen.queryByTestId('fakeAd')).toBeNull();
   });
@@ -159,6 +209,8 @@ describe('AdBanner and the reader’s consent', () => {
     renderBanner(true);
     act(() => adConsent.set('unavailable'));
     expect(fake.banners).toHaveLength(0);
+    expect(screen.queryByTestId('adBanner.loading')).toBeNull();
+    act(() => fakes.onScreen.show(false));
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -32,21 +32,21 @@ beforeAll(() => initializeDateFormatting());
 
 describe('SignatureBar date', () => {
   test.each([
-    ['afternoon, on the 24-hour clock', local(2023, 3, 3, 14, 5), '03.03.2023. |  14:05'],
-    ['evening', local(2026, 12, 19, 18, 56), '19.12.2026. |  18:56'],
-    ['midnight', local(2024, 12, 31, 0, 0), '31.12.2024. |  00:00'],
-    ['noon', local(2024, 1, 9, 12, 30), '09.01.2024. |  12:30'],
-    ['morning', local(2024, 7, 15, 9, 7), '15.07.2024. |  09:07'],
-    ['last minute of the day', local(2024, 2, 29, 23, 59), '29.02.2024. |  23:59'],
+    ['afternoon, on the 24-hour clock', local(2023, 3, 3, 14, 5), '03. 03. 2023. | 14:05'],
+    ['evening', local(2026, 12, 19, 18, 56), '19. 12. 2026. | 18:56'],
+    ['midnight', local(2024, 12, 31, 0, 0), '31. 12. 2024. | 00:00'],
+    ['noon', local(2024, 1, 9, 12, 30), '09. 01. 2024. | 12:30'],
+    ['morning', local(2024, 7, 15, 9, 7), '15. 07. 2024. | 09:07'],
+    ['last minute of the day', local(2024, 2, 29, 23, 59), '29. 02. 2024. | 23:59'],
   ])('%s', async (_, date, expected) => {
     await renderWithProviders(bar({ date }));
     expect(screen.getByTestId('signatureBar.date')).toHaveTextContent(expected, { exact: true });
   });
 
-  test('a summary without a date shows none', async () => {
+  test('a summary without a date shows none, and no separator before the author', async () => {
     await renderWithProviders(bar({ date: null }));
     expect(screen.queryByTestId('signatureBar.date')).toBeNull();
-    expect(screen.getByTestId('signatureBar.authors')).toHaveTextContent('|Ana Anić');
+    expect(screen.getByTestId('signatureBar.authors')).toHaveTextContent('Ana Anić', { exact: true });
   });
 });
 
@@ -56,7 +56,9 @@ describe('SignatureBar date and author flags', () => {
     ['both hidden', { showDate: false, showAuthor: false }, { date: false, authors: null, spacer: true }],
     ['author hidden', { showAuthor: false }, { date: true, authors: null, spacer: true }],
     ['no authors', { authors: [] }, { date: true, authors: null, spacer: true }],
-    ['an empty first author', { authors: [''], showDate: false }, { date: false, authors: '|', spacer: false }],
+    ['date hidden: the author without a separator', { showDate: false }, { date: false, authors: 'Ana Anić', spacer: false }],
+    ['an empty first author: nothing of the author part', { authors: [''] }, { date: true, authors: null, spacer: true }],
+    ['blank first author: the first one with a name', { authors: ['  ', ' Ivo Ivić '] }, { date: true, authors: '|Ivo Ivić', spacer: false }],
   ])('%s', async (_, props, expected) => {
     await renderWithProviders(bar(props));
     expect(screen.queryByTestId('signatureBar.date') !== null).toBe(expected.date);

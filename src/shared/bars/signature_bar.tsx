@@ -35,11 +35,12 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
   const color = cssColor(textColor ?? DEFAULT_TEXT_COLOR);
   const text: TextStyle[] = [styles.text, { color }];
   const author = signatureAuthor(authors, showAuthor);
+  const dateShown = showDate && date !== null;
   const bookmarkColor = isBookmarked ? ThemeColors.primaryColor : (textColor ?? Colors.black);
 
   return (
     <View style={styles.row} testID="signatureBar">
-      {showDate && date ? (
+      {dateShown ? (
         <>
           <Text style={text} testID="signatureBar.date">
             {signatureDate(date)}
@@ -48,14 +49,17 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         </>
       ) : null}
       {author !== null ? (
-        <View style={[styles.authors, author !== '' && styles.fill]} testID="signatureBar.authors">
-          <Text style={text}>|</Text>
-          <View style={styles.gap} />
-          {author !== '' ? (
-            <Text style={[text, styles.fill]} numberOfLines={1} ellipsizeMode="tail">
-              {author}
-            </Text>
+        <View style={[styles.authors, styles.fill]} testID="signatureBar.authors">
+          {/* The bar separates the author from the date; with no date before it, it would stand alone. */}
+          {dateShown ? (
+            <>
+              <Text style={text}>|</Text>
+              <View style={styles.gap} />
+            </>
           ) : null}
+          <Text style={[text, styles.fill]} numberOfLines={1} ellipsizeMode="tail">
+            {author}
+          </Text>
         </View>
       ) : (
         <View style={styles.fill} testID="signatureBar.spacer" />

@@ -1,8 +1,8 @@
 import type { DateTime } from '@/entities/date_time';
 import { formatDate } from '@/utils/format_date';
 
-/** The hour on the 24-hour clock, as in the article header. */
-export const SIGNATURE_DATE_PATTERN = 'dd.MM.y. |  HH:mm';
+/** The date as Croatian writes it, then the hour on the 24-hour clock, as in the article header. */
+export const SIGNATURE_DATE_PATTERN = 'dd. MM. y. | HH:mm';
 
 /** The date of a signature line, on the reader's own clock. */
 export function signatureDate(date: DateTime): string {
@@ -10,10 +10,11 @@ export function signatureDate(date: DateTime): string {
 }
 
 /**
- * The author part of a signature line: null when it is not shown at all,
- * otherwise the first author, which may be the empty text.
+ * The author part of a signature line: the first author with a name, or
+ * null when none is shown (the flag is off, or no author has a name).
  */
 export function signatureAuthor(authors: readonly string[], showAuthor: boolean): string | null {
-  if (!showAuthor || authors.length === 0) return null;
-  return authors[0];
+  if (!showAuthor) return null;
+  const named = authors.find((name) => name.trim() !== '');
+  return named === undefined ? null : named.trim();
 }

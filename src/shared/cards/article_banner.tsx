@@ -20,11 +20,12 @@ const PICTURE_TOP = 15;
 export const BANNER_LABEL_CLEARANCE = 40;
 /**
  * Line caps that keep the texts clear of the label, whatever their length:
- * 4 title lines (276), the byline (22.5), 6 lead lines (144) and the gaps
- * (24 + 24 + 50) come to 540.5, within the 550 under the label.
+ * 4 title lines (317.4, the line height raised for the marks of Š and Č),
+ * the byline (22.5), 4 lead lines (96) and the gaps (24 + 24 + 50) come to
+ * 533.9, within the 550 under the label.
  */
 export const BANNER_TITLE_LINES = 4;
-export const BANNER_LEAD_LINES = 6;
+export const BANNER_LEAD_LINES = 4;
 
 export interface ArticleBannerProps {
   preview: ArticlePreview;
@@ -74,6 +75,8 @@ export const ArticleBanner = memo(function ArticleBanner({ preview }: ArticleBan
 
 const BADGE = { top: 25, left: 15 } as const;
 
+const SHORT_TITLE = cardTextStyle({ family: 'DrukMediumItalic', size: 69, letterSpacing: 0.38, lineHeight: 1.0, color: Colors.white, caps: true });
+
 const styles = StyleSheet.create({
   poster: { height: HEIGHT, overflow: 'hidden' },
   // Cut off where it reaches past the poster's bottom edge.
@@ -84,8 +87,12 @@ const styles = StyleSheet.create({
     position: 'absolute', left: 25, right: 25, top: BANNER_LABEL_CLEARANCE, bottom: 0, alignItems: 'center', justifyContent: 'flex-end',
   },
   shortTitle: {
-    ...cardTextStyle({ family: 'DrukMediumItalic', size: 69, letterSpacing: 0.38, lineHeight: 1.0, color: Colors.white }),
+    ...SHORT_TITLE,
     textAlign: 'center',
+    // The marks of the first hidden line rise into the last line shown: the
+    // box ends that much above the last line's foot, still below its baseline.
+    maxHeight: BANNER_TITLE_LINES * (SHORT_TITLE.lineHeight ?? 0),
+    overflow: 'hidden',
   },
   byline: {
     ...cardTextStyle({ family: 'Slabo 27px', size: 12, letterSpacing: 1.8, lineHeight: 1.875, color: Colors.white }),

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { cssColor, type ARGB } from '@/theme/colors';
 import { fontStyle, letterSpacingFor, type FontFamily } from '@/theme';
+import { clearMarks } from '@/theme/diacritics';
 
 export interface CardTextSpec {
   family: FontFamily;
@@ -15,16 +16,25 @@ export interface CardTextSpec {
    * must not pull the title up.
    */
   keepLine?: boolean;
+  /** Set in capitals only (upper-cased): the marks need not clear descenders above. */
+  caps?: boolean;
 }
 
-/** A text style of the cards, in the bundled face for the family and weight. */
-export function cardTextStyle({ family, size, weight, letterSpacing, lineHeight, color, keepLine }: CardTextSpec): TextStyle {
-  const height = lineHeight === undefined ? undefined : size * lineHeight;
+/**
+ * A text style of the cards, in the bundled face for the family and weight.
+ * Its line height is raised where the marks of Š, Č, Ć, Ž and Đ would touch
+ * the line above, and the first line gets room above it where they would
+ * rise past the text's top.
+ */
+export function cardTextStyle({ family, size, weight, letterSpacing, lineHeight, color, keepLine, caps }: CardTextSpec): TextStyle {
+  const marked = lineHeight === undefined ? undefined : clearMarks(family, size, lineHeight, caps);
+  const height = marked === undefined ? undefined : size * marked.lineHeight;
   return {
     ...fontStyle(family, weight),
     fontSize: size,
     ...(letterSpacing === undefined ? {} : { letterSpacing: letterSpacingFor(family, size, letterSpacing, weight) }),
     ...(height === undefined ? {} : { lineHeight: height }),
+    ...(marked && marked.paddingTop > 0 ? { paddingTop: marked.paddingTop } : {}),
     ...(color === undefined ? {} : { color: cssColor(color) }),
     ...(keepLine ? { minHeight: height ?? size } : {}),
   };

@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     ...cardTextStyle({ family: 'DrukTextWebMediumItalic', size: 20, letterSpacing: 1.2, lineHeight: 1.2 }),
     textAlign: 'center',
   },
-  title: cardTextStyle({ family: 'DrukTextWideMedium', size: 28, weight: 600, letterSpacing: -0.56, lineHeight: 1.107, color: Colors.white }),
+  title: cardTextStyle({ family: 'DrukTextWideMedium', size: 28, weight: 600, letterSpacing: -0.56, lineHeight: 1.107, color: Colors.white, caps: true }),
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
 });

@@ -103,7 +103,7 @@ describe('Gallery', () => {
 
   test.each([
     ['paragraph tags dropped, "/" turned into "|"', { credits: '<p>Foto: Ana/Kronika</p>', photographer: 'Ivo Ivić' }, 'Foto: Ana|Kronika', 'Ivo Ivić'],
-    ['no credits', { authors: ['Ana Anić', 'Ivo Ivić'] }, '', 'Ana Anić,Ivo Ivić'],
+    ['no credits', { authors: ['Ana Anić', 'Ivo Ivić'] }, '', 'Ana Anić, Ivo Ivić'],
     ['an author line already in a paragraph', { caption: '<p>Zagreb/Split, <b>srpanj</b></p>' }, '', 'Zagreb|Split, srpanj'],
     ['credits standing in for the author', { credits: 'Foto: Arhiva/Pixsell' }, 'Foto: Arhiva|Pixsell', 'Foto: Arhiva|Pixsell'],
   ])('caption: %s', (_, props, credits, author) => {

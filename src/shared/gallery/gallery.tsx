@@ -22,7 +22,7 @@ export interface GalleryProps {
   gallery: GalleryRecord;
 }
 
-const STRIP_HEIGHT = 220;
+export const STRIP_HEIGHT = 220;
 const ARROW_SIZE = 20;
 const ARROW_INSET = 16;
 const CAPTION_COLOR = cssColor(TEXT_BLACK_GREY);

@@ -190,8 +190,18 @@ class Drawer {
       // The default itself: an inline element stays in its line.
       if (!BLOCK_TAGS.has(element.name)) return false;
     }
-    if (result !== null && result !== false) out.push({ kind: 'block', node: result });
+    if (result !== null && result !== false) out.push({ kind: 'block', node: made && result === drawn ? result : this.boxed(element, result) });
     return true;
+  }
+
+  /**
+   * A replacement keeps the margins and paddings the table gives its element
+   * (a caption's space above and below, a paragraph's side margins): the
+   * renderer says what is drawn, the table where.
+   */
+  private boxed(element: Element, node: ReactNode): ReactNode {
+    const box = boxStyleOf(this.table.styleFor(element));
+    return Object.values(box).every((value) => value === 0) ? node : <View style={box}>{node}</View>;
   }
 
   /** What the element draws without a custom renderer, on its own. */

@@ -210,6 +210,19 @@ describe('HtmlView custom renderers', () => {
     expect(screen.getAllByTestId('caption').map((node) => node.props.children)).toEqual(['opis']);
   });
 
+  test("a replacement keeps the table's margins and paddings of its element", () => {
+    drawn('<p class="cap">opis</p>', {
+      styles: { p: { padding: { left: 0, top: 8, right: 0, bottom: 6 }, margin: 0 }, '.cap': { margin: { left: 15 } } },
+      renderers: { p: (element) => <Text testID="caption">{elementText(element)}</Text> },
+    });
+    expect(StyleSheet.flatten(viewAround(screen.getByTestId('caption')).props.style)).toMatchObject({
+      paddingTop: 8,
+      paddingBottom: 6,
+      paddingLeft: 0,
+      marginLeft: 15,
+    });
+  });
+
   test('a renderer that throws falls back to the default drawing', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     drawn('<p>prije</p><div data-id="x">zadano</div>', {

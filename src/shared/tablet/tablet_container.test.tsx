@@ -80,6 +80,8 @@ describe('TabletContainer', () => {
     expect(styleOf('tablet.bar.left')).toMatchObject({ left: 0, top: 0, width: 150, height: 1280, backgroundColor: 'rgb(0, 0, 0)' });
     expect(styleOf('tablet.bar.right')).toMatchObject({ left: 650, top: 0, width: 150, height: 1280 });
     expect(styleOf('tablet.column')).toMatchObject({ position: 'absolute', left: 150, width: 500, top: 140, bottom: 140 });
+    // The 140 px bands above and below the column are the bars' black, not the page's white.
+    expect(styleOf('tablet.frame')).toMatchObject({ backgroundColor: 'rgb(0, 0, 0)' });
     // The bars lie over the page but let touches through to it.
     expect(styleOf('tablet.painter')).toMatchObject({ position: 'absolute', pointerEvents: 'none' });
 

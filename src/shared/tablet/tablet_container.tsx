@@ -1,9 +1,10 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { cssColor } from '@/theme/colors';
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '@/layout/screen_description';
 import { FRAME_HEIGHT, FRAME_WIDTH, frameMargins, needsFrame } from '@/layout/tablet_frame';
-import { TabletPainter } from './tablet_painter';
+import { TABLET_FRAME_COLOR, TabletPainter } from './tablet_painter';
 import { TabletProviderScope } from './tablet_provider';
 
 /**
@@ -56,7 +57,8 @@ export function TabletContainer({ children }: { children: ReactNode }) {
   return (
     <ScreenDescriptionContext.Provider value={framed ? description : null}>
       <TabletProviderScope enabled={framed}>
-        <View style={styles.fill} testID={framed ? 'tablet.frame' : undefined}>
+        {/* The bands above and below the column are the bars' colour, so the frame is one surface around the app. */}
+        <View style={framed ? [styles.fill, styles.frameFill] : styles.fill} testID={framed ? 'tablet.frame' : undefined}>
           <View
             style={
               framed ? [styles.column, { left: horizontal, width: FRAME_WIDTH, top: inset, bottom: inset }] : styles.whole
@@ -82,6 +84,7 @@ export function TabletContainer({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  frameFill: { backgroundColor: cssColor(TABLET_FRAME_COLOR) },
   column: { position: 'absolute' },
   whole: { ...StyleSheet.absoluteFill },
   painter: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },

@@ -2,6 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cssColor, Colors } from '@/theme/colors';
 
+/** The frame's colour: the bars beside the column and the bands above and below it. */
+export const TABLET_FRAME_COLOR = Colors.black;
+
 export interface TabletPainterProps {
   /** Width of the uncovered middle column. */
   width: number;
@@ -24,5 +27,5 @@ export const TabletPainter = memo(function TabletPainter({ width, size }: Tablet
 });
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, backgroundColor: cssColor(Colors.black) },
+  bar: { position: 'absolute', top: 0, backgroundColor: cssColor(TABLET_FRAME_COLOR) },
 });
