@@ -80,8 +80,10 @@ describe('TabletContainer', () => {
     expect(styleOf('tablet.bar.left')).toMatchObject({ left: 0, top: 0, width: 150, height: 1280, backgroundColor: 'rgb(0, 0, 0)' });
     expect(styleOf('tablet.bar.right')).toMatchObject({ left: 650, top: 0, width: 150, height: 1280 });
     expect(styleOf('tablet.column')).toMatchObject({ position: 'absolute', left: 150, width: 500, top: 140, bottom: 140 });
-    // The bars lie over the page but let touches through to it.
-    expect(styleOf('tablet.painter')).toMatchObject({ position: 'absolute', pointerEvents: 'none' });
+    // The bars lie over the page but let touches through to it, and nothing else covers the column.
+    expect(styleOf('tablet.bar.left')).toMatchObject({ position: 'absolute', pointerEvents: 'none' });
+    expect(styleOf('tablet.bar.right')).toMatchObject({ position: 'absolute', pointerEvents: 'none' });
+    expect(screen.queryByTestId('tablet.painter')).toBeNull();
 
     const { description, libraryInsets, libraryFrame, framed } = info();
     expect(description).toMatchObject({

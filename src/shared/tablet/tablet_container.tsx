@@ -71,9 +71,9 @@ export function TabletContainer({ children }: { children: ReactNode }) {
               </SafeAreaInsetsContext.Provider>
             </SafeAreaFrameContext.Provider>
           </View>
-          <View style={styles.painter} testID="tablet.painter">
-            {framed ? <TabletPainter width={FRAME_WIDTH} size={screenSize} /> : null}
-          </View>
+          {/* Only the bars lie over the page: a layer over the whole window would
+              stand in front of every text for hit tests (and contrast checks). */}
+          {framed ? <TabletPainter width={FRAME_WIDTH} size={screenSize} /> : null}
         </View>
       </TabletProviderScope>
     </ScreenDescriptionContext.Provider>
@@ -84,5 +84,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { position: 'absolute' },
   whole: { ...StyleSheet.absoluteFill },
-  painter: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });

@@ -24,5 +24,5 @@ export const TabletPainter = memo(function TabletPainter({ width, size }: Tablet
 });
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, backgroundColor: cssColor(Colors.black) },
+  bar: { position: 'absolute', top: 0, backgroundColor: cssColor(Colors.black), pointerEvents: 'none' },
 });
