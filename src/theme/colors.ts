@@ -32,6 +32,19 @@ export const TEXT_BLACK_GREY: ARGB = 0xff1d1d1d;
 export const PAPER_RED: ARGB = 0xfffa292a;
 export const DARK: ARGB = 0xff121212;
 
+// Shades for small print: the nearest to the design's colour that reach a
+// contrast of 4.5:1 (WCAG AA) on their background. The design's red (3.9:1)
+// stays where the text is large (24 px and up, or bold from 18.7 px), which
+// needs 3:1 only.
+/** The paper's red for text under 24 px on white, and fills behind small white text. */
+export const PAPER_RED_TEXT: ARGB = 0xffeb0a1e;
+/** The grey of small print (the design's 0xFF808080) on white. */
+export const GREY_TEXT: ARGB = 0xff767676;
+/** The same grey on the light 0xFFF6F6F6 panels. */
+export const GREY_TEXT_ON_PANEL: ARGB = 0xff707070;
+/** Link blue (the design's 0xFF2196F3) on white. */
+export const LINK_BLUE: ARGB = 0xff1275d6;
+
 export class NumberFormatError extends Error {
   override name = 'NumberFormatError';
 }

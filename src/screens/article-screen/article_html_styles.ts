@@ -1,8 +1,7 @@
 import type { HtmlStyle, HtmlStyleTable } from '@/shared/html/html_style';
-import { TEXT_BLACK_GREY } from '@/theme/colors';
+import { LINK_BLUE, TEXT_BLACK_GREY } from '@/theme/colors';
 
 const BODY_TEXT = TEXT_BLACK_GREY;
-const LINK_BLUE = 0xff2196f3;
 const NONE = 0;
 
 /** Size of the picture captions of the editing system's photo blocks. */

@@ -2,13 +2,14 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/theme/colors';
+import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
 import { fontFamily, ThemeColors } from '@/theme';
 import { router } from '@/router';
 import { AppDivider } from '@/shared/common/app_divider';
 import type { MenuItem } from '@/layout/menu_item';
 import { homeMenuItem, menuItems } from './menu_items_holder';
 import { DECORATIVE } from '@/shared/common/decorative';
+import { headingProps } from '@/shared/common/heading_level';
 
 const SUB_SECTION_COLOR = 0xff495563;
 
@@ -51,7 +52,7 @@ export function MenuList({ menuItem }: { menuItem: MenuItem }) {
         return (
           <View key={g} testID={`menu.group.${g}`}>
             {group.title !== '' ? (
-              <Text style={styles.groupTitle} accessibilityRole="header">
+              <Text style={styles.groupTitle} {...headingProps(2)}>
                 {group.title}
               </Text>
             ) : null}
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   // A compact row: no inner margins, the toolkit's dense height.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   sectionTitle: { fontSize: 18 },
-  marked: { fontFamily: fontFamily('Open Sans', 700), color: cssColor(ThemeColors.primaryColor) },
+  marked: { fontFamily: fontFamily('Open Sans', 700), color: cssColor(PAPER_RED_TEXT) },
   unmarked: { fontFamily: fontFamily('Open Sans', 600), color: cssColor(ThemeColors.secondaryColor) },
   toggle: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
   arrow: { width: 16, height: 16 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { cssColor } from '@/theme/colors';
-import { fontFamily, ThemeColors } from '@/theme';
+import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
+import { fontFamily } from '@/theme';
 import { TokenProvider } from '@/providers/token_provider';
 import { router } from '@/router';
 import { MenuScreenArguments, Routes } from '@/routes';
@@ -38,7 +38,7 @@ async function openMenu(menuItem: MenuItem, options: { token?: string } = {}) {
 const textStyle = (testID: string, text: string) => StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(text).props.style);
 const markedSections = () =>
   sections()
-    .filter((s) => textStyle(`menu.section.${s.title}.title`, s.title).color === cssColor(ThemeColors.primaryColor))
+    .filter((s) => textStyle(`menu.section.${s.title}.title`, s.title).color === cssColor(PAPER_RED_TEXT))
     .map((s) => s.title);
 const expandedSections = () =>
   sections()

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
+import { Colors, cssColor, PAPER_RED_TEXT } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { fontFamily, ThemeColors } from '@/theme';
 import { HTTP } from '@/http';
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   chip: { marginLeft: 60, alignItems: 'flex-start' },
   follow: { marginLeft: 60, marginRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  followText: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(ThemeColors.primaryColor) },
+  followText: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(PAPER_RED_TEXT) },
   divider: { marginHorizontal: 14, marginVertical: 20 },
 });
