@@ -15,6 +15,7 @@ import { MenuList } from './menu_list';
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
 import { DECORATIVE } from '@/shared/common/decorative';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { usePageEscape } from '@/shared/common/use_page_escape';
 
 function report(error: unknown): void {
   console.warn('Menu action failed:', error);
@@ -44,6 +45,8 @@ export function MenuScreen() {
   const signedIn = tokens.token !== null;
   const insets = useSafeAreaInsets();
   useRefuseBackWhileLoading();
+  // The close button's job; refused like back while the loading overlay shows.
+  usePageEscape(() => router.goBack());
 
   const actions = [
     <HeaderAction
