@@ -57,6 +57,25 @@ function onKeyDown(event: KeyboardEvent): void {
 
 let listening = false;
 
+/** The view's DOM element: on the web a view is its element. */
+function elementOf(view: unknown): HTMLElement | null {
+  return view instanceof HTMLElement ? view : null;
+}
+
+/** Whether the focus is on a control the reader can see and use. */
+function focusInSight(): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body || !active.isConnected) return false;
+  if (active.closest('[inert], [aria-hidden="true"]')) return false;
+  return active.checkVisibility?.() ?? true;
+}
+
+/** Focusable by script only (no place in the tab order), then focused. */
+function focusElement(element: HTMLElement, preventScroll: boolean): void {
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll });
+}
+
 export const keyboardFocus = {
   claimScrolling(scrollView) {
     const node = scrollNode(scrollView);
@@ -75,5 +94,16 @@ export const keyboardFocus = {
     node.tabIndex = -1;
     node.style.outline = 'none';
     node.focus({ preventScroll: true });
+  },
+  focusOnOpen(view) {
+    const element = elementOf(view);
+    if (!element || focusInSight()) return;
+    // A heading is not a control: no ring around it when it takes the focus.
+    element.style.outline = 'none';
+    focusElement(element, true);
+  },
+  moveFocus(view) {
+    const element = elementOf(view);
+    if (element) focusElement(element, false);
   },
 } satisfies KeyboardFocus;

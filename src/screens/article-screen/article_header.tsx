@@ -1,9 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+import { keyboardFocus } from '@/platform/keyboard_focus';
+import { cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle, ThemeColors } from '@/theme';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { ShareBar } from '@/shared/bars/share_bar';
+import { headingProps } from '@/shared/common/heading_level';
 import { AppDivider } from '@/shared/common/app_divider';
 import { ArticleLead } from './article_lead';
 import { ArticlePicture } from './article_picture';
@@ -18,6 +21,9 @@ interface ArticleHeaderProps {
 
 /** The fixed block above the body: overline, title, lead, byline, share bar and picture. */
 export function ArticleHeader({ article, onShare, withPicture = true }: ArticleHeaderProps) {
+  // The page opens on its title, not on the first control below it (the share bar).
+  const title = useRef<Text>(null);
+  useEffect(() => keyboardFocus.focusOnOpen(title.current), []);
   return (
     <View style={styles.column} testID="article.headerBlock">
       <View style={styles.space25} />
@@ -25,7 +31,7 @@ export function ArticleHeader({ article, onShare, withPicture = true }: ArticleH
         {article.overline}
       </Text>
       <View style={styles.space4} />
-      <Text style={[styles.margins, styles.title]} accessibilityRole="header" testID="article.title">
+      <Text ref={title} style={[styles.margins, styles.title]} {...headingProps(1)} testID="article.title">
         {article.title}
       </Text>
       <View style={styles.space10} />
@@ -74,5 +80,5 @@ const styles = StyleSheet.create({
     color: cssColor(TEXT_BLACK_GREY),
   },
   byline: bylineStyle,
-  published: { color: cssColor(0xff808080) },
+  published: { color: cssColor(GREY_TEXT) },
 });

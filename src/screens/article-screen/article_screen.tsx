@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
@@ -9,6 +9,7 @@ import { blockScrollStyle } from '@/shared/common/block_scroll_style';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { PageLoader } from '@/shared/common/page_loader';
 import { FailureBoundary } from '@/shared/html/failure_boundary';
+import { Header } from '@/shared/headers/header';
 import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
 import { useDocumentTitle } from '@/document_title';
 import { onShare } from '@/utils/launchers';
@@ -53,16 +54,33 @@ function ArticleContent({ displayId }: { displayId: string }) {
   if (fetch.status === 'waiting') return <ArticleLoader />;
   if (fetch.status === 'failed' || fetch.article === null) {
     return (
-      <View style={styles.fill} testID="article.screen">
+      <ArticleFrame testID="article.screen">
         <ErrorContainer onRetry={retry} />
-      </View>
+      </ArticleFrame>
     );
   }
   return <ArticlePage article={fetch.article} displayId={displayId} isBookmarked={isBookmarked} onBookmark={addBookmark} />;
 }
 
 function ArticleLoader() {
-  return <PageLoader size={100} testID="article.screen" imageTestID="article.loading" />;
+  return (
+    <ArticleFrame testID="article.screen">
+      <PageLoader size={100} testID="article.loader" imageTestID="article.loading" />
+    </ArticleFrame>
+  );
+}
+
+/** The waiting and failed pages keep the top bar, so the reader can leave them with "Natrag". */
+function ArticleFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
+      <Header title="" />
+      <View style={styles.fill} role="main">
+        {children}
+      </View>
+    </View>
+  );
 }
 
 interface ArticlePageProps {
