@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
 import { BottomBar } from '@/shared/bars/bottom_bar';
+import { SkipLink, useSkipTarget } from '@/shared/bars/skip_link';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { CategoryHeader } from '@/shared/headers/category_header';
@@ -22,9 +23,11 @@ export function HomeScreen() {
   const entry = useRouteArguments<'homeScreen'>()?.selectedMenuItem ?? null;
   const { state, retry } = useFrontCover(entry?.url ?? null);
   const insets = useSafeAreaInsets();
+  const skipTarget = useSkipTarget();
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="home.screen">
+      {entry ? <SkipLink target={skipTarget} /> : null}
       {entry && entry.url !== homeMenuItem().url ? <CategoryHeader menuItem={entry} /> : null}
       {entry ? (
         <View style={styles.body}>
@@ -32,7 +35,7 @@ export function HomeScreen() {
             <Content entry={entry} state={state} retry={retry} />
           </View>
           <View style={styles.bottom}>
-            <BottomBar menuItem={entry} />
+            <BottomBar menuItem={entry} skipTarget={skipTarget} />
           </View>
         </View>
       ) : null}

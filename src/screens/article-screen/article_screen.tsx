@@ -5,6 +5,7 @@ import { Colors, cssColor } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { useBookmarksStore } from '@/providers/app_providers';
 import { BottomBar } from '@/shared/bars/bottom_bar';
+import { SkipLink, useSkipTarget } from '@/shared/bars/skip_link';
 import { blockScrollStyle } from '@/shared/common/block_scroll_style';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { PageLoader } from '@/shared/common/page_loader';
@@ -94,6 +95,7 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
   const insets = useSafeAreaInsets();
   const share = useCallback(() => void onShare(article.url), [article.url]);
   const scrollView = useRef<ScrollView>(null);
+  const skipTarget = useSkipTarget();
   useKeyboardScrolling(scrollView);
   useDocumentTitle(article.title);
   // The header's texts go up first; its picture, the ad below it, the body
@@ -107,6 +109,7 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
+      <SkipLink target={skipTarget} />
       <ArticleTopBar isBookmarked={isBookmarked} onBookmark={onBookmark} onShare={share} />
       <View style={styles.fill}>
         <ScrollView
@@ -130,7 +133,7 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
           <View style={styles.bottomSpace} />
         </ScrollView>
         <View style={styles.bottom}>
-          <BottomBar menuItem={menuItems()[0]} />
+          <BottomBar menuItem={menuItems()[0]} skipTarget={skipTarget} />
         </View>
       </View>
     </View>

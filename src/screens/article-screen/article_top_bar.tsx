@@ -25,6 +25,7 @@ export function ArticleTopBar({ isBookmarked, onBookmark, onShare }: ArticleTopB
             onPress={onBookmark}
             accessibility={toggleButtonProps(isBookmarked)}
             hitSlop={HIT_SLOP}
+            style={styles.target}
             iconStyle={styles.icon}
             testID="article.header.bookmark"
           />
@@ -34,6 +35,7 @@ export function ArticleTopBar({ isBookmarked, onBookmark, onShare }: ArticleTopB
             label="Podijeli"
             onPress={onShare}
             hitSlop={HIT_SLOP}
+            style={styles.target}
             iconStyle={styles.icon}
             testID="article.header.share"
           />
@@ -43,8 +45,15 @@ export function ArticleTopBar({ isBookmarked, onBookmark, onShare }: ArticleTopB
   );
 }
 
+// Each 20 px icon is centred in a target of at least 24 x 24 (a pointer
+// does not get the hit slop on the web); the gap and margin shrink by the
+// 2 px each side gains, so the icons stand where they did.
+const TARGET = 24;
+const GROWTH = (TARGET - 20) / 2;
+
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
-  gap: { width: 24 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 15 - GROWTH },
+  gap: { width: 24 - 2 * GROWTH },
+  target: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
   icon: { height: 20, width: 20 },
 });

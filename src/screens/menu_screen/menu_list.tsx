@@ -107,24 +107,29 @@ function SectionRow({ section, selected, initial, onChoose }: SectionRowProps) {
         >
           <Text style={[styles.sectionTitle, marked ? styles.marked : styles.unmarked]}>{section.title}</Text>
         </Pressable>
-        <Pressable
-          onPress={() => setExpanded((e) => !e)}
-          accessibilityRole="button"
-          accessibilityLabel={`Podrubrike: ${section.title}`}
-          aria-expanded={expanded}
-          testID={`${testID}.toggle`}
-          style={styles.toggle}
-        >
-          <Picture
-            source={assetSource(Assets.icons.arrowRight)}
-            // Present but invisible without sub-sections, so every row lines up.
-            tintColor={cssColor(ThemeColors.secondaryColor)}
-            style={[styles.arrow, expanded ? styles.arrowUp : styles.arrowDown, subSections.length === 0 && styles.hidden]}
-            contentFit="contain"
-            testID={`${testID}.arrow`}
-            {...DECORATIVE}
-          />
-        </Pressable>
+        {subSections.length > 0 ? (
+          <Pressable
+            onPress={() => setExpanded((e) => !e)}
+            accessibilityRole="button"
+            accessibilityLabel={`Podrubrike: ${section.title}`}
+            aria-expanded={expanded}
+            testID={`${testID}.toggle`}
+            style={styles.toggle}
+          >
+            <Picture
+              source={assetSource(Assets.icons.arrowRight)}
+              tintColor={cssColor(ThemeColors.secondaryColor)}
+              style={[styles.arrow, expanded ? styles.arrowUp : styles.arrowDown]}
+              contentFit="contain"
+              testID={`${testID}.arrow`}
+              {...DECORATIVE}
+            />
+          </Pressable>
+        ) : (
+          // The arrow's place without an arrow, so every row lines up; with
+          // nothing to expand there is no control to offer.
+          <View style={styles.toggle} testID={`${testID}.toggle`} />
+        )}
       </View>
       {expanded ? (
         <View style={styles.subList} testID={`${testID}.subSections`}>
@@ -166,7 +171,6 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   arrowDown: { transform: [{ rotate: '90deg' }] },
   arrowUp: { transform: [{ rotate: '-90deg' }] },
-  hidden: { opacity: 0 },
   subList: { paddingLeft: 16 },
   subRow: { minHeight: 40, justifyContent: 'center' },
   subTitle: { fontSize: 16 },

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { assetSource } from '@/assets';
@@ -21,6 +22,9 @@ interface OpenedFrom {
   readonly bookmarks: readonly string[];
 }
 
+/** The page's skip link lands on this one. */
+const MENU_BUTTON = 'bottomBar.menu';
+
 /** What each "index" of `bottomBarItems` opens. */
 const ROLES: readonly ButtonRole[] = [
   {
@@ -32,7 +36,7 @@ const ROLES: readonly ButtonRole[] = [
   { label: 'Postavke', testID: 'bottomBar.settings', open: () => router.toSettingsScreen() },
   { label: 'Naslovna', testID: 'bottomBar.home', open: () => router.toHomeScreen(true, homeMenuItem()) },
   { label: 'Korisničke postavke', testID: 'bottomBar.userSettings', open: () => router.toUserSettingsScreen() },
-  { label: 'Izbornik', testID: 'bottomBar.menu', open: ({ menuItem }) => router.toMenuScreen(menuItem) },
+  { label: 'Izbornik', testID: MENU_BUTTON, open: ({ menuItem }) => router.toMenuScreen(menuItem) },
 ];
 
 function report(error: unknown): void {
@@ -49,7 +53,7 @@ function run(role: ButtonRole, page: OpenedFrom): void {
 }
 
 /** The five-button navigation bar laid over the bottom of section pages and articles. */
-export function BottomBar({ menuItem }: { menuItem: MenuItem }) {
+export function BottomBar({ menuItem, skipTarget }: { menuItem: MenuItem; skipTarget?: RefObject<View | null> }) {
   // A sign-in or sign-out rebuilds the bar with the other logo.
   const signedIn = useToken().token !== null;
   const bookmarks = useBookmarksStore();
@@ -63,6 +67,7 @@ export function BottomBar({ menuItem }: { menuItem: MenuItem }) {
           return (
             <Pressable
               key={item.index}
+              ref={role.testID === MENU_BUTTON ? skipTarget : undefined}
               onPress={() => run(role, { menuItem, bookmarks: bookmarks.bookmarks })}
               accessibilityRole="button"
               accessibilityLabel={role.label}

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppLogger } from '@/data_logger';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { goToArticle } from '@/utils/go_to_article';
@@ -34,9 +34,15 @@ export function ArticlePressable({ preview, testID, badge, style, children }: Ar
   const open = useCallback(() => openArticle(preview), [preview]);
   const link = useArticleLink(preview, open);
   return (
-    <Pressable {...link} accessibilityRole="link" testID={testID} style={style}>
+    <Pressable {...link} accessibilityRole="link" testID={testID} style={[styles.focusRing, style]}>
       {children}
       {badge && preview.isPremium === true ? <PremiumBadge top={badge.top} left={badge.left} /> : null}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser's focus ring is drawn inside the card: a card as wide as the
+  // screen would have its ring cut off by the list's edges.
+  focusRing: { outlineOffset: -3 },
+});
