@@ -1,12 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor } from '@/theme/colors';
 import { router } from '@/router';
 import { DECORATIVE } from '@/shared/common/decorative';
-import { headingProps } from '@/shared/common/heading_level';
-import { VISUALLY_HIDDEN } from '@/shared/common/visually_hidden';
 
 /** The menu's bar is this tall. */
 export const MENU_HEADER_HEIGHT = 45;
@@ -15,10 +13,6 @@ export const MENU_HEADER_HEIGHT = 45;
 export function MenuHeader({ actions }: { actions: readonly ReactNode[] }) {
   return (
     <View style={styles.bar} testID="menu.header">
-      {/* The menu's title for screen readers: the bar shows only its buttons. */}
-      <Text style={VISUALLY_HIDDEN} {...headingProps(1)} testID="menu.title">
-        Izbornik
-      </Text>
       <View style={styles.leading}>
         <Pressable
           onPress={() => router.goBack()}

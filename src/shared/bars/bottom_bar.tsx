@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { assetSource } from '@/assets';
@@ -8,6 +7,7 @@ import { router } from '@/router';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 import type { MenuItem } from '@/layout/menu_item';
 import { bottomBarItems } from './bottom_bar_items';
+import type { SkipTarget } from './skip_link';
 import { DECORATIVE } from '../common/decorative';
 
 interface ButtonRole {
@@ -53,21 +53,21 @@ function run(role: ButtonRole, page: OpenedFrom): void {
 }
 
 /** The five-button navigation bar laid over the bottom of section pages and articles. */
-export function BottomBar({ menuItem, skipTarget }: { menuItem: MenuItem; skipTarget?: RefObject<View | null> }) {
+export function BottomBar({ menuItem, skipTarget }: { menuItem: MenuItem; skipTarget?: SkipTarget }) {
   // A sign-in or sign-out rebuilds the bar with the other logo.
   const signedIn = useToken().token !== null;
   const bookmarks = useBookmarksStore();
   const items = bottomBarItems(signedIn);
 
   return (
-    <View style={styles.strip} role="navigation" accessibilityLabel="Glavna navigacija" testID="bottomBar">
+    <View style={styles.strip} role="navigation" accessibilityLabel="Glavna navigacija" nativeID={skipTarget?.barId} testID="bottomBar">
       <View style={styles.row}>
         {items.map((item) => {
           const role = ROLES[item.index];
           return (
             <Pressable
               key={item.index}
-              ref={role.testID === MENU_BUTTON ? skipTarget : undefined}
+              ref={role.testID === MENU_BUTTON ? skipTarget?.button : undefined}
               onPress={() => run(role, { menuItem, bookmarks: bookmarks.bookmarks })}
               accessibilityRole="button"
               accessibilityLabel={role.label}
