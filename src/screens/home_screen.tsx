@@ -27,11 +27,12 @@ export function HomeScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="home.screen">
-      {entry ? <SkipLink target={skipTarget} /> : null}
       {entry && entry.url !== homeMenuItem().url ? <CategoryHeader menuItem={entry} /> : null}
       {entry ? (
         <View style={styles.body}>
           <View style={styles.main} role="main">
+            {/* First in the page's main region, so checkers and readers know it for a skip link. */}
+            <SkipLink target={skipTarget} />
             <Content entry={entry} state={state} retry={retry} />
           </View>
           <View style={styles.bottom}>

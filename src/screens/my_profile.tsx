@@ -4,7 +4,7 @@ import {
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor, LINK_BLUE, PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
+import { Colors, cssColor, GREY_TEXT, LINK_BLUE, PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
 import { AppLogger } from '@/data_logger';
 import { fontFamily, ThemeColors } from '@/theme';
@@ -16,6 +16,8 @@ import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
 import { AppButton } from '@/shared/common/app_button';
 import { LoadingGif } from '@/shared/common/loading_gif';
+import { headingProps } from '@/shared/common/heading_level';
+import { VISUALLY_HIDDEN } from '@/shared/common/visually_hidden';
 import { useOneAtATime } from '@/shared/common/use_one_at_a_time';
 import { BackButton } from '@/shared/headers/back_button';
 import { launchEmailUrl } from '@/utils/launchers';
@@ -85,7 +87,7 @@ export function MyProfileScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="myProfile.screen">
-      <View style={styles.bar}>
+      <View style={styles.bar} role="banner">
         <View style={styles.barTop}>
           <BackButton onPress={() => router.goBack()} tint={cssColor(ThemeColors.secondaryColor)} testID="myProfile.back" />
         </View>
@@ -101,12 +103,16 @@ export function MyProfileScreen() {
               style={[styles.tab, selected === i && styles.tabSelected]}
               testID={`myProfile.tab.${i}`}
             >
-              <Text style={[styles.tabLabel, { color: cssColor(selected === i ? Colors.black : ThemeColors.grayColor) }]}>{label}</Text>
+              <Text style={[styles.tabLabel, { color: cssColor(selected === i ? Colors.black : GREY_TEXT) }]}>{label}</Text>
             </Pressable>
           ))}
         </View>
       </View>
       <View style={styles.fill} onLayout={onLayout} role="main">
+        {/* The page's title for screen readers: its bar shows only the way back and the tabs. */}
+        <Text style={VISUALLY_HIDDEN} {...headingProps(1)}>
+          Moj profil
+        </Text>
         <ScrollView
           ref={pager}
           horizontal
@@ -191,7 +197,10 @@ function useAccount(pianoAID: string, uid: string | null, userToken: string | nu
       current = false;
     };
   }, [pianoAID, uid, userToken, fetches]);
-  const account: Account = answer?.fetch === fetches ? answer.account : { state: 'waiting' };
+  // A fetch again after a change keeps the form (and the focus in it) in place
+  // until the answer comes; only the first one shows the loading picture.
+  const current = answer !== null && (answer.fetch === fetches || answer.account.state === 'done');
+  const account: Account = current ? answer.account : { state: 'waiting' };
   return [account, () => setFetches((n) => n + 1)];
 }
 

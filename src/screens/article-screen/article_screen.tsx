@@ -56,7 +56,7 @@ function ArticleContent({ displayId }: { displayId: string }) {
   if (fetch.status === 'failed' || fetch.article === null) {
     return (
       <ArticleFrame testID="article.screen">
-        <ErrorContainer onRetry={retry} />
+        <ErrorContainer onRetry={retry} asPageHeading />
       </ArticleFrame>
     );
   }
@@ -109,8 +109,12 @@ function ArticlePage({ article, displayId, isBookmarked, onBookmark }: ArticlePa
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
-      <SkipLink target={skipTarget} />
-      <ArticleTopBar isBookmarked={isBookmarked} onBookmark={onBookmark} onShare={share} />
+      <ArticleTopBar
+        isBookmarked={isBookmarked}
+        onBookmark={onBookmark}
+        onShare={share}
+        leading={<SkipLink target={skipTarget} />}
+      />
       <View style={styles.fill}>
         <ScrollView
           role="main"

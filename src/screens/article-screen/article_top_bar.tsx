@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/assets';
 import { toggleButtonProps } from '@/shared/common/toggle_button_props';
@@ -10,13 +11,16 @@ export interface ArticleTopBarProps {
   isBookmarked: boolean;
   onBookmark: () => void;
   onShare: () => void;
+  /** The page's skip link, first in the bar. */
+  leading?: ReactNode;
 }
 
 /** The article's top bar: the back arrow only, with the bookmark toggle and share at its right end. */
-export function ArticleTopBar({ isBookmarked, onBookmark, onShare }: ArticleTopBarProps) {
+export function ArticleTopBar({ isBookmarked, onBookmark, onShare, leading }: ArticleTopBarProps) {
   return (
     <Header
       title=""
+      leading={leading}
       actions={[
         <View key="actions" style={styles.actions}>
           <HeaderIconButton

@@ -1,19 +1,24 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, cssColor } from '@/theme/colors';
 import { theme } from '@/theme';
+import { headingProps } from './heading_level';
 
 export interface ErrorContainerProps {
   /** Fetches again; its result is not awaited. */
   onRetry: () => void;
+  /** The message is the page's title (a page that shows nothing else): its level-1 heading. */
+  asPageHeading?: boolean;
 }
 
 const RETRY_LABEL = 'Pokušajte ponovno';
 
 /** The panel shown in place of a page's content when its fetch failed. */
-export function ErrorContainer({ onRetry }: ErrorContainerProps) {
+export function ErrorContainer({ onRetry, asPageHeading = false }: ErrorContainerProps) {
   return (
     <View style={styles.surface} testID="errorContainer">
-      <Text style={styles.message}>Dogodila se neočekivana pogreška.</Text>
+      <Text style={styles.message} {...(asPageHeading ? headingProps(1) : null)}>
+        Dogodila se neočekivana pogreška.
+      </Text>
       <View style={styles.gap} />
       <Pressable
         onPress={() => onRetry()}

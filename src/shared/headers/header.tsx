@@ -15,16 +15,19 @@ export interface HeaderProps {
   actions?: readonly ReactNode[];
   /** What the back arrow does; without it the arrow pops the current page. */
   onBack?: () => void;
+  /** Drawn first, before the back arrow: the page's skip link. */
+  leading?: ReactNode;
 }
 
 /** The plain white top bar of the article, bookmarks, tag and horoscope screens. */
-export function Header({ title, actions, onBack }: HeaderProps) {
+export function Header({ title, actions, onBack, leading }: HeaderProps) {
   const canGoBack = router.canGoBack();
   const spacing = canGoBack ? 8 : 24;
   const tint = cssColor(ThemeColors.secondaryDarkColor);
 
   return (
     <View style={styles.bar} role="banner" testID="header">
+      {leading}
       {canGoBack ? <BackButton onPress={() => (onBack ? onBack() : router.goBack())} tint={tint} testID="header.back" /> : null}
       {title !== '' ? (
         <Text
