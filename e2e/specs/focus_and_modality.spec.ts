@@ -107,20 +107,29 @@ test('the first Tab reaches "Preskoči na izbornik", which takes the focus to th
   await expect(visible(page, 'menu.screen')).toBeVisible();
 });
 
-test('the focus ring of a card as wide as the screen is drawn inside it', async ({ page }) => {
+test('a card as wide as the screen shows its whole focus ring, inside it and over its picture', async ({ page }) => {
   await page.goto('/');
   await expectHome(page);
   const card = page.locator('[data-testid^="card.large."]:visible').first();
-  const box = await card.boundingBox();
-  expect(box && Math.round(box.width)).toBe(390);
-  await card.focus();
-  const ring = await card.evaluate((el) => {
-    const style = getComputedStyle(el);
-    return { offset: parseFloat(style.outlineOffset), width: parseFloat(style.outlineWidth), style: style.outlineStyle };
-  });
-  expect(ring.style).not.toBe('none');
-  // Inside the card's own box: nothing of it falls past the list's edges.
-  expect(ring.offset + ring.width).toBeLessThanOrEqual(0);
+  const cardID = await card.getAttribute('data-testid');
+  const cardBox = await card.boundingBox();
+  expect(cardBox && Math.round(cardBox.width)).toBe(390);
+  // The skip link, then the first card.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(card).toBeFocused();
+  const ring = visible(page, `${cardID}.focusRing`);
+  await expect(ring).toBeVisible();
+  expect(await ring.boundingBox()).toEqual(cardBox);
+  // Above the picture at the card's top edge, and not the browser's outline cut off at the list's edges.
+  const picture = card.locator('img').first();
+  const [ringLayer, pictureLayer] = await Promise.all([ring, picture].map((l) => l.evaluate((el) => Number(getComputedStyle(el).zIndex) || 0)));
+  expect(ringLayer).toBeGreaterThan(pictureLayer);
+  await expect(card).toHaveCSS('outline-width', '0px');
+
+  // On to the card's own share button: the card's ring goes.
+  await page.keyboard.press('Tab');
+  await expect(ring).toHaveCount(0);
 });
 
 test.describe('the consent notice', () => {

@@ -1,9 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppLogger } from '@/data_logger';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { goToArticle } from '@/utils/go_to_article';
 import { useArticleLink } from './article_link';
+import { cssColor } from '@/theme/colors';
+import { ThemeColors } from '@/theme';
+import { useFocusRing } from './focus_ring';
 import { PremiumBadge } from './premium_badge';
 
 export interface BadgeOffset {
@@ -33,16 +36,28 @@ export interface ArticlePressableProps {
 export function ArticlePressable({ preview, testID, badge, style, children }: ArticlePressableProps) {
   const open = useCallback(() => openArticle(preview), [preview]);
   const link = useArticleLink(preview, open);
+  const ring = useFocusRing();
   return (
-    <Pressable {...link} accessibilityRole="link" testID={testID} style={[styles.focusRing, style]}>
+    <Pressable {...link} {...ring.handlers} accessibilityRole="link" testID={testID} style={[styles.noOutline, style]}>
       {children}
       {badge && preview.isPremium === true ? <PremiumBadge top={badge.top} left={badge.left} /> : null}
+      {ring.shown ? <View style={styles.ring} pointerEvents="none" testID={`${testID}.focusRing`} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The browser's focus ring is drawn inside the card: a card as wide as the
-  // screen would have its ring cut off by the list's edges.
-  focusRing: { outlineOffset: -3 },
+  // The card draws its own ring (see useFocusRing) in place of the browser's.
+  noOutline: { outlineWidth: 0 },
+  // Inside the card, over its picture and texts.
+  ring: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 3,
+    borderColor: cssColor(ThemeColors.secondaryColor),
+    zIndex: 10,
+  },
 });
