@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { EMBED_SHOWCASE } from '@sample-backend/content/embed_showcase';
 import { SHOWCASE } from '@sample-backend/content/showcase';
 import { articlePath, PagePaths, sectionPath } from '@/web_paths';
-import { expect, expectHome, test } from '../support/fixtures';
+import { expect, expectHome, signInSampleUser, test, TOKEN_KEY } from '../support/fixtures';
 
 const AXE = path.resolve(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 
@@ -13,44 +13,41 @@ const AXE = path.resolve(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe
 // security policy refuses (e2e/specs/csp.spec.ts checks the policy itself).
 test.use({ bypassCSP: true });
 
-/**
- * Text colours the paper's design fixes, which fall short of the contrast
- * ratio for text of their size; accepted as they are, and only these.
- */
-const ACCEPTED_CONTRAST: Record<string, string> = {
-  '#fa292a': 'the paper’s red of overlines on white',
-  '#808080': 'the grey question of the feedback box on its light panel',
-};
-
-interface Finding {
-  rule: string;
-  where: string;
-  fgColor?: string;
+interface Audit {
+  /** One line per finding, so a failure says what and where. */
+  findings: string[];
+  /** Texts whose contrast axe could measure, and found sufficient. */
+  contrastPasses: number;
 }
 
 /**
- * axe over the whole page: the WCAG 2.1 A and AA rules, and that all content
- * sits in a landmark. One line per finding, so a failure says what and where.
+ * axe over the whole page: the WCAG 2.1 A and AA rules and the best
+ * practices (landmarks, one level-1 heading, no empty heading), with no
+ * finding accepted.
  */
-async function findings(page: Page): Promise<string[]> {
+async function audit(page: Page): Promise<Audit> {
   await page.addScriptTag({ path: AXE });
-  const found = await page.evaluate(async () => {
-    type Node = { target: string[]; html: string; any: { data?: { fgColor?: string } | null }[] };
-    type Axe = { run: (ctx: Document, opts: object) => Promise<{ violations: { id: string; nodes: Node[] }[] }> };
+  return page.evaluate(async () => {
+    type Node = { target: string[]; html: string };
+    type Result = { id: string; nodes: Node[] };
+    type Axe = { run: (ctx: Document, opts: object) => Promise<{ violations: Result[]; passes: Result[] }> };
     const axe = (window as unknown as { axe: Axe }).axe;
-    const wcag = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
-    const landmarks = await axe.run(document, { runOnly: { type: 'rule', values: ['region'] } });
-    return [...wcag.violations, ...landmarks.violations].flatMap((v) =>
-      v.nodes.map((n) => ({
-        rule: v.id,
-        where: `${n.target.join(' ').slice(-120)} ${n.html.slice(0, 160)}`,
-        fgColor: n.any.find((check) => check.data?.fgColor)?.data?.fgColor,
-      })),
-    );
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+    });
+    return {
+      findings: result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ').slice(-120)} ${n.html.slice(0, 160)}`)),
+      contrastPasses: result.passes.find((p) => p.id === 'color-contrast')?.nodes.length ?? 0,
+    };
   });
-  return found
-    .filter((f: Finding) => !(f.rule === 'color-contrast' && f.fgColor !== undefined && f.fgColor in ACCEPTED_CONTRAST))
-    .map((f: Finding) => `${f.rule}: ${f.where}`);
+}
+
+/** No findings, and the contrast of the page's texts really measured (not all left "incomplete"). */
+async function expectClean(page: Page): Promise<void> {
+  await expect(page.getByRole('main')).toHaveCount(1);
+  const { findings, contrastPasses } = await audit(page);
+  expect(findings).toEqual([]);
+  expect(contrastPasses, 'texts whose contrast axe measured').toBeGreaterThan(0);
 }
 
 /** Scrolls the list to its end until it stops growing, so every block built on demand is there. */
@@ -69,64 +66,81 @@ async function scrollToEnd(page: Page, listTestID: string): Promise<void> {
   }).toPass({ intervals: [300, 300, 500, 1000], timeout: 25_000 });
 }
 
-async function landmarks(page: Page): Promise<void> {
-  await expect(page.getByRole('main')).toHaveCount(1);
+/** How a page is reached and made whole before it is checked. */
+interface Visit {
+  name: string;
+  open: (page: Page) => Promise<void>;
 }
 
-test('the home page has no accessibility findings', async ({ page }) => {
-  await page.goto('/');
-  await expectHome(page);
-  await scrollToEnd(page, 'newHome.list');
-  await landmarks(page);
-  await expect(page.getByRole('navigation', { name: 'Glavna navigacija' })).toBeVisible();
-  expect(await findings(page)).toEqual([]);
-});
+const opened =
+  (address: string, testID: string, list: string | null = null) =>
+  async (page: Page) => {
+    await page.goto(address);
+    await expect(page.locator(`[data-testid="${testID}"]:visible`).first()).toBeVisible({ timeout: 15_000 });
+    if (list) await scrollToEnd(page, list);
+    // Pictures and fonts in place, so the contrast is measured on what a reader sees.
+    await page.waitForLoadState('networkidle');
+  };
 
-test('a section page has no accessibility findings', async ({ page }) => {
-  await page.goto(sectionPath('/api/mobile/vijesti'));
-  await scrollToEnd(page, 'moduleList');
-  await landmarks(page);
-  expect(await findings(page)).toEqual([]);
-});
+const VISITS: Visit[] = [
+  {
+    name: 'the home page',
+    open: async (page) => {
+      await page.goto('/');
+      await expectHome(page);
+      await scrollToEnd(page, 'newHome.list');
+      await expect(page.getByRole('navigation', { name: 'Glavna navigacija' })).toBeVisible();
+    },
+  },
+  { name: 'a section page', open: opened(sectionPath('/api/mobile/vijesti'), 'home.screen', 'moduleList') },
+  {
+    name: 'the horoscope page',
+    open: async (page) => {
+      await page.goto('/');
+      await expectHome(page);
+      await scrollToEnd(page, 'newHome.list');
+      await page.locator('[data-testid="horoscope.sign.1"]').click();
+      await expect(page.locator('[data-testid="horoscope.article"]')).toBeVisible();
+      await scrollToEnd(page, 'horoscope.scroll');
+      await expect(page.locator('[data-testid="horoscope.grid"]:visible')).toBeVisible();
+    },
+  },
+  { name: 'an article with a gallery', open: opened(articlePath(SHOWCASE.gallery10), 'article.headerBlock', 'article.scroll') },
+  { name: 'an article with every embed kind', open: opened(articlePath(EMBED_SHOWCASE.allEmbeds), 'article.headerBlock', 'article.scroll') },
+  { name: 'an article that cannot be fetched', open: opened(articlePath(999_999_999), 'errorContainer') },
+  { name: 'the menu', open: opened(PagePaths.menu, 'menu.screen') },
+  { name: 'the tag search', open: opened(`${PagePaths.searchTags}?q=zag`, 'searchTags.results.chip') },
+  { name: 'a tag', open: opened('/tags/zagreb?tag=Zagreb', 'tag.screen') },
+  { name: 'the followed tags', open: opened(PagePaths.savedTags, 'savedTags.screen') },
+  { name: 'the bookmarks', open: opened(PagePaths.bookmarks, 'bookmarks.screen') },
+  { name: 'the settings', open: opened(PagePaths.settings, 'settings.screen') },
+  { name: 'the user settings', open: opened(PagePaths.userSettings, 'userSettings.screen') },
+  {
+    name: 'the profile',
+    open: async (page) => {
+      const token = await signInSampleUser(page.request);
+      await page.addInitScript(
+        ([key, value]) => {
+          if (window.top === window) window.localStorage.setItem(key, value);
+        },
+        [TOKEN_KEY, token] as const,
+      );
+      await opened(PagePaths.profile, 'myProfile.email')(page);
+    },
+  },
+];
 
-test('the horoscope page has no accessibility findings', async ({ page }) => {
-  await page.goto('/');
-  await expectHome(page);
-  await scrollToEnd(page, 'newHome.list');
-  await page.locator('[data-testid="horoscope.sign.1"]').click();
-  await expect(page.locator('[data-testid="horoscope.article"]')).toBeVisible();
-  await scrollToEnd(page, 'horoscope.scroll');
-  await expect(page.locator('[data-testid="horoscope.grid"]:visible')).toBeVisible();
-  await landmarks(page);
-  expect(await findings(page)).toEqual([]);
-});
-
-test.describe('in the tablet frame', () => {
-  test.use({ viewport: { width: 800, height: 1280 } });
-
-  test('a section page has no accessibility findings', async ({ page }) => {
-    await page.goto(sectionPath('/api/mobile/vijesti'));
-    await scrollToEnd(page, 'moduleList');
-    await landmarks(page);
-    expect(await findings(page)).toEqual([]);
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 800, height: 1280 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const visit of VISITS) {
+      test(`${visit.name} has no accessibility findings`, async ({ page }) => {
+        await visit.open(page);
+        await expectClean(page);
+      });
+    }
   });
-});
-
-test.describe('reading and finding', () => {
-  for (const [what, address, list] of [
-    ['an article with a gallery', articlePath(SHOWCASE.gallery10), 'article.scroll'],
-    ['an article with every embed kind', articlePath(EMBED_SHOWCASE.allEmbeds), 'article.scroll'],
-    ['the menu', PagePaths.menu, null],
-    ['the tag search', `${PagePaths.searchTags}?q=zag`, null],
-    ['the bookmarks', PagePaths.bookmarks, null],
-    ['the settings', PagePaths.settings, null],
-  ] as const) {
-    test(`${what} has no accessibility findings`, async ({ page }) => {
-      await page.goto(address);
-      if (list) await scrollToEnd(page, list);
-      else await page.waitForTimeout(1_500);
-      await landmarks(page);
-      expect(await findings(page)).toEqual([]);
-    });
-  }
-});
+}

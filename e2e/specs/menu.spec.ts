@@ -5,7 +5,8 @@ import { expect, test } from '../support/fixtures';
 
 /** The page on top of the stack: the only one the reader sees. */
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const RED = 'rgb(250, 41, 42)';
+// The paper's red in its shade for 18 px text (4.5:1 on white).
+const RED = 'rgb(235, 10, 30)';
 
 test('the menu from the bottom bar: its section marked and open, another expanded, a sub-section opened, back again', async ({ page }) => {
   await page.goto(sectionPath('/api/mobile/vijesti'));

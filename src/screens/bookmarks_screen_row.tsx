@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLogger } from '@/data_logger';
 import type { Article } from '@/entities/article';
 import { fontFamily } from '@/theme';
-import { cssColor, PAPER_RED, TEXT_BLACK_GREY } from '@/theme/colors';
+import { cssColor, PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import { router } from '@/router';
 import { SignatureBar } from '@/shared/bars/signature_bar';
 import { CachedImage } from '@/shared/cards/cached_image';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     letterSpacing: 0.45,
     lineHeight: 15,
-    color: cssColor(PAPER_RED),
+    color: cssColor(PAPER_RED_TEXT),
     textAlign: 'left',
   },
   overlineGap: { height: 4 },

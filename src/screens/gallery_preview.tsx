@@ -7,6 +7,7 @@ import { cssColor } from '@/theme/colors';
 import { ZoomViewer } from '@/platform/zoom_viewer';
 import { router } from '@/router';
 import { CachedImage } from '@/shared/cards/cached_image';
+import { usePageEscape } from '@/shared/common/use_page_escape';
 import { ThemeColors } from '@/theme';
 import { useRouteArguments } from '@/use_route_arguments';
 
@@ -26,6 +27,7 @@ export function GalleryPreview() {
   const args = useRouteArguments<'galleryPreview'>();
   const insets = useSafeAreaInsets();
   const [area, setArea] = useState<Area | null>(null);
+  usePageEscape(() => router.goBack());
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const { width, height } = layout;

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, cssColor } from '@/theme/colors';
 import { BottomBar } from '@/shared/bars/bottom_bar';
+import { SkipLink, useSkipTarget } from '@/shared/bars/skip_link';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { OfflineBar } from '@/shared/bars/offline_bar';
 import { failureMessage } from '@/content/offline/saved_copy_text';
@@ -34,6 +35,7 @@ export function HomeScreen() {
     if (key) void refresh(key);
   }, [key]);
   const insets = useSafeAreaInsets();
+  const skipTarget = useSkipTarget();
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="home.screen">
@@ -41,11 +43,13 @@ export function HomeScreen() {
       {entry ? (
         <View style={styles.body}>
           <View style={styles.main} role="main">
+            {/* First in the page's main region, so checkers and readers know it for a skip link. */}
+            <SkipLink target={skipTarget} />
             <SavedCopyBar state={state} retry={retry} />
             <Content entry={entry} state={state} retry={retry} />
           </View>
           <View style={styles.bottom}>
-            <BottomBar menuItem={entry} />
+            <BottomBar menuItem={entry} skipTarget={skipTarget} />
           </View>
         </View>
       ) : null}

@@ -64,7 +64,7 @@ describe('HoroscopeScreen', () => {
     await renderWithProviders(<HoroscopeScreen />, { route });
     await screen.findByTestId('horoscope.article');
 
-    expect(screen.getByTestId('header.title')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByTestId('header.title')).toBeNull();
     expect(screen.getByTestId('header.back')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'horoskop' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Bik' })).toBeTruthy();

@@ -7,13 +7,14 @@ import { refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import { useContent } from '@/content/use_content';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+import { Colors, cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle, ThemeColors } from '@/theme';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
 import { FeedbackWidget } from '@/shared/common/feedback_widget';
+import { headingProps } from '@/shared/common/heading_level';
 import { Header } from '@/shared/headers/header';
 import { HoroscopeGrid } from '@/shared/horoscope/horoscope_grid';
 import { LoadingGif } from '@/shared/common/loading_gif';
@@ -63,7 +64,7 @@ export function HoroscopeScreen() {
           <ScrollView style={styles.scroll} role="main" bounces alwaysBounceVertical testID="horoscope.scroll">
             <View style={styles.space12} />
             <AppDivider color={ThemeColors.grayColor} height={6} thickness={1} count={3} />
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} {...headingProps(1)}>
               horoskop
             </Text>
             <View style={styles.space12} />
@@ -95,7 +96,7 @@ function HoroscopeArticle({ article }: { article: Article }) {
     <View style={styles.article} testID="horoscope.article">
       <View style={styles.space24} />
       <View style={styles.intro}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(2)}>
           {article.title}
         </Text>
         <View style={styles.space24} />
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
   lead: { ...fontStyle('DrukTextBold'), fontSize: 20, letterSpacing: 0, color: DARK },
   byline: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
   meta: bylineStyle,
-  published: { color: cssColor(0xff808080) },
+  published: { color: cssColor(GREY_TEXT) },
 });

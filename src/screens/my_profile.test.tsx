@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { HTTP } from '@/http';
 import { TokenProvider } from '@/providers/token_provider';
@@ -160,7 +160,76 @@ describe('MyProfileScreen', () => {
     expect(changePassword).toHaveBeenCalledWith('druga@kronika.example', TOKEN);
   });
 
+  test.each([
+    ['Spremi promjene', 'changeUserEmail'],
+    ['Promijeni lozinku', 'changePassword'],
+  ] as const)('a second "%s" while the first still runs sends nothing more', async (button, request) => {
+    const stubs = stubBackend();
+    let finish: (ok: boolean) => void = () => {};
+    stubs[request].mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const toasts = spyToasts();
+    await openProfile();
+    // A double press, and a third while the request is out.
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(stubs[request]).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await act(async () => finish(true));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(stubs[request]).toHaveBeenCalledTimes(1);
+    // Once the first has run (its message closed), the action works again.
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(stubs[request]).toHaveBeenCalledTimes(2));
+    await act(async () => finish(true));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(stubs[request]).toHaveBeenCalledTimes(2);
+  });
+
   describe('"Izbriši račun"', () => {
+    test('the dialogs cover the whole page; back closes the question, is refused while deleting, and "Da" counts once', async () => {
+      const { deleteUserData } = stubBackend();
+      let finish: (ok: boolean) => void = () => {};
+      deleteUserData.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+      spyToasts();
+      jest.spyOn(router, 'toHomeScreen').mockResolvedValue(undefined);
+      const removals: ((event: { preventDefault(): void }) => void)[] = [];
+      const page = {
+        isFocused: () => true,
+        addListener: (type: string, listener: never) => {
+          if (type === 'beforeRemove') removals.push(listener);
+          return () => {};
+        },
+      };
+      /** Whether a back now would be refused. */
+      const backRefused = () => {
+        let refused = false;
+        act(() => removals.forEach((listener) => listener({ preventDefault: () => (refused = true) })));
+        return refused;
+      };
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      await renderWithProviders(<MyProfileScreen />, { token: TOKEN, page: page as never });
+      await screen.findByTestId('myProfile.email');
+      expect(backRefused()).toBe(false);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Izbriši račun' }));
+      // Drawn by the page itself, over its top bar and tabs, not inside the tab.
+      const insideTab = (testID: string) => within(screen.getByTestId('myProfile.profileTab')).queryByTestId(testID) !== null;
+      expect(screen.getByTestId('myProfile.deleteDialog')).toBeTruthy();
+      expect(insideTab('myProfile.deleteDialog')).toBe(false);
+      expect(backRefused()).toBe(true);
+      expect(screen.queryByTestId('myProfile.deleteDialog')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Izbriši račun' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Da' }));
+      expect(insideTab('myProfile.deleting')).toBe(false);
+      expect(backRefused()).toBe(true);
+      expect(screen.getByTestId('myProfile.deleting')).toBeTruthy();
+      await act(async () => finish(true));
+      await waitFor(() => expect(screen.queryByTestId('myProfile.deleting')).toBeNull());
+      expect(backRefused()).toBe(false);
+      expect(deleteUserData).toHaveBeenCalledTimes(1);
+    });
+
     test('"Odustani" closes the question and deletes nothing', async () => {
       const { deleteUserData } = stubBackend();
       await openProfile();

@@ -1,16 +1,17 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import { useContent } from '@/content/use_content';
 import {
-  Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
+  BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+import { Colors, cssColor, GREY_TEXT, LINK_BLUE, PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
 import { AppLogger } from '@/data_logger';
 import { fontFamily, ThemeColors } from '@/theme';
+import { usePage } from '@/platform/page_stack';
 import { useToken } from '@/providers/app_providers';
 import { router } from '@/router';
 import { AccountRequests } from '@/services/account';
@@ -18,6 +19,9 @@ import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
 import { AppButton } from '@/shared/common/app_button';
 import { LoadingGif } from '@/shared/common/loading_gif';
+import { headingProps } from '@/shared/common/heading_level';
+import { VISUALLY_HIDDEN } from '@/shared/common/visually_hidden';
+import { useOneAtATime } from '@/shared/common/use_one_at_a_time';
 import { BackButton } from '@/shared/headers/back_button';
 import { launchEmailUrl } from '@/utils/launchers';
 import { showToast } from '@/utils/toast';
@@ -26,7 +30,6 @@ import { DeleteAccountDialog, DeletingDialog } from './my_profile_dialogs';
 import { isPlausibleEmail, ProfileMessages } from './my_profile_messages';
 
 const TEXT_DARK = TEXT_BLACK_GREY;
-const LINK_BLUE = 0xff2196f3;
 const TABS = ['Moj profil', 'Pomoć'] as const;
 
 function report(error: unknown): void {
@@ -49,6 +52,10 @@ export function MyProfileScreen() {
   // Read when the screen is first shown; the screen is reachable only while signed in.
   const tokens = useToken();
   const [session] = useState(() => ({ uid: readUid(tokens.token), userToken: tokens.token, pianoAID: ConfigService.pianoAID }));
+  // A second press of an account action while it runs (its message
+  // included) is ignored; so is a second "Da" to the deletion.
+  const deleting = useOneAtATime(report);
+  const [dialog, setDialog] = useDeleteDialog();
   const [selected, setSelected] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -64,9 +71,24 @@ export function MyProfileScreen() {
     if (index !== selected && index >= 0 && index < TABS.length) setSelected(index);
   };
 
+  const deleteAccount = async () => {
+    setDialog('deleting');
+    const ok = await AccountRequests.deleteData(session.uid, session.userToken);
+    if (!ok) {
+      // Nothing changed: the reader stays signed in, on this page.
+      setDialog('none');
+      await showToast(ProfileMessages.accountNotDeleted);
+      return;
+    }
+    await tokens.deleteTokenModel();
+    setDialog('none');
+    await showToast(ProfileMessages.accountDeleted);
+    await router.toHomeScreen(true, homeMenuItem());
+  };
+
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="myProfile.screen">
-      <View style={styles.bar}>
+      <View style={styles.bar} role="banner">
         <View style={styles.barTop}>
           <BackButton onPress={() => router.goBack()} tint={cssColor(ThemeColors.secondaryColor)} testID="myProfile.back" />
         </View>
@@ -82,12 +104,16 @@ export function MyProfileScreen() {
               style={[styles.tab, selected === i && styles.tabSelected]}
               testID={`myProfile.tab.${i}`}
             >
-              <Text style={[styles.tabLabel, { color: cssColor(selected === i ? Colors.black : ThemeColors.grayColor) }]}>{label}</Text>
+              <Text style={[styles.tabLabel, { color: cssColor(selected === i ? Colors.black : GREY_TEXT) }]}>{label}</Text>
             </Pressable>
           ))}
         </View>
       </View>
       <View style={styles.fill} onLayout={onLayout} role="main">
+        {/* The page's title for screen readers: its bar shows only the way back and the tabs. */}
+        <Text style={VISUALLY_HIDDEN} {...headingProps(1)}>
+          Moj profil
+        </Text>
         <ScrollView
           ref={pager}
           horizontal
@@ -99,19 +125,70 @@ export function MyProfileScreen() {
           testID="myProfile.pager"
         >
           <View style={[styles.tabPage, pageWidth > 0 && { width: pageWidth }]} testID="myProfile.profileTab">
-            <ProfileTab uid={session.uid} userToken={session.userToken} pianoAID={session.pianoAID} />
+            <ProfileTab
+              uid={session.uid}
+              userToken={session.userToken}
+              pianoAID={session.pianoAID}
+              onDelete={() => setDialog('confirm')}
+            />
           </View>
           <View style={[styles.tabPage, pageWidth > 0 && { width: pageWidth }]} testID="myProfile.helpTab">
             <HelpTab />
           </View>
         </ScrollView>
       </View>
+      {/* Over the whole page, its back arrow and tabs included. */}
+      {dialog === 'confirm' ? <DeleteAccountDialog onCancel={() => setDialog('none')} onConfirm={deleting(deleteAccount)} /> : null}
+      {dialog === 'deleting' ? <DeletingDialog /> : null}
     </View>
   );
 }
 
-function ProfileTab({ uid, userToken, pianoAID }: { uid: string | null; userToken: string | null; pianoAID: string }) {
-  // Asked anew whenever the profile opens; a copy from an earlier visit shows meanwhile.
+type DialogState = 'none' | 'confirm' | 'deleting';
+
+/**
+ * The deletion's dialogs. Back (the key, the gesture, the browser's) closes
+ * the question as "Odustani" would, and is refused while the deletion runs.
+ */
+function useDeleteDialog(): [DialogState, (next: DialogState) => void] {
+  const [dialog, setDialog] = useState<DialogState>('none');
+  // What a back sees; set with the state, so a back before the next render sees it too.
+  const shown = useRef<DialogState>('none');
+  const page = usePage();
+  useEffect(() => {
+    const onBack = (): boolean => {
+      if (shown.current === 'none') return false;
+      if (shown.current === 'confirm') setDialog('none');
+      return true;
+    };
+    const hardware = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const removal = page?.addListener('beforeRemove', (event) => {
+      if (onBack()) event.preventDefault();
+    });
+    return () => {
+      hardware.remove();
+      removal?.();
+    };
+  }, [page]);
+  const set = useCallback((next: DialogState) => {
+    shown.current = next;
+    setDialog(next);
+  }, []);
+  return [dialog, set];
+}
+
+interface AccountProps {
+  uid: string | null;
+  userToken: string | null;
+  pianoAID: string;
+  /** Asks whether to delete the account. */
+  onDelete: () => void;
+}
+
+function ProfileTab(props: AccountProps) {
+  const { uid, userToken, pianoAID } = props;
+  // Asked anew whenever the profile opens; the form stays in place (and the
+  // focus in it) while a change is fetched again.
   const key = useMemo(() => ContentKeys.account(pianoAID, uid, userToken), [pianoAID, uid, userToken]);
   const account = useContent(key);
   if (account.status === 'loading') return <LoadingGif testID="myProfile.loading" />;
@@ -119,23 +196,19 @@ function ProfileTab({ uid, userToken, pianoAID }: { uid: string | null; userToke
   if (account.status === 'failed' || account.record === null) return null;
   const { email } = account.record;
   // Keyed by the address, so a fetched address replaces what was typed.
-  return <AccountForm key={email} email={email} uid={uid} userToken={userToken} pianoAID={pianoAID} onChanged={() => void refresh(key)} />;
+  return <AccountForm key={email} email={email} onChanged={() => void refresh(key)} {...props} />;
 }
 
-interface AccountFormProps {
+interface AccountFormProps extends AccountProps {
   email: string;
-  uid: string | null;
-  userToken: string | null;
-  pianoAID: string;
   onChanged: () => void;
 }
 
-function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountFormProps) {
-  const tokens = useToken();
+function AccountForm({ email, uid, userToken, pianoAID, onDelete, onChanged }: AccountFormProps) {
+  const saving = useOneAtATime(report);
+  const resetting = useOneAtATime(report);
   const [fieldText, setFieldText] = useState(email);
   const [typedEmail, setTypedEmail] = useState<string | null>(null);
-  const [dialog, setDialog] = useState<'none' | 'confirm' | 'deleting'>('none');
-  const [busy, setBusy] = useState(false);
   const [canDelete] = useState(() => Platform.OS === 'ios');
 
   /** Refuses an implausible address before any request. */
@@ -149,9 +222,7 @@ function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountForm
   const saveChanges = async () => {
     const address = await checked(typedEmail ?? email);
     if (address === null) return;
-    setBusy(true);
     const ok = await AccountRequests.email(pianoAID, address, uid, userToken);
-    setBusy(false);
     await showToast(ok ? ProfileMessages.emailChanged : ProfileMessages.emailNotChanged);
     if (ok) onChanged();
   };
@@ -163,24 +234,6 @@ function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountForm
     await showToast(ok ? ProfileMessages.passwordResetSent : ProfileMessages.passwordResetNotSent);
   };
 
-  const deleteAccount = async () => {
-    setDialog('deleting');
-    const ok = await AccountRequests.deleteData(uid, userToken);
-    if (!ok) {
-      // Nothing changed: the reader stays signed in, on this page.
-      setDialog('none');
-      await showToast(ProfileMessages.accountNotDeleted);
-      return;
-    }
-    await tokens.deleteTokenModel();
-    setDialog('none');
-    await showToast(ProfileMessages.accountDeleted);
-    await router.toHomeScreen(true, homeMenuItem());
-  };
-
-  const run = (action: () => Promise<void>) => () => {
-    action().catch(report);
-  };
 
   return (
     <View style={styles.form}>
@@ -206,13 +259,13 @@ function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountForm
         />
       </View>
       <View style={{ height: 18 }} />
-      <Pressable onPress={run(changePassword)} accessibilityRole="button" accessibilityLabel="Promijeni lozinku" testID="myProfile.changePassword">
+      <Pressable onPress={resetting(changePassword)} accessibilityRole="button" accessibilityLabel="Promijeni lozinku" testID="myProfile.changePassword">
         <Text style={[styles.georgia, { color: cssColor(LINK_BLUE) }]}>Promijeni lozinku</Text>
       </Pressable>
       <View style={{ height: 16 }} />
       {canDelete ? (
         <Pressable
-          onPress={() => setDialog('confirm')}
+          onPress={onDelete}
           accessibilityRole="button"
           accessibilityLabel="Izbriši račun"
           style={styles.deleteLink}
@@ -223,10 +276,9 @@ function AccountForm({ email, uid, userToken, pianoAID, onChanged }: AccountForm
       ) : null}
       <View style={styles.fill} />
       <View style={styles.save}>
-        <AppButton label="Spremi promjene" color={ThemeColors.primaryColor} onPress={busy ? () => {} : run(saveChanges)} testID="myProfile.save" />
+        {/* The red darkened for its white 18 px label. */}
+        <AppButton label="Spremi promjene" color={PAPER_RED_TEXT} onPress={saving(saveChanges)} testID="myProfile.save" />
       </View>
-      {dialog === 'confirm' ? <DeleteAccountDialog onCancel={() => setDialog('none')} onConfirm={run(deleteAccount)} /> : null}
-      {dialog === 'deleting' ? <DeletingDialog /> : null}
     </View>
   );
 }

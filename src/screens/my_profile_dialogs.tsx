@@ -1,13 +1,24 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '@/theme/colors';
-import { ThemeColors } from '@/theme';
+import { useFocusTrap } from '@/platform/modal_focus';
+import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
 import { Loader } from '@/utils/loader';
 
 /** The question before the account is deleted, in the style of an iOS alert. */
 export function DeleteAccountDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  const alert = useRef<View>(null);
+  // Escape answers "Odustani".
+  useFocusTrap(alert, onCancel);
   return (
     <View style={styles.barrier} testID="myProfile.deleteDialog">
-      <View style={styles.alert} accessibilityViewIsModal accessibilityRole="alert">
+      <View
+        ref={alert}
+        style={styles.alert}
+        accessibilityViewIsModal
+        role="alertdialog"
+        aria-modal
+        aria-label="Jeste li sigurni da želite izbrisati svoj račun?"
+      >
         {/* The error-outline mark: a ring with an exclamation mark. */}
         <View style={styles.icon} accessibilityLabel="Upozorenje" accessible>
           <Text style={styles.iconMark}>!</Text>
@@ -20,7 +31,7 @@ export function DeleteAccountDialog({ onCancel, onConfirm }: { onCancel: () => v
           </Pressable>
           <View style={styles.actionRule} />
           <Pressable onPress={onConfirm} accessibilityRole="button" accessibilityLabel="Da" style={styles.action} testID="myProfile.deleteDialog.confirm">
-            <Text style={[styles.actionText, { color: cssColor(ThemeColors.primaryColor) }]}>Da</Text>
+            <Text style={[styles.actionText, { color: cssColor(PAPER_RED_TEXT) }]}>Da</Text>
           </Pressable>
         </View>
       </View>
@@ -30,9 +41,12 @@ export function DeleteAccountDialog({ onCancel, onConfirm }: { onCancel: () => v
 
 /** The progress dialog while the deletion runs. */
 export function DeletingDialog() {
+  const box = useRef<View>(null);
+  // Holds the keyboard, Escape included, until the deletion has run.
+  useFocusTrap(box);
   return (
     <View style={styles.barrier} testID="myProfile.deleting">
-      <View style={styles.progress} accessibilityViewIsModal>
+      <View ref={box} style={styles.progress} accessibilityViewIsModal role="dialog" aria-modal aria-label="Brisanje računa" aria-busy>
         <View style={{ width: 30, height: 30, transform: [{ scale: 30 / 36 }] }}>
           <Loader />
         </View>

@@ -115,6 +115,18 @@ describe('signing out', () => {
   });
 });
 
+test('a second sign-in or sign-out while one is under way joins it: the identity service is asked once', async () => {
+  await startWith(null);
+  channel.answers.push(TOKEN, null);
+  await Promise.all([signInAndKeepToken(tokens), signInAndKeepToken(tokens), signOutAndForgetToken(tokens, TOKEN)]);
+  expect(channel.calls.map((call) => call.method)).toEqual(['signIn']);
+  expect(TokenProvider.getToken()).toBe(TOKEN);
+
+  await Promise.all([signOutAndForgetToken(tokens, TOKEN), signOutAndForgetToken(tokens, TOKEN)]);
+  expect(channel.calls.map((call) => call.method)).toEqual(['signIn', 'signOut']);
+  expect(TokenProvider.getToken()).toBeNull();
+});
+
 describe('a browser that refuses its storage', () => {
   test('starts signed out instead of not at all, and a refused write names no value', async () => {
     const refuse = () => {

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { StandalonePage } from '@/platform/page_stack';
+import type { Page } from '@/platform/page_stack/types';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { AppProviders } from '@/providers/app_providers';
 import { SharedPreferencesService } from '@/services/shared_preferences';
@@ -27,6 +28,8 @@ export interface RenderWithProvidersOptions {
   token?: string;
   /** The route whose params a screen reads, e.g. `{ name: 'homeScreen', params: { arguments } }`. */
   route?: { name: string; params?: object };
+  /** A stand-in handle of the page on the stack, to hear its events (e.g. a refused back). */
+  page?: Page;
   metrics?: Metrics;
 }
 
@@ -37,7 +40,7 @@ export type RenderWithProvidersResult = ReturnType<typeof render> & {
 
 export async function renderWithProviders(
   ui: ReactElement,
-  { store = {}, secure = {}, bookmarks, token, route, metrics = testMetrics }: RenderWithProvidersOptions = {},
+  { store = {}, secure = {}, bookmarks, token, route, page, metrics = testMetrics }: RenderWithProvidersOptions = {},
 ): Promise<RenderWithProvidersResult> {
   const keyValueStore = new FakeKeyValueStore({
     ...store,
@@ -46,8 +49,10 @@ export async function renderWithProviders(
   const secureStore = new FakeSecureStore({ ...secure, ...(token !== undefined ? { token } : {}) });
   await SharedPreferencesService.init({ store: keyValueStore, secure: secureStore });
 
-  const content = route ? (
-    <StandalonePage route={{ key: `${route.name}-test`, name: route.name, params: route.params }}>{ui}</StandalonePage>
+  const content = route || page ? (
+    <StandalonePage route={route ? { key: `${route.name}-test`, name: route.name, params: route.params } : { key: 'page-test', name: 'page' }} page={page}>
+      {ui}
+    </StandalonePage>
   ) : (
     ui
   );

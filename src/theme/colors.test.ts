@@ -1,4 +1,16 @@
-import { cssColor, HexColor, NumberFormatError, withOpacity } from './colors';
+import {
+  contrastRatio,
+  cssColor,
+  GREY_TEXT,
+  GREY_TEXT_ON_PANEL,
+  HexColor,
+  LINK_BLUE,
+  NumberFormatError,
+  PAPER_RED,
+  PAPER_RED_TEXT,
+  smallTextColor,
+  withOpacity,
+} from './colors';
 
 describe('HexColor.fromHex', () => {
   test.each([
@@ -34,5 +46,44 @@ describe('cssColor', () => {
     expect(withOpacity(0xff24374d, 0.5)).toBe(0x8024374d);
     expect(withOpacity(0x0024374d, 2)).toBe(0xff24374d);
     expect(withOpacity(0xff24374d, -1)).toBe(0x0024374d);
+  });
+});
+
+describe('contrast of small print', () => {
+  const WHITE = 0xffffffff;
+  const PANEL = 0xfff6f6f6;
+
+  test.each([
+    [0xff000000, WHITE, 21],
+    [WHITE, WHITE, 1],
+    [0xff808080, WHITE, 3.95],
+    [0xff808080, PANEL, 3.65],
+    [PAPER_RED, WHITE, 3.88],
+    [0xff767676, WHITE, 4.54],
+  ])('%s on %s has %s:1, either way round', (fg, bg, ratio) => {
+    expect(contrastRatio(fg, bg)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(bg, fg)).toBeCloseTo(ratio, 2);
+  });
+
+  test.each([
+    ['the red', PAPER_RED_TEXT, WHITE],
+    ['the grey', GREY_TEXT, WHITE],
+    ['the grey on the light panels', GREY_TEXT_ON_PANEL, PANEL],
+    ['the link blue', LINK_BLUE, WHITE],
+  ])('%s of small print reaches 4.5:1 on its background', (_, colour, background) => {
+    expect(contrastRatio(colour, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('smallTextColor keeps a colour that passes and darkens one that does not, only just enough', () => {
+    expect(smallTextColor(0xff1d1d1d)).toBe(0xff1d1d1d);
+    expect(smallTextColor(GREY_TEXT)).toBe(GREY_TEXT);
+    for (const accent of [PAPER_RED, 0xfffa2989, 0xffffffff, 0xff2196f3]) {
+      const shade = smallTextColor(accent);
+      expect(contrastRatio(shade, WHITE)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(shade, WHITE)).toBeLessThan(4.65);
+      // Opaque, and no channel grows: the same colour, darker.
+      expect(shade >>> 24).toBe(0xff);
+      for (const shift of [16, 8, 0]) expect((shade >>> shift) & 0xff).toBeLessThanOrEqual((accent >>> shift) & 0xff);
+    }
   });
 });

@@ -1,5 +1,19 @@
 // The app's look: colours, font families, text styles and the themes.
-export { Colors, cssColor, DARK, HexColor, NumberFormatError, PAPER_RED, TEXT_BLACK_GREY, withOpacity, type ARGB } from './colors';
+export {
+  Colors,
+  cssColor,
+  DARK,
+  GREY_TEXT,
+  GREY_TEXT_ON_PANEL,
+  HexColor,
+  LINK_BLUE,
+  NumberFormatError,
+  PAPER_RED,
+  PAPER_RED_TEXT,
+  TEXT_BLACK_GREY,
+  withOpacity,
+  type ARGB,
+} from './colors';
 export { ThemeColors } from './theme_colors';
 export {
   theme,

@@ -1,12 +1,16 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFocusTrap } from '@/platform/modal_focus';
 import { usePageRoute } from '@/platform/page_stack';
 import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/theme/colors';
+import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
 import { router } from '@/router';
 import { TOAST_ROUTE, type RouteParamList } from '@/routes';
-import { FontStyles, ThemeColors } from '@/theme';
+import { FontStyles } from '@/theme';
+
+const MESSAGE_ID = 'toast-message';
 
 /** Shows the message overlay; resolves when it is closed. */
 export function showToast(message: string): Promise<void> {
@@ -24,11 +28,30 @@ export function ToastRoute() {
   return <_Toast message={message} />;
 }
 
+/**
+ * Modal for the keyboard too: focus stays inside until it closes (so a second
+ * Enter cannot reach the button behind it that opened it), Escape closes it,
+ * and the focus goes back where it was.
+ */
 export function _Toast({ message }: { message: string }) {
+  return <ToastOverlay message={message} />;
+}
+
+function ToastOverlay({ message }: { message: string }) {
+  const box = useRef<View>(null);
+  useFocusTrap(box, closeToast);
   return (
     <View style={styles.barrier} testID="toast">
       <SafeAreaView style={styles.safe}>
-        <View style={styles.box} accessibilityViewIsModal>
+        <View
+          ref={box}
+          style={styles.box}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={MESSAGE_ID}
+          accessibilityViewIsModal
+          testID="toast.box"
+        >
           <Picture
             source={assetSource(Assets.icons.logo)}
             style={styles.logo}
@@ -36,12 +59,12 @@ export function _Toast({ message }: { message: string }) {
             accessibilityLabel="Logo"
           />
           <View style={{ height: 28 }} />
-          <Text style={[FontStyles.h2, styles.center]} testID="toast.message">
+          <Text style={[FontStyles.h2, styles.center]} nativeID={MESSAGE_ID} testID="toast.message">
             {message}
           </Text>
           <View style={{ height: 36 }} />
           <Pressable onPress={closeToast} accessibilityRole="button" accessibilityLabel="Zatvori" testID="toast.close">
-            <Text style={[FontStyles.h2, { color: cssColor(ThemeColors.primaryColor) }]}>Zatvori</Text>
+            <Text style={[FontStyles.h2, { color: cssColor(PAPER_RED_TEXT) }]}>Zatvori</Text>
           </Pressable>
         </View>
       </SafeAreaView>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { KeyValueStore } from '../key_value_store/types';
 import { StorageKeys } from '@/storage_keys';
 import { standInSurfaces } from '../stand_in/stand_in_host';
-import { useFocusTrap } from './focus_trap';
+import { useFocusTrap } from '../modal_focus';
 import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
 
 export const CHOICE_KEY = StorageKeys.consentChoice;

@@ -48,6 +48,17 @@ function onKeyDown(event: KeyboardEvent): void {
   const node = claimed;
   if (!node?.isConnected) return;
   const active = document.activeElement;
+  // The scroll view holds the focus only so the keys scroll it; the first
+  // Tab starts at the top of the page, as on any web page (its skip link),
+  // not at the first card inside the list.
+  if (event.key === 'Tab' && !event.shiftKey && active === node && node.dataset.keysOnly === 'true') {
+    const first = firstTabbable();
+    if (first && first !== node) {
+      event.preventDefault();
+      first.focus();
+      return;
+    }
+  }
   if (typesText(active) || insideScroller(active)) return;
   const top = travel(event.key, node);
   if (top === null) return;
@@ -56,6 +67,37 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 let listening = false;
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The first control of the page in sight, in tab order (document order, as the app sets no positive tabindex). */
+function firstTabbable(): HTMLElement | null {
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>(TABBABLE))) {
+    if (element.hasAttribute('disabled') || element.closest('[inert], [aria-hidden="true"]')) continue;
+    // A skip link is clipped to a pixel until focused, but it counts.
+    if (element.checkVisibility?.({ visibilityProperty: true }) ?? true) return element;
+  }
+  return null;
+}
+
+/** The view's DOM element: on the web a view is its element. */
+function elementOf(view: unknown): HTMLElement | null {
+  return view instanceof HTMLElement ? view : null;
+}
+
+/** Whether the focus is on a control the reader can see and use. */
+function focusInSight(): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body || !active.isConnected) return false;
+  if (active.closest('[inert], [aria-hidden="true"]')) return false;
+  return active.checkVisibility?.() ?? true;
+}
+
+/** Focusable by script only (no place in the tab order), then focused. */
+function focusElement(element: HTMLElement, preventScroll: boolean): void {
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll });
+}
 
 export const keyboardFocus = {
   claimScrolling(scrollView) {
@@ -74,6 +116,18 @@ export const keyboardFocus = {
     // without a ring: it is the whole page, not a control.
     node.tabIndex = -1;
     node.style.outline = 'none';
+    node.dataset.keysOnly = 'true';
     node.focus({ preventScroll: true });
+  },
+  focusOnOpen(view) {
+    const element = elementOf(view);
+    if (!element || focusInSight()) return;
+    // A heading is not a control: no ring around it when it takes the focus.
+    element.style.outline = 'none';
+    focusElement(element, true);
+  },
+  moveFocus(view) {
+    const element = elementOf(view);
+    if (element) focusElement(element, false);
   },
 } satisfies KeyboardFocus;

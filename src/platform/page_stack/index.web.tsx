@@ -4,12 +4,14 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, cssColor } from '@/theme/colors';
@@ -171,6 +173,45 @@ const RouteContext = createContext<StackRoute | undefined>(undefined);
 
 type Layout = (props: { children: ReactNode }) => ReactElement;
 
+/**
+ * A page beneath the top one is inert: out of the tab order and out of reach
+ * of clicks, even where it stays in sight under an overlay. The control that
+ * last had the focus on it gets it back when the page comes on top again
+ * (back from an article lands on the card that opened it).
+ */
+function useKeyboardFocusKept(page: RefObject<View | null>, focused: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const root = domNode(page);
+    if (!root) return undefined;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== root) lastFocused.current = event.target;
+    };
+    root.addEventListener('focusin', remember);
+    return () => root.removeEventListener('focusin', remember);
+  }, [page]);
+  // Before paint and before the passive effects of the pages' own views, so a
+  // modal that closes with this change can give its focus back into this page.
+  useLayoutEffect(() => {
+    setOnTop(domNode(page), focused, lastFocused.current);
+  }, [page, focused]);
+}
+
+/** On the web a View is its DOM element (not where the stack is drawn by a test renderer). */
+function domNode(view: RefObject<View | null>): HTMLElement | null {
+  const node: unknown = view.current;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+function setOnTop(root: HTMLElement | null, onTop: boolean, lastFocused: HTMLElement | null): void {
+  if (!root) return;
+  root.inert = !onTop;
+  if (!onTop) return;
+  const active = document.activeElement;
+  const lost = !active || active === document.body || !active.isConnected || !root.contains(active);
+  if (lost && lastFocused?.isConnected && root.contains(lastFocused)) lastFocused.focus({ preventScroll: true });
+}
+
 const Scene = memo(function Scene({
   route,
   component: Screen,
@@ -186,8 +227,11 @@ const Scene = memo(function Scene({
   visible: boolean;
   overlay: boolean;
 }) {
+  const node = useRef<View>(null);
+  useKeyboardFocusKept(node, focused);
   return (
     <View
+      ref={node}
       aria-hidden={!focused}
       style={[styles.page, overlay ? styles.overlay : styles.opaque, !visible && styles.hidden]}
     >

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', padding: 24 },
   title: { fontSize: 20, fontWeight: '700', color: '#1D1D1D', marginBottom: 16 },
   input: { borderBottomWidth: 1, borderBottomColor: '#C6C6C6', paddingVertical: 8, marginBottom: 16, fontSize: 16 },
-  error: { color: '#FA292A', marginBottom: 12 },
+  error: { color: '#EB0A1E', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
   primary: { backgroundColor: '#24374D' },

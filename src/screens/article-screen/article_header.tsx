@@ -1,10 +1,13 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+import { keyboardFocus } from '@/platform/keyboard_focus';
+import { cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle, ThemeColors } from '@/theme';
 import { clearMarks } from '@/theme/diacritics';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { ShareBar } from '@/shared/bars/share_bar';
+import { headingProps } from '@/shared/common/heading_level';
 import { AppDivider } from '@/shared/common/app_divider';
 import { ArticleLead } from './article_lead';
 import { ArticlePicture, ArticlePicturePlace } from './article_picture';
@@ -20,6 +23,9 @@ interface ArticleHeaderProps {
 /** The fixed block above the body: overline, title, lead, byline, share bar and picture. */
 export function ArticleHeader({ article, onShare, withPicture = true }: ArticleHeaderProps) {
   const authors = authorLine(article.authors);
+  // The page opens on its title, not on the first control below it (the share bar).
+  const title = useRef<Text>(null);
+  useEffect(() => keyboardFocus.focusOnOpen(title.current), []);
   return (
     <View style={styles.column} testID="article.headerBlock">
       <View style={styles.space25} />
@@ -27,7 +33,7 @@ export function ArticleHeader({ article, onShare, withPicture = true }: ArticleH
         {article.overline}
       </Text>
       <View style={styles.space4} />
-      <Text style={[styles.margins, styles.title]} accessibilityRole="header" testID="article.title">
+      <Text ref={title} style={[styles.margins, styles.title]} {...headingProps(1)} testID="article.title">
         {article.title}
       </Text>
       <View style={styles.space10} />
@@ -79,5 +85,5 @@ const styles = StyleSheet.create({
     color: cssColor(TEXT_BLACK_GREY),
   },
   byline: bylineStyle,
-  published: { color: cssColor(0xff808080) },
+  published: { color: cssColor(GREY_TEXT) },
 });

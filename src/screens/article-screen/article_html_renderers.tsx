@@ -5,7 +5,7 @@ import { isTag, type Element } from 'domhandler';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/theme/colors';
+import { cssColor, GREY_TEXT } from '@/theme/colors';
 import { BuildConstants } from '@/constants';
 import { fontStyle, type EdgeInsets } from '@/theme';
 import { isWebAddress } from '@/platform/web_view/loadable_address';
@@ -22,7 +22,7 @@ import { DECORATIVE } from '@/shared/common/decorative';
 /** The results-table frame: shown as a spreadsheet. */
 export const RESULTS_TABLE_FRAME_ID = 'iframe--top1500';
 
-const GREY = cssColor(0xff808080);
+const GREY = cssColor(GREY_TEXT);
 const NO_PADDING: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 const SIDE_PADDING: EdgeInsets = { left: 16, top: 0, right: 16, bottom: 0 };
 

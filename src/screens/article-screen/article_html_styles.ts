@@ -1,9 +1,7 @@
 import type { HtmlStyle, HtmlStyleTable } from '@/shared/html/html_style';
-import { TEXT_BLACK_GREY } from '@/theme/colors';
+import { GREY_TEXT, LINK_BLUE, TEXT_BLACK_GREY } from '@/theme/colors';
 
 const BODY_TEXT = TEXT_BLACK_GREY;
-const CAPTION_GREY = 0xff808080;
-const LINK_BLUE = 0xff2196f3;
 const NONE = 0;
 
 /** Size of the picture captions of the editing system's photo blocks. */
@@ -72,7 +70,7 @@ export const articleHtmlStyles: HtmlStyleTable = Object.freeze({
   figcaption: {
     fontFamily: 'Open Sans',
     fontSize: 13,
-    color: CAPTION_GREY,
+    color: GREY_TEXT,
     lineHeight: 1.3,
     margin: { left: 15, right: 15, top: 6, bottom: 4 },
   },

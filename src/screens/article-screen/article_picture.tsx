@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
-import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+import { cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { fontStyle } from '@/theme';
 import { CachedImage } from '@/shared/cards/cached_image';
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     letterSpacing: -0.7,
     lineHeight: 14 * 1.2,
-    color: cssColor(0xff808080),
+    color: cssColor(GREY_TEXT),
   },
 });

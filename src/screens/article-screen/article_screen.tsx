@@ -1,7 +1,7 @@
 import { failureMessage } from '@/content/offline/saved_copy_text';
 import { savedCopyTime } from '@/content/offline/saved_copies';
 import { OfflineBar } from '@/shared/bars/offline_bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ContentKeys } from '@/content/content_keys';
 import { refresh } from '@/content/content';
 import { useContent } from '@/content/use_content';
@@ -11,10 +11,12 @@ import { Colors, cssColor } from '@/theme/colors';
 import type { Article } from '@/entities/article';
 import { useBookmarked } from '@/providers/app_providers';
 import { BottomBar } from '@/shared/bars/bottom_bar';
+import { SkipLink, useSkipTarget } from '@/shared/bars/skip_link';
 import { blockScrollStyle } from '@/shared/common/block_scroll_style';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { PageLoader } from '@/shared/common/page_loader';
 import { FailureBoundary } from '@/shared/html/failure_boundary';
+import { Header } from '@/shared/headers/header';
 import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
 import { useDocumentTitle } from '@/document_title';
 import { onShare } from '@/utils/launchers';
@@ -55,9 +57,9 @@ function ArticleContent({ displayId }: { displayId: string }) {
   if (fetch.status === 'loading') return <ArticleLoader />;
   if (fetch.status === 'failed') {
     return (
-      <View style={styles.fill} testID="article.screen">
-        <ErrorContainer onRetry={retry} message={failureMessage(fetch.error)} />
-      </View>
+      <ArticleFrame testID="article.screen">
+        <ErrorContainer onRetry={retry} message={failureMessage(fetch.error)} asPageHeading />
+      </ArticleFrame>
     );
   }
   const savedAt = savedCopyTime(fetch);
@@ -76,7 +78,24 @@ function ArticleContent({ displayId }: { displayId: string }) {
 }
 
 function ArticleLoader() {
-  return <PageLoader size={100} testID="article.screen" imageTestID="article.loading" />;
+  return (
+    <ArticleFrame testID="article.screen">
+      <PageLoader size={100} testID="article.loader" imageTestID="article.loading" />
+    </ArticleFrame>
+  );
+}
+
+/** The waiting and failed pages keep the top bar, so the reader can leave them with "Natrag". */
+function ArticleFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
+      <Header title="" />
+      <View style={styles.fill} role="main">
+        {children}
+      </View>
+    </View>
+  );
 }
 
 interface ArticlePageProps {
@@ -95,6 +114,7 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, 
   const insets = useSafeAreaInsets();
   const share = useCallback(() => void onShare(article.url), [article.url]);
   const scrollView = useRef<ScrollView>(null);
+  const skipTarget = useSkipTarget();
   useKeyboardScrolling(scrollView);
   useDocumentTitle(article.title);
   // The header's texts go up first; its picture, the ad below it, the body
@@ -108,7 +128,12 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, 
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
-      <ArticleTopBar isBookmarked={isBookmarked} onBookmark={onBookmark} onShare={share} />
+      <ArticleTopBar
+        isBookmarked={isBookmarked}
+        onBookmark={onBookmark}
+        onShare={share}
+        leading={<SkipLink target={skipTarget} />}
+      />
       {savedAt !== null ? <OfflineBar savedAt={savedAt} onRefresh={onRefresh} testID="article.offlineBar" /> : null}
       <View style={styles.fill}>
         <ScrollView
@@ -132,7 +157,7 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, 
           <View style={styles.bottomSpace} />
         </ScrollView>
         <View style={styles.bottom}>
-          <BottomBar menuItem={menuItems()[0]} />
+          <BottomBar menuItem={menuItems()[0]} skipTarget={skipTarget} />
         </View>
       </View>
     </View>

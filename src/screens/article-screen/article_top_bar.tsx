@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/assets';
 import { toggleButtonProps } from '@/shared/common/toggle_button_props';
@@ -10,13 +11,16 @@ export interface ArticleTopBarProps {
   isBookmarked: boolean;
   onBookmark: () => void;
   onShare: () => void;
+  /** The page's skip link, first in the bar. */
+  leading?: ReactNode;
 }
 
 /** The article's top bar: the back arrow only, with the bookmark toggle and share at its right end. */
-export function ArticleTopBar({ isBookmarked, onBookmark, onShare }: ArticleTopBarProps) {
+export function ArticleTopBar({ isBookmarked, onBookmark, onShare, leading }: ArticleTopBarProps) {
   return (
     <Header
       title=""
+      leading={leading}
       actions={[
         <View key="actions" style={styles.actions}>
           <HeaderIconButton
@@ -25,6 +29,7 @@ export function ArticleTopBar({ isBookmarked, onBookmark, onShare }: ArticleTopB
             onPress={onBookmark}
             accessibility={toggleButtonProps(isBookmarked)}
             hitSlop={HIT_SLOP}
+            style={styles.target}
             iconStyle={styles.icon}
             testID="article.header.bookmark"
           />
@@ -34,6 +39,7 @@ export function ArticleTopBar({ isBookmarked, onBookmark, onShare }: ArticleTopB
             label="Podijeli"
             onPress={onShare}
             hitSlop={HIT_SLOP}
+            style={styles.target}
             iconStyle={styles.icon}
             testID="article.header.share"
           />
@@ -43,8 +49,15 @@ export function ArticleTopBar({ isBookmarked, onBookmark, onShare }: ArticleTopB
   );
 }
 
+// Each 20 px icon is centred in a target of at least 24 x 24 (a pointer
+// does not get the hit slop on the web); the gap and margin shrink by the
+// 2 px each side gains, so the icons stand where they did.
+const TARGET = 24;
+const GROWTH = (TARGET - 20) / 2;
+
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
-  gap: { width: 24 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 15 - GROWTH },
+  gap: { width: 24 - 2 * GROWTH },
+  target: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
   icon: { height: 20, width: 20 },
 });

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '@/theme/colors';
+import { Colors, cssColor, PAPER_RED_TEXT } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
-import { fontStyle, ThemeColors } from '@/theme';
+import { fontStyle } from '@/theme';
 import { clearMarks } from '@/theme/diacritics';
 import { useArticleLink } from '@/shared/cards/article_link';
 import { CurvedContainer } from '@/shared/common/curved_container';
 import { goToArticle } from '@/utils/go_to_article';
+import { headingProps } from '@/shared/common/heading_level';
 
 function open(summary: ArticlePreview): void {
   goToArticle(summary).catch((error: unknown) => console.warn('Could not open the related article:', error));
@@ -20,7 +21,7 @@ export function RelatedArticles({ articles }: { articles: readonly ArticlePrevie
       {list.length > 0 ? (
         <>
           <CurvedContainer color={Colors.black} testID="article.related.label">
-            <Text style={styles.label} accessibilityRole="header">
+            <Text style={styles.label} {...headingProps(2)}>
               VEZANE VIJESTI
             </Text>
           </CurvedContainer>
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     letterSpacing: 0.48,
     lineHeight: 16,
-    color: cssColor(ThemeColors.primaryColor),
+    color: cssColor(PAPER_RED_TEXT),
   },
   overlineGap: { height: 4 },
   title: {

@@ -2,13 +2,14 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/theme/colors';
+import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
 import { fontFamily, ThemeColors } from '@/theme';
 import { router } from '@/router';
 import { AppDivider } from '@/shared/common/app_divider';
 import type { MenuItem } from '@/layout/menu_item';
 import { homeMenuItem, menuItems } from './menu_items_holder';
 import { DECORATIVE } from '@/shared/common/decorative';
+import { headingProps } from '@/shared/common/heading_level';
 
 const SUB_SECTION_COLOR = 0xff495563;
 
@@ -51,7 +52,7 @@ export function MenuList({ menuItem }: { menuItem: MenuItem }) {
         return (
           <View key={g} testID={`menu.group.${g}`}>
             {group.title !== '' ? (
-              <Text style={styles.groupTitle} accessibilityRole="header">
+              <Text style={styles.groupTitle} {...headingProps(2)}>
                 {group.title}
               </Text>
             ) : null}
@@ -106,24 +107,29 @@ function SectionRow({ section, selected, initial, onChoose }: SectionRowProps) {
         >
           <Text style={[styles.sectionTitle, marked ? styles.marked : styles.unmarked]}>{section.title}</Text>
         </Pressable>
-        <Pressable
-          onPress={() => setExpanded((e) => !e)}
-          accessibilityRole="button"
-          accessibilityLabel={`Podrubrike: ${section.title}`}
-          aria-expanded={expanded}
-          testID={`${testID}.toggle`}
-          style={styles.toggle}
-        >
-          <Picture
-            source={assetSource(Assets.icons.arrowRight)}
-            // Present but invisible without sub-sections, so every row lines up.
-            tintColor={cssColor(ThemeColors.secondaryColor)}
-            style={[styles.arrow, expanded ? styles.arrowUp : styles.arrowDown, subSections.length === 0 && styles.hidden]}
-            contentFit="contain"
-            testID={`${testID}.arrow`}
-            {...DECORATIVE}
-          />
-        </Pressable>
+        {subSections.length > 0 ? (
+          <Pressable
+            onPress={() => setExpanded((e) => !e)}
+            accessibilityRole="button"
+            accessibilityLabel={`Podrubrike: ${section.title}`}
+            aria-expanded={expanded}
+            testID={`${testID}.toggle`}
+            style={styles.toggle}
+          >
+            <Picture
+              source={assetSource(Assets.icons.arrowRight)}
+              tintColor={cssColor(ThemeColors.secondaryColor)}
+              style={[styles.arrow, expanded ? styles.arrowUp : styles.arrowDown]}
+              contentFit="contain"
+              testID={`${testID}.arrow`}
+              {...DECORATIVE}
+            />
+          </Pressable>
+        ) : (
+          // The arrow's place without an arrow, so every row lines up; with
+          // nothing to expand there is no control to offer.
+          <View style={styles.toggle} testID={`${testID}.toggle`} />
+        )}
       </View>
       {expanded ? (
         <View style={styles.subList} testID={`${testID}.subSections`}>
@@ -159,13 +165,12 @@ const styles = StyleSheet.create({
   // A compact row: no inner margins, the toolkit's dense height.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   sectionTitle: { fontSize: 18 },
-  marked: { fontFamily: fontFamily('Open Sans', 700), color: cssColor(ThemeColors.primaryColor) },
+  marked: { fontFamily: fontFamily('Open Sans', 700), color: cssColor(PAPER_RED_TEXT) },
   unmarked: { fontFamily: fontFamily('Open Sans', 600), color: cssColor(ThemeColors.secondaryColor) },
   toggle: { flex: 1, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
   arrow: { width: 16, height: 16 },
   arrowDown: { transform: [{ rotate: '90deg' }] },
   arrowUp: { transform: [{ rotate: '-90deg' }] },
-  hidden: { opacity: 0 },
   subList: { paddingLeft: 16 },
   subRow: { minHeight: 40, justifyContent: 'center' },
   subTitle: { fontSize: 16 },

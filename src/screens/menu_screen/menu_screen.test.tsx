@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { cssColor } from '@/theme/colors';
-import { fontFamily, ThemeColors } from '@/theme';
+import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
+import { fontFamily } from '@/theme';
 import { TokenProvider } from '@/providers/token_provider';
 import { router } from '@/router';
 import { MenuScreenArguments, Routes } from '@/routes';
@@ -38,7 +38,7 @@ async function openMenu(menuItem: MenuItem, options: { token?: string } = {}) {
 const textStyle = (testID: string, text: string) => StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(text).props.style);
 const markedSections = () =>
   sections()
-    .filter((s) => textStyle(`menu.section.${s.title}.title`, s.title).color === cssColor(ThemeColors.primaryColor))
+    .filter((s) => textStyle(`menu.section.${s.title}.title`, s.title).color === cssColor(PAPER_RED_TEXT))
     .map((s) => s.title);
 const expandedSections = () =>
   sections()
@@ -74,11 +74,15 @@ describe('MenuScreen', () => {
 
   test('shows the groups: no heading for the untitled one, "MAGAZINI" for the second', async () => {
     await openMenu(vijesti());
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['MAGAZINI']);
+    // The menu's own title (for screen readers, level 1) and the one group heading under it.
+    expect(screen.getAllByRole('header').map((h) => [h.props.children, h.props['aria-level']])).toEqual([
+      ['Izbornik', 1],
+      ['MAGAZINI', 2],
+    ]);
     expect(within(screen.getByTestId('menu.group.0')).queryByRole('header')).toBeNull();
   });
 
-  test('a row toggles its sub-sections; a section without any keeps an invisible arrow', async () => {
+  test('a row toggles its sub-sections; a section without any keeps the arrow’s place but offers no control', async () => {
     await openMenu(homeMenuItem());
     const toggle = screen.getByTestId('menu.section.Vijesti.toggle');
     expect(screen.queryByTestId('menu.section.Vijesti.subSections')).toBeNull();
@@ -89,10 +93,12 @@ describe('MenuScreen', () => {
     expect(screen.queryByTestId('menu.section.Vijesti.subSections')).toBeNull();
 
     const home = homeMenuItem().title;
-    expect(screen.getByTestId(`menu.section.${home}.arrow`)).toHaveStyle({ opacity: 0 });
-    expect(screen.getByTestId('menu.section.Vijesti.arrow')).not.toHaveStyle({ opacity: 0 });
-    fireEvent.press(screen.getByTestId(`menu.section.${home}.toggle`));
-    expect(screen.getByTestId(`menu.section.${home}.toggle`)).toBeExpanded();
+    const place = screen.getByTestId(`menu.section.${home}.toggle`);
+    expect(screen.queryByTestId(`menu.section.${home}.arrow`)).toBeNull();
+    expect(screen.queryByRole('button', { name: `Podrubrike: ${home}` })).toBeNull();
+    expect(place.props['aria-expanded']).toBeUndefined();
+    expect(StyleSheet.flatten(place.props.style)).toEqual(StyleSheet.flatten(screen.getByTestId('menu.section.Vijesti.toggle').props.style));
+    expect(screen.getByTestId('menu.section.Vijesti.arrow')).toBeTruthy();
   });
 
   test.each([

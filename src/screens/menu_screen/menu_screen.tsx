@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/platform/picture';
 import { assetSource, Assets, type AssetPath } from '@/assets';
@@ -15,6 +15,9 @@ import { MenuList } from './menu_list';
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
 import { DECORATIVE } from '@/shared/common/decorative';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { headingProps } from '@/shared/common/heading_level';
+import { VISUALLY_HIDDEN } from '@/shared/common/visually_hidden';
+import { usePageEscape } from '@/shared/common/use_page_escape';
 
 function report(error: unknown): void {
   console.warn('Menu action failed:', error);
@@ -44,6 +47,8 @@ export function MenuScreen() {
   const signedIn = tokens.token !== null;
   const insets = useSafeAreaInsets();
   useRefuseBackWhileLoading();
+  // The close button's job; refused like back while the loading overlay shows.
+  usePageEscape(() => router.goBack());
 
   const actions = [
     <HeaderAction
@@ -69,6 +74,10 @@ export function MenuScreen() {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="menu.screen">
       <MenuHeader actions={actions} />
       <PageScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+        {/* The menu's title for screen readers: its bar shows only buttons. */}
+        <Text style={VISUALLY_HIDDEN} {...headingProps(1)} testID="menu.title">
+          Izbornik
+        </Text>
         {menuItem ? <MenuList menuItem={menuItem} /> : null}
         <View style={styles.gap} />
         {signedIn ? null : (

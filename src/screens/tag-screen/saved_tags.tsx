@@ -7,6 +7,7 @@ import { router } from '@/router';
 import { Header } from '@/shared/headers/header';
 import { TagChips } from './tag_chips';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { headingProps } from '@/shared/common/heading_level';
 
 /**
  * A followed entry's alias (before the first "=") and the tag's name (all
@@ -43,7 +44,7 @@ export function SavedTags() {
       <PageScrollView contentContainerStyle={styles.body}>
         <View style={styles.gap20} />
         <View style={styles.gap16} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           Pretplaćeni
         </Text>
         <View style={styles.gap16} />

@@ -19,6 +19,7 @@ import { useRouteArguments } from '@/use_route_arguments';
 import { TagChips } from './tag_chips';
 import { DECORATIVE } from '@/shared/common/decorative';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { headingProps } from '@/shared/common/heading_level';
 
 /** Typing must pause this long before the results follow the field. */
 export const SEARCH_QUIET_MS = 300;
@@ -89,7 +90,7 @@ export function SearchTags() {
           />
         </View>
         <View style={styles.gap20} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           Pretraga
         </Text>
         <View style={styles.gap16} />

@@ -4,7 +4,7 @@ import { ContentKeys } from '@/content/content_keys';
 import { useContent } from '@/content/use_content';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
+import { Colors, cssColor, PAPER_RED_TEXT } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { fontFamily, ThemeColors } from '@/theme';
 import { useFollowed } from '@/providers/app_providers';
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   chip: { marginLeft: 60, alignItems: 'flex-start' },
   follow: { marginLeft: 60, marginRight: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  followText: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(ThemeColors.primaryColor) },
+  followText: { fontFamily: fontFamily('Open Sans', 700), fontSize: 16, color: cssColor(PAPER_RED_TEXT) },
   divider: { marginHorizontal: 14, marginVertical: 20 },
 });

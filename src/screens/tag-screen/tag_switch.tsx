@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { isWeb } from '@/platform/is_web';
 import { cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
+import { spaceToggles } from '@/shared/common/space_toggles';
 
 const WIDTH = 52;
 const HEIGHT = 26;
@@ -41,6 +42,7 @@ export function TagSwitch({ value, onToggle, label, testID }: TagSwitchProps) {
       accessibilityState={{ checked: value }}
       aria-checked={value}
       hitSlop={8}
+      {...spaceToggles(onToggle)}
       testID={testID}
       style={[styles.track, { backgroundColor: cssColor(value ? ThemeColors.primaryColor : OFF_TRACK) }]}
     >

@@ -7,6 +7,7 @@ import { router } from '@/router';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 import type { MenuItem } from '@/layout/menu_item';
 import { bottomBarItems } from './bottom_bar_items';
+import type { SkipTarget } from './skip_link';
 import { DECORATIVE } from '../common/decorative';
 
 interface ButtonRole {
@@ -21,6 +22,9 @@ interface OpenedFrom {
   readonly bookmarks: readonly string[];
 }
 
+/** The page's skip link lands on this one. */
+const MENU_BUTTON = 'bottomBar.menu';
+
 /** What each "index" of `bottomBarItems` opens. */
 const ROLES: readonly ButtonRole[] = [
   {
@@ -32,7 +36,7 @@ const ROLES: readonly ButtonRole[] = [
   { label: 'Postavke', testID: 'bottomBar.settings', open: () => router.toSettingsScreen() },
   { label: 'Naslovna', testID: 'bottomBar.home', open: () => router.toHomeScreen(true, homeMenuItem()) },
   { label: 'Korisničke postavke', testID: 'bottomBar.userSettings', open: () => router.toUserSettingsScreen() },
-  { label: 'Izbornik', testID: 'bottomBar.menu', open: ({ menuItem }) => router.toMenuScreen(menuItem) },
+  { label: 'Izbornik', testID: MENU_BUTTON, open: ({ menuItem }) => router.toMenuScreen(menuItem) },
 ];
 
 function report(error: unknown): void {
@@ -49,20 +53,21 @@ function run(role: ButtonRole, page: OpenedFrom): void {
 }
 
 /** The five-button navigation bar laid over the bottom of section pages and articles. */
-export function BottomBar({ menuItem }: { menuItem: MenuItem }) {
+export function BottomBar({ menuItem, skipTarget }: { menuItem: MenuItem; skipTarget?: SkipTarget }) {
   // A sign-in or sign-out rebuilds the bar with the other logo.
   const signedIn = useToken().token !== null;
   const bookmarks = useBookmarksStore();
   const items = bottomBarItems(signedIn);
 
   return (
-    <View style={styles.strip} role="navigation" accessibilityLabel="Glavna navigacija" testID="bottomBar">
+    <View style={styles.strip} role="navigation" accessibilityLabel="Glavna navigacija" nativeID={skipTarget?.barId} testID="bottomBar">
       <View style={styles.row}>
         {items.map((item) => {
           const role = ROLES[item.index];
           return (
             <Pressable
               key={item.index}
+              ref={role.testID === MENU_BUTTON ? skipTarget?.button : undefined}
               onPress={() => run(role, { menuItem, bookmarks: bookmarks.bookmarks })}
               accessibilityRole="button"
               accessibilityLabel={role.label}

@@ -8,6 +8,19 @@ export interface Item {
   readonly icon: string;
 }
 
+/**
+ * What a screen reader says for each icon: all of them open the same share
+ * sheet, but a reader who sees six icons is told which network each shows.
+ */
+const NETWORK_LABELS: Readonly<Record<string, string>> = {
+  facebook: 'Podijeli na Facebooku',
+  twitter: 'Podijeli na Twitteru',
+  wap: 'Podijeli na WhatsAppu',
+  call: 'Podijeli na Viberu',
+  messenger: 'Podijeli u Messengeru',
+  mail: 'Podijeli e-poštom',
+};
+
 let items: readonly Item[] | undefined;
 
 /** The six icons, in bar order; made on first use. */
@@ -45,7 +58,7 @@ export function ShareBar({ onShare }: ShareBarProps) {
       key={item.icon}
       onPress={() => onShare()}
       accessibilityRole="button"
-      accessibilityLabel="Podijeli"
+      accessibilityLabel={NETWORK_LABELS[networkOf(item)] ?? 'Podijeli'}
       testID={`shareBar.${networkOf(item)}`}
     >
       <Picture source={assetSource(item.icon)} style={styles.icon} contentFit="contain" {...DECORATIVE} />

@@ -12,6 +12,8 @@ import { DECORATIVE } from '../common/decorative';
 const DEFAULT_TEXT_COLOR: ARGB = TEXT_BLACK_GREY;
 const ICON_SIZE = 18;
 const HIT_SLOP = 8;
+const TARGET = 24;
+const GROWTH = (TARGET - ICON_SIZE) / 2;
 
 export interface SignatureBarProps {
   /** Publication date; a summary may have none, and then no date is shown. */
@@ -69,6 +71,7 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel="Podijeli"
+        style={styles.target}
         testID="signatureBar.share"
       >
         <Picture source={assetSource(Assets.icons.share)} style={styles.icon} tintColor={color} contentFit="contain" {...DECORATIVE} />
@@ -79,6 +82,7 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
         hitSlop={HIT_SLOP}
         accessibilityLabel={isBookmarked ? 'Ukloni iz spremljenih' : 'Spremi članak'}
         {...toggleButtonProps(isBookmarked)}
+        style={[styles.target, styles.lastTarget]}
         testID="signatureBar.bookmark"
       >
         <Picture
@@ -105,5 +109,10 @@ const styles = StyleSheet.create({
   authors: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  iconGap: { width: 18 },
+  // The 18 px icons sit centred in targets of 24 x 24 (a pointer gets no hit
+  // slop on the web); the gap and the row's end give back what the targets
+  // gain, so the icons stand where they did and the line keeps its height.
+  target: { width: TARGET, height: TARGET, marginVertical: -GROWTH, alignItems: 'center', justifyContent: 'center' },
+  lastTarget: { marginRight: -GROWTH },
+  iconGap: { width: 18 - 2 * GROWTH },
 });

@@ -1,9 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppLogger } from '@/data_logger';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { goToArticle } from '@/utils/go_to_article';
 import { useArticleLink } from './article_link';
+import { cssColor } from '@/theme/colors';
+import { ThemeColors } from '@/theme';
+import { useFocusRing } from './focus_ring';
+import type { FocusLike } from './focus_ring_types';
 import { PremiumBadge } from './premium_badge';
 import { useFetchAhead } from './use_fetch_ahead';
 
@@ -35,6 +39,7 @@ export function ArticlePressable({ preview, testID, badge, style, children }: Ar
   const open = useCallback(() => openArticle(preview), [preview]);
   const link = useArticleLink(preview, open);
   const ahead = useFetchAhead(preview);
+  const ring = useFocusRing();
   const linkRef = link.ref;
   const aheadRef = ahead.ref;
   const ref = useCallback(
@@ -44,18 +49,45 @@ export function ArticlePressable({ preview, testID, badge, style, children }: Ar
     },
     [linkRef, aheadRef],
   );
+  const ringFocus = ring.handlers.onFocus;
+  const aheadFocus = ahead.onFocus;
+  const onFocus = useCallback(
+    (event: FocusLike) => {
+      ringFocus?.(event);
+      aheadFocus();
+    },
+    [ringFocus, aheadFocus],
+  );
   return (
     <Pressable
       {...link}
+      {...ring.handlers}
       ref={ref}
       onHoverIn={ahead.onHoverIn}
-      onFocus={ahead.onFocus}
+      onFocus={onFocus}
       accessibilityRole="link"
       testID={testID}
-      style={style}
+      style={[styles.noOutline, style]}
     >
       {children}
       {badge && preview.isPremium === true ? <PremiumBadge top={badge.top} left={badge.left} /> : null}
+      {ring.shown ? <View style={styles.ring} pointerEvents="none" testID={`${testID}.focusRing`} /> : null}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The card draws its own ring (see useFocusRing) in place of the browser's.
+  noOutline: { outlineWidth: 0 },
+  // Inside the card, over its picture and texts.
+  ring: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 3,
+    borderColor: cssColor(ThemeColors.secondaryColor),
+    zIndex: 10,
+  },
+});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ArticlePreview } from '@/entities/article_preview';
-import { PAPER_RED, TEXT_BLACK_GREY } from '@/theme/colors';
+import { PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardOverline, CardTitle } from './card_parts';
 import { upperOverline } from './card_texts';
@@ -26,7 +26,7 @@ export const ArticlePreviewImageless = memo(function ArticlePreviewImageless({ p
 
 const styles = StyleSheet.create({
   overline: {
-    ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 15, letterSpacing: 0.45, lineHeight: 1.0, color: PAPER_RED, keepLine: true }),
+    ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 15, letterSpacing: 0.45, lineHeight: 1.0, color: PAPER_RED_TEXT, keepLine: true }),
     marginHorizontal: 15,
   },
   title: {

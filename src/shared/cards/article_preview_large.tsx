@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor, PAPER_RED, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+import { cssColor, PAPER_RED_TEXT, smallTextColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';
@@ -16,7 +16,7 @@ export interface ArticlePreviewLargeProps {
 
 /** The default card: a full-width picture over overline, title, lead and signature. */
 export const ArticlePreviewLarge = memo(function ArticlePreviewLarge({ preview, accentColor }: ArticlePreviewLargeProps) {
-  const overlineColor = useMemo(() => ({ color: cssColor(accentColor ?? PAPER_RED) }), [accentColor]);
+  const overlineColor = useMemo(() => ({ color: cssColor(accentColor !== undefined ? smallTextColor(accentColor) : PAPER_RED_TEXT) }), [accentColor]);
   return (
     <CardFrame preview={preview} kind="large" badge={BADGE}>
       <CardPicture url={preview.mainImageUrl} height={220} />

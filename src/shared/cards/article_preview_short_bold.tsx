@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
 import { CachedImage } from './cached_image';
-import { PAPER_RED, TEXT_BLACK_GREY } from '@/theme/colors';
+import { PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardOverline, CardTitle } from './card_parts';
 import { EU_LABEL, plainOverline } from './card_texts';
@@ -41,7 +41,7 @@ const BADGE = { top: 15, left: 15 } as const;
 
 const styles = StyleSheet.create({
   overline: {
-    ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 21, letterSpacing: 0.48, lineHeight: 1.095, color: PAPER_RED, keepLine: true }),
+    ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 21, letterSpacing: 0.48, lineHeight: 1.095, color: PAPER_RED_TEXT, keepLine: true }),
     marginHorizontal: 15,
   },
   title: {

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor, PAPER_RED, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+import { cssColor, PAPER_RED_TEXT, smallTextColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
 import { EU_LABEL, upperOverline } from './card_texts';
@@ -19,7 +19,7 @@ export interface ArticlePreviewSmallProps {
 /** Picture and headline side by side. */
 export const ArticlePreviewSmall = memo(function ArticlePreviewSmall({ preview, menuItem, accentColor }: ArticlePreviewSmallProps) {
   const { themePreviewColor, hasSmallPreviewUnderline } = useKeptTheme(menuItem);
-  const overlineStyle = useMemo(() => [styles.overline, { color: cssColor(accentColor ?? PAPER_RED) }], [accentColor]);
+  const overlineStyle = useMemo(() => [styles.overline, { color: cssColor(accentColor !== undefined ? smallTextColor(accentColor) : PAPER_RED_TEXT) }], [accentColor]);
   const marking = useMemo(
     () => (hasSmallPreviewUnderline ? { color: themePreviewColor, label: EU_LABEL } : null),
     [hasSmallPreviewUnderline, themePreviewColor],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor } from '@/theme/colors';
+import { cssColor, PAPER_RED_TEXT, smallTextColor } from '@/theme/colors';
 import * as logger from '@/data_logger';
 import { ArticlePreview } from '@/entities/article_preview';
 import type { JsonObject } from '@/entities/json';
@@ -159,15 +159,15 @@ describe('card texts', () => {
     expect(part(kind, '1001', 'title')!.props.numberOfLines).toBe(lines);
   });
 
-  test('the large card takes its overline colour from the accent, else the paper red', async () => {
+  test('the large card takes its overline colour from the accent, else the paper red, in their shades for small print', async () => {
     await renderWithProviders(
       <>
         <ArticlePreviewLarge preview={summary({ id: '1' })} accentColor={0xff2cdad6} />
         <ArticlePreviewLarge preview={summary({ id: '2' })} />
       </>,
     );
-    expect(part('large', '1', 'overline')).toHaveStyle({ color: cssColor(0xff2cdad6) });
-    expect(part('large', '2', 'overline')).toHaveStyle({ color: cssColor(0xfffa292a) });
+    expect(part('large', '1', 'overline')).toHaveStyle({ color: cssColor(smallTextColor(0xff2cdad6)) });
+    expect(part('large', '2', 'overline')).toHaveStyle({ color: cssColor(PAPER_RED_TEXT) });
   });
 });
 

@@ -1,22 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, cssColor } from '@/theme/colors';
 import { theme } from '@/theme';
+import { headingProps } from './heading_level';
 
 export interface ErrorContainerProps {
   /** Fetches again; its result is not awaited. */
   onRetry: () => void;
   /** What went wrong, when the page knows better than "an unexpected error". */
   message?: string;
+  /** The message is the page's title (a page that shows nothing else): its level-1 heading. */
+  asPageHeading?: boolean;
 }
 
 /** The retry of every failed fetch the reader sees. */
 export const RETRY_LABEL = 'Pokušajte ponovno';
 
 /** The panel shown in place of a page's content when its fetch failed. */
-export function ErrorContainer({ onRetry, message = 'Dogodila se neočekivana pogreška.' }: ErrorContainerProps) {
+export function ErrorContainer({ onRetry, message = 'Dogodila se neočekivana pogreška.', asPageHeading = false }: ErrorContainerProps) {
   return (
     <View style={styles.surface} testID="errorContainer">
-      <Text style={styles.message} testID="errorContainer.message">
+      <Text style={styles.message} testID="errorContainer.message" {...(asPageHeading ? headingProps(1) : null)}>
         {message}
       </Text>
       <View style={styles.gap} />

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cssColor } from '@/theme/colors';
+import { cssColor, GREY_TEXT_ON_PANEL } from '@/theme/colors';
 import { fontStyle, letterSpacingFor, type EdgeInsets } from '@/theme';
 import { launchExternalUrl } from '@/utils/launchers';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   prompt: {
     ...fontStyle('FSClerkenwellBold', 400),
     fontSize: 18,
-    color: cssColor(0xff808080),
+    color: cssColor(GREY_TEXT_ON_PANEL),
     letterSpacing: letterSpacingFor('FSClerkenwellBold', 18, -0.6, 400),
     lineHeight: 18 * 1.107,
     textAlign: 'center',

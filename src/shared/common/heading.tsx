@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { cssColor } from '@/theme/colors';
 import type { TitleStyle } from '@/layout/themes_style';
 import { fontFamily, FontStyles } from '@/theme';
+import { headingProps } from './heading_level';
 
 /**
  * A module heading: the h1 preset with a display style over it. The bundled
@@ -24,7 +25,7 @@ type Props = { text: string; style?: TitleStyle; extra?: StyleProp<TextStyle>; t
 
 export const Heading = memo(function Heading({ text, style, extra, testID }: Props) {
   return (
-    <Text style={[FontStyles.h1, style ? headingStyle(style) : null, extra]} accessibilityRole="header" testID={testID}>
+    <Text style={[FontStyles.h1, style ? headingStyle(style) : null, extra]} {...headingProps(2)} testID={testID}>
       {text}
     </Text>
   );

@@ -10,6 +10,11 @@ import {
 import { assetSource, Assets } from '@/assets';
 import { isWeb } from '@/platform/is_web';
 import { useToken } from '@/providers/app_providers';
+import { DECORATIVE } from './decorative';
+import { headingProps } from './heading_level';
+
+/** What the home page's heading says: the paper's name and the page. */
+const HOME_TITLE = 'Kronika – naslovnica';
 
 /**
  * The scroll position of one list, for views that follow it. The list hands
@@ -104,8 +109,12 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
 
   return (
     // The top offset is a translation so the native driver can run it; the logo lets taps through to the list.
+    // The paper's name is the home page's title: its level-1 heading.
     <Animated.View
       style={[styles.logo, { opacity, transform: [{ translateY: top }] }]}
+      accessible
+      {...headingProps(1)}
+      accessibilityLabel={HOME_TITLE}
       testID="logoAnimation"
     >
       <Picture
@@ -113,8 +122,8 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
         style={styles.image}
         contentFit="contain"
         contentPosition="left"
-        accessibilityLabel="Logo"
         testID="logoAnimation.logo"
+        {...DECORATIVE}
       />
     </Animated.View>
   );

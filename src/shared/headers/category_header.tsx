@@ -10,6 +10,7 @@ import { assetSize } from './asset_size';
 import { BACK_BUTTON_WIDTH, BackButton } from './back_button';
 import { HEADER_BAR } from './header_bar';
 import { HeaderIconButton } from './header_icon_button';
+import { headingProps } from '../common/heading_level';
 
 /** The search button's touch target, the toolkit's usual 48. */
 const ACTION_WIDTH = 48;
@@ -38,7 +39,7 @@ export function CategoryHeader({ menuItem }: { menuItem: MenuItem }) {
     <View style={[styles.bar, { backgroundColor: cssColor(menuItem.headerColor) }]} role="banner" testID="categoryHeader">
       <View style={[styles.middle, { left: inset, right: inset }]}>
         {menuItem.icon ? (
-          <View accessible accessibilityRole="header" accessibilityLabel={menuItem.title} style={styles.iconBox}>
+          <View accessible {...headingProps(1)} accessibilityLabel={menuItem.title} style={styles.iconBox}>
             <Picture
               source={assetSource(menuItem.icon)}
               style={iconStyle(menuItem)}
@@ -49,7 +50,7 @@ export function CategoryHeader({ menuItem }: { menuItem: MenuItem }) {
             />
           </View>
         ) : (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="categoryHeader.title">
+          <Text style={styles.title} numberOfLines={1} {...headingProps(1)} testID="categoryHeader.title">
             {menuItem.title}
           </Text>
         )}

@@ -14,6 +14,8 @@ describe('Header', () => {
 
     expect(screen.queryByTestId('header.back')).toBeNull();
     expect(screen.getByRole('header', { name: 'Bookmarkirani sadržaj' })).toBe(screen.getByTestId('header.title'));
+    // The page's title is its main heading.
+    expect(screen.getByTestId('header.title').props['aria-level']).toBe(1);
     expect(styleOf('header.title')).toMatchObject({
       marginHorizontal: 24,
       color: cssColor(ThemeColors.secondaryDarkColor),
@@ -26,11 +28,15 @@ describe('Header', () => {
   test('deeper in: the back arrow pops the page and the title moves to 8 px', () => {
     jest.spyOn(router, 'canGoBack').mockReturnValue(true);
     const goBack = jest.spyOn(router, 'goBack').mockImplementation(() => {});
-    render(<Header title="" />);
+    const { rerender } = render(<Header title="Tag" />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Natrag' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(styleOf('header.title').marginHorizontal).toBe(8);
+    // Without a title there is no heading at all, not an empty one.
+    rerender(<Header title="" />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByTestId('header.spacer')).toBeTruthy();
     expect(screen.getByTestId('header.back.icon').props.tintColor).toBe(processColor(cssColor(ThemeColors.secondaryDarkColor)));
   });
 

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontStyle } from '@/theme';
-import { cssColor } from '@/theme/colors';
+import { cssColor, GREY_TEXT } from '@/theme/colors';
 
 interface FailureBoundaryProps {
   /** What the reader sees where the failed part was. */
@@ -49,5 +49,5 @@ export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoun
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15, paddingVertical: 24, alignItems: 'center' },
-  message: { ...fontStyle('Open Sans', 400), fontSize: 15, lineHeight: 22, color: cssColor(0xff808080), textAlign: 'center' },
+  message: { ...fontStyle('Open Sans', 400), fontSize: 15, lineHeight: 22, color: cssColor(GREY_TEXT), textAlign: 'center' },
 });

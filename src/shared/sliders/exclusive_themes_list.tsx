@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, PAPER_RED, type ARGB } from '@/theme/colors';
+import { Colors, cssColor, PAPER_RED_TEXT, type ARGB } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { ThemeColors } from '@/theme';
 import { onShare } from '@/utils/launchers';
@@ -11,6 +11,7 @@ import { cardTextStyle } from '../cards/card_text_style';
 import { Gap } from '../cards/gap';
 import { CurvedContainer } from '../common/curved_container';
 import { ArticleTap } from './article_tap';
+import { headingProps } from '../common/heading_level';
 
 export const EXCLUSIVE_THEMES_LABEL = 'NAJČITANIJE';
 const PANEL: ARGB = 0xffeeeeee;
@@ -39,7 +40,7 @@ export const ExclusiveThemesList = memo(function ExclusiveThemesList({ articles,
       {/* Straddles the panel's top edge. */}
       <View style={styles.label} pointerEvents="box-none">
         <CurvedContainer color={ThemeColors.primaryColor} style={styles.centred} testID={`${testID}.label`}>
-          <Text style={styles.labelText} accessibilityRole="header">
+          <Text style={styles.labelText} {...headingProps(2)}>
             {EXCLUSIVE_THEMES_LABEL}
           </Text>
         </CurvedContainer>
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   rank: cardTextStyle({ family: 'DrukTextWideMedium', size: 60, weight: 600, letterSpacing: -1.8, lineHeight: 1.0, color: ThemeColors.primaryColor }),
   between: { width: 13 },
   texts: { flex: 1 },
-  overline: cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 15, letterSpacing: 0.45, lineHeight: 1.2, color: PAPER_RED, keepLine: true }),
+  overline: cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 15, letterSpacing: 0.45, lineHeight: 1.2, color: PAPER_RED_TEXT, keepLine: true }),
   title: cardTextStyle({ family: 'DrukTextWideMedium', size: 18, weight: 600, lineHeight: 1.222, color: TITLE }),
 });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { CachedImage } from '../cards/cached_image';
-import { PAPER_RED, TEXT_BLACK_GREY } from '@/theme/colors';
+import { PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import { CardSignature } from '../cards/card_signature';
 import { plainOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   // As high as its texts.
   column: { alignSelf: 'flex-start' },
   overline: {
-    ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 15, letterSpacing: 0.45, lineHeight: 1.0, color: PAPER_RED, keepLine: true }),
+    ...cardTextStyle({ family: 'DrukTextWebBoldItalic', size: 15, letterSpacing: 0.45, lineHeight: 1.0, color: PAPER_RED_TEXT, keepLine: true }),
     textAlign: 'left',
   },
   title: {

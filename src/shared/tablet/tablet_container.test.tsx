@@ -82,8 +82,10 @@ describe('TabletContainer', () => {
     expect(styleOf('tablet.column')).toMatchObject({ position: 'absolute', left: 150, width: 500, top: 140, bottom: 140 });
     // The 140 px bands above and below the column are the bars' black, not the page's white.
     expect(styleOf('tablet.frame')).toMatchObject({ backgroundColor: 'rgb(0, 0, 0)' });
-    // The bars lie over the page but let touches through to it.
-    expect(styleOf('tablet.painter')).toMatchObject({ position: 'absolute', pointerEvents: 'none' });
+    // The bars lie over the page but let touches through to it, and nothing else covers the column.
+    expect(styleOf('tablet.bar.left')).toMatchObject({ position: 'absolute', pointerEvents: 'none' });
+    expect(styleOf('tablet.bar.right')).toMatchObject({ position: 'absolute', pointerEvents: 'none' });
+    expect(screen.queryByTestId('tablet.painter')).toBeNull();
 
     const { description, libraryInsets, libraryFrame, framed } = info();
     expect(description).toMatchObject({

@@ -73,9 +73,9 @@ export function TabletContainer({ children }: { children: ReactNode }) {
               </SafeAreaInsetsContext.Provider>
             </SafeAreaFrameContext.Provider>
           </View>
-          <View style={styles.painter} testID="tablet.painter">
-            {framed ? <TabletPainter width={FRAME_WIDTH} size={screenSize} /> : null}
-          </View>
+          {/* Only the bars lie over the page: a layer over the whole window would
+              stand in front of every text for hit tests (and contrast checks). */}
+          {framed ? <TabletPainter width={FRAME_WIDTH} size={screenSize} /> : null}
         </View>
       </TabletProviderScope>
     </ScreenDescriptionContext.Provider>
@@ -87,5 +87,4 @@ const styles = StyleSheet.create({
   frameFill: { backgroundColor: cssColor(TABLET_FRAME_COLOR) },
   column: { position: 'absolute' },
   whole: { ...StyleSheet.absoluteFill },
-  painter: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });

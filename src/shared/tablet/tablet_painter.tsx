@@ -27,5 +27,5 @@ export const TabletPainter = memo(function TabletPainter({ width, size }: Tablet
 });
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, backgroundColor: cssColor(TABLET_FRAME_COLOR) },
+  bar: { position: 'absolute', top: 0, backgroundColor: cssColor(TABLET_FRAME_COLOR), pointerEvents: 'none' },
 });
