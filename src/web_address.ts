@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
+import { usePageRoute } from '@/platform/page_stack';
 import { TokenProvider } from '@/providers/token_provider';
 import {
-  BookmarksScreenArguments, MenuScreenArguments, Routes,
+  BookmarksScreenArguments, HoroscopeScreenArguments, MenuScreenArguments, Routes,
   SearchTagsArguments, TagScreenArguments,
   type AnyRoute, type RouteArguments, type RouteName,
 } from './routes';
@@ -8,7 +10,7 @@ import type { MenuItem } from '@/layout/menu_item';
 import { homeMenuItem, menuItems } from '@/screens/menu_screen/menu_items_holder';
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import {
-  ARTICLE_PREFIX, articlePath, GALLERY_PREFIX, galleryPath, PagePaths,
+  ARTICLE_PREFIX, articlePath, GALLERY_PREFIX, galleryPath, HOROSCOPE_PREFIX, horoscopePath, PagePaths,
   SECTION_PREFIX, sectionPath,
 } from '@/web_paths';
 
@@ -38,7 +40,7 @@ interface PageAddress<N extends RouteName> {
 }
 
 /** Every route but the splash, which keeps whatever address the app was opened at. */
-type AddressedRoute = Exclude<RouteName, typeof Routes.splashScreen | typeof Routes.horoscopeScreen>;
+type AddressedRoute = Exclude<RouteName, typeof Routes.splashScreen>;
 
 const page = (route: () => PageRoute): AddressTarget => ({ kind: 'page', route });
 
@@ -80,6 +82,15 @@ function sectionOf(coverPath: string): MenuItem | undefined {
   return allEntries(menuItems()).find((e) => e.url !== undefined && e !== home && pathOf(e.url) === coverPath);
 }
 
+/**
+ * A tag's display name for an address that carries only its alias: the
+ * followed entry of that alias ("alias=name") names it, else the alias does.
+ */
+function tagNameOf(alias: string): string {
+  const entry = SharedPreferencesService.getTags.find((e) => e.split('=')[0] === alias);
+  return entry?.split('=')[1] || alias;
+}
+
 const escaped = (prefix: string) => prefix.replace(/[/]/g, '\\/');
 
 /**
@@ -114,6 +125,14 @@ const PAGES: { readonly [N in AddressedRoute]: PageAddress<N> } = {
     },
     build: (args) => (args?.url ? galleryPath(args.url) : null),
   },
+  [Routes.horoscopeScreen]: {
+    pattern: new RegExp(`^${escaped(HOROSCOPE_PREFIX)}([^/]+)$`),
+    parse: (m) => {
+      const id = safeDecode(m[1]);
+      return page(() => ({ name: Routes.horoscopeScreen, params: { arguments: new HoroscopeScreenArguments(id) } }));
+    },
+    build: (args) => (args === undefined ? null : horoscopePath(args.articleId)),
+  },
   [Routes.menuScreen]: {
     pattern: /^\/menu$/,
     parse: () => page(() => ({ name: Routes.menuScreen, params: { arguments: new MenuScreenArguments(homeMenuItem()) } })),
@@ -146,7 +165,7 @@ const PAGES: { readonly [N in AddressedRoute]: PageAddress<N> } = {
       const alias = safeDecode(m[1]);
       return page(() => ({
         name: Routes.tagScreen,
-        params: { arguments: new TagScreenArguments(alias, query.get('tag') ?? alias) },
+        params: { arguments: new TagScreenArguments(alias, query.get('tag') || tagNameOf(alias)) },
       }));
     },
     build: (args) => (args === undefined ? null : withQuery(`/tags/${encodeURIComponent(args.alias)}`, [['tag', args.tag]])),
@@ -196,3 +215,51 @@ export function pathForRoute(name: string, params: object | undefined): string |
   return pageAddressOf(name)?.build(args) ?? null;
 }
 
+type Readdress = (routeKey: string) => void;
+
+/**
+ * Argument records that pages have moved on to since they were opened (the
+ * tag search's query as the reader types), by route key. A page's address
+ * is built from its record here when it has one; the shell listens to
+ * rewrite the address in place.
+ */
+class LiveArguments {
+  private readonly byKey = new Map<string, object>();
+  private listener: Readdress = () => {};
+
+  /** The route's params as its address should show them. */
+  paramsOf(route: { readonly key: string; readonly params?: object }): object | undefined {
+    const args = this.byKey.get(route.key);
+    return args === undefined ? route.params : { ...route.params, arguments: args };
+  }
+
+  set(routeKey: string, args: object | null): void {
+    if (args === null) this.byKey.delete(routeKey);
+    else this.byKey.set(routeKey, args);
+    this.listener(routeKey);
+  }
+
+  /** Only the shell listens; returns the undo. */
+  listen(listener: Readdress): () => void {
+    this.listener = listener;
+    return () => {
+      this.listener = () => {};
+    };
+  }
+}
+
+export const liveArguments = new LiveArguments();
+
+/**
+ * Shows the calling page's current argument record in its address, in place
+ * of the one it was opened with; pass a record that stays the same object
+ * while it means the same (the address is rewritten on every new one).
+ */
+export function useAddressArguments(args: object | null): void {
+  const key = usePageRoute()?.key;
+  useEffect(() => {
+    if (key === undefined || args === null) return undefined;
+    liveArguments.set(key, args);
+    return () => liveArguments.set(key, null);
+  }, [key, args]);
+}
