@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@/platform/picture';
@@ -8,10 +8,11 @@ import type { Tags } from '@/entities/tags';
 import { fontFamily, FontStyles, ThemeColors } from '@/theme';
 import { HTTP } from '@/http';
 import { router } from '@/router';
-import type { SearchTagsArguments } from '@/routes';
+import { SearchTagsArguments } from '@/routes';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { Header } from '@/shared/headers/header';
 import { useRouteArguments } from '@/use_route_arguments';
+import { useAddressArguments } from '@/web_address';
 import { TagChips } from './tag_chips';
 import { DECORATIVE } from '@/shared/common/decorative';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
@@ -57,6 +58,10 @@ export function SearchTags() {
     setFieldText(args.searchText);
     setQuery((q) => ({ text: args.searchText, search: q.search + 1 }));
   }
+
+  // The address keeps the query of the results shown, so a reload searches it again.
+  const shownQuery = seenArgs === null ? null : query.text;
+  useAddressArguments(useMemo(() => (shownQuery === null ? null : new SearchTagsArguments(shownQuery)), [shownQuery]));
 
   useEffect(
     () => () => {
