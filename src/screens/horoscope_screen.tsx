@@ -17,6 +17,7 @@ import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { formatDate } from '@/utils/format_date';
 import { launchPassedUrl, onShare } from '@/utils/launchers';
 import { useRouteArguments } from '@/use_route_arguments';
+import { useDocumentTitle } from '@/document_title';
 
 /** The hour on the 24-hour clock, as in the article header. */
 export const HOROSCOPE_DATE_PATTERN = 'dd. MM.y. HH:mm';
@@ -42,6 +43,8 @@ export function HoroscopeScreen() {
   const insets = useSafeAreaInsets();
   // The route's record is read after the first frame; the fetch waits for it.
   const article = usePending(args ? () => HTTP.instance.getArticle(args.articleId) : null);
+  const sign = article.state === 'done' ? article.value?.title : undefined;
+  useDocumentTitle(sign ? `Horoskop: ${sign}` : null);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="horoscope.screen">
