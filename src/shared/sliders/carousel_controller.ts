@@ -140,6 +140,19 @@ export class CarouselController {
     this.released();
   }
 
+  /**
+   * A drag the carousel scrolls itself (a mouse pulling it on the web) is let
+   * go: it moves on to the neighbouring page it was pulled toward (by -1 or
+   * 1), or back to its own page (0), from wherever the drag left it.
+   */
+  dragReleased(toward: -1 | 0 | 1): void {
+    this.dragging = false;
+    if (this.touching) return;
+    this.clearSettle();
+    this.moveToSlot(stepSlot(this.layout, slotOfPage(this.layout, this.index), toward), DEFAULT_MOVE_DURATION);
+    this.restartAutoPlay();
+  }
+
   scrolled(offset: number): void {
     if (this.move) return;
     // An offset we did not set is the reader's doing (a web trackpad has no touches).
