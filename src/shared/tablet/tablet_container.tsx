@@ -1,10 +1,11 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '@/layout/screen_description';
 import { FRAME_HEIGHT, FRAME_WIDTH, frameMargins, needsFrame } from '@/layout/tablet_frame';
 import { TabletPainter } from './tablet_painter';
 import { TabletProviderScope } from './tablet_provider';
+import { useWheelBesideColumn } from './wheel_beside_column';
 
 /**
  * Letterboxes the page on large screens into a 500 px column between black
@@ -48,6 +49,10 @@ export function TabletContainer({ children }: { children: ReactNode }) {
   // On a phone the page sees the real screen, as if there were no frame.
   const outerInsets = useContext(SafeAreaInsetsContext);
   const outerFrame = useContext(SafeAreaFrameContext);
+  const frameRef = useRef<View>(null);
+  const columnRef = useRef<View>(null);
+  const shown = framed && firstFrameDrawn;
+  useWheelBesideColumn(frameRef, columnRef, shown);
 
   if (framed && !firstFrameDrawn) return <View style={styles.fill} testID="tablet.empty" />;
 
@@ -56,8 +61,9 @@ export function TabletContainer({ children }: { children: ReactNode }) {
   return (
     <ScreenDescriptionContext.Provider value={framed ? description : null}>
       <TabletProviderScope enabled={framed}>
-        <View style={styles.fill} testID={framed ? 'tablet.frame' : undefined}>
+        <View ref={frameRef} style={styles.fill} testID={framed ? 'tablet.frame' : undefined}>
           <View
+            ref={columnRef}
             style={
               framed ? [styles.column, { left: horizontal, width: FRAME_WIDTH, top: inset, bottom: inset }] : styles.whole
             }
