@@ -63,7 +63,8 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
           <Text style={text}>|</Text>
           <View style={styles.gap} />
           {author !== '' ? (
-            <Text style={[text, styles.fill]} numberOfLines={1} ellipsizeMode="tail">
+            // Wraps rather than cutting the name short on a narrow screen or at a large text size.
+            <Text style={[text, styles.fill]}>
               {author}
             </Text>
           ) : null}

@@ -47,5 +47,5 @@ export function Header({ title, actions, onBack }: HeaderProps) {
 const styles = StyleSheet.create({
   bar: { ...HEADER_BAR, backgroundColor: cssColor(Colors.white) },
   title: { ...FontStyles.h1, flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
+  actions: { flexDirection: 'row', alignItems: 'center', minHeight: HEADER_HEIGHT },
 });

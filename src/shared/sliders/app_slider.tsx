@@ -25,7 +25,7 @@ export function AppSlider({ pages, height, width, testID = 'slider', ref }: AppS
 
   if (pages.length === 0) return <View testID={testID} />;
   return (
-    <View style={[styles.box, { height }]}>
+    <View style={[styles.box, { minHeight: height }]}>
       <PageCarousel pages={pages} height={height} width={width} onSnapToItem={onSnapToItem} testID={testID} ref={ref} />
       <SliderDots count={pages.length} current={clampPage(currentIndex, pages.length)} testID={testID} />
     </View>

@@ -9,6 +9,7 @@ import { cardTextStyle } from '../cards/card_text_style';
 import { Gap } from '../cards/gap';
 import { useScreenDescription } from '../tablet/screen_description';
 import { AppSlider } from './app_slider';
+import { DOTS_BAND } from './slider_dots';
 import { ArticleTap } from './article_tap';
 
 const HEIGHT = 640;
@@ -41,6 +42,7 @@ function ThemePremiumPage({ article, testID }: { article: ArticlePreview; testID
       <CardTitle text={article.title} style={styles.title} testID={`${testID}.title`} />
       <CardLead text={article.leadText} style={styles.lead} gap={8} testID={`${testID}.lead`} />
       <CardByline authors={article.authors} style={styles.byline} gap={16} testID={`${testID}.byline`} />
+      <Gap height={DOTS_BAND} />
     </ArticleTap>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { Colors } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { CachedImage } from '../cards/cached_image';
+import { DOTS_BAND } from './slider_dots';
 import { cardTextStyle } from '../cards/card_text_style';
 import { DotSeparator } from '../cards/dot_separator';
 import { Gap } from '../cards/gap';
@@ -54,6 +55,7 @@ export const AuthorQuotePage = memo(function AuthorQuotePage({ article, variant,
           </Text>
         </>
       ) : null}
+      <Gap height={DOTS_BAND} />
     </ArticleTap>
   );
 });

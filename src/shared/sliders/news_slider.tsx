@@ -9,6 +9,7 @@ import { cardTextStyle } from '../cards/card_text_style';
 import { Gap } from '../cards/gap';
 import { useScreenDescription } from '../tablet/screen_description';
 import { AppSlider } from './app_slider';
+import { DOTS_BAND } from './slider_dots';
 import { ArticleTap } from './article_tap';
 import { twoPerPage } from './paging';
 
@@ -71,6 +72,7 @@ function buildSection(article: ArticlePreview, titleColor: { color: string }, te
       <Text style={[styles.title, titleColor]} testID={`${id}.title`}>
         {article.title}
       </Text>
+      <Gap height={DOTS_BAND} />
     </ArticleTap>
   );
 }

@@ -135,7 +135,9 @@ export function PageCarousel({
   }, [toBuild]);
   const shown = (slot: number, page: ReactNode) => (!built || built.has(slot) ? page : null);
 
-  const pageSize = { width, height };
+  // At least the carousel's height: pages grow together to the tallest (a
+  // larger system text size), as the row of a horizontal scroll view does.
+  const pageSize = { width, minHeight: height };
   const slots: ReactNode[] = pages.map((page, i) => (
     <View key={`page-${i}`} style={[pageSize, pageStyle]} testID={`${testID}.page.${i}`}>
       {shown(looping ? i + 1 : i, page)}
@@ -157,7 +159,7 @@ export function PageCarousel({
   return (
     <View
       ref={box}
-      style={[styles.box, { height }]}
+      style={[styles.box, { minHeight: height }]}
       onLayout={onLayout}
       onTouchStart={() => controller.touchStart()}
       onTouchEnd={() => controller.touchEnd()}
