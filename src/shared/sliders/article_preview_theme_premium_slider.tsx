@@ -29,13 +29,13 @@ export const ArticlePreviewThemePremiumSlider = memo(function ArticlePreviewThem
     () => articles.map(({ article }) => <ThemePremiumPage key={article.id} article={article} testID={`${testID}.article.${article.id}`} />),
     [articles, testID],
   );
-  return <AppSlider pages={pages} height={HEIGHT} width={width} testID={testID} />;
+  return <AppSlider pages={pages} height={HEIGHT} width={width} buttonBand={BUTTON_BAND} testID={testID} />;
 });
 
 function ThemePremiumPage({ article, testID }: { article: ArticlePreview; testID: string }) {
   return (
     <ArticleTap preview={article} testID={testID} badge={BADGE} style={styles.panel}>
-      <CardPicture url={article.mainImageUrl} height={375} testID={`${testID}.picture`} />
+      <CardPicture url={article.mainImageUrl} height={PICTURE_HEIGHT} testID={`${testID}.picture`} />
       <Gap height={8} />
       <CardOverline text={plainOverline(article.overline)} style={styles.overline} testID={`${testID}.overline`} />
       <Gap height={4} />
@@ -48,6 +48,9 @@ function ThemePremiumPage({ article, testID }: { article: ArticlePreview; testID
 }
 
 const BADGE = { top: 15, left: 15 } as const;
+const PICTURE_HEIGHT = 375;
+/** The buttons a mouse gets go over the picture. */
+const BUTTON_BAND = { top: 0, height: PICTURE_HEIGHT } as const;
 
 const white = Colors.white;
 

@@ -173,15 +173,16 @@ function useFinePointer(): boolean {
   return fine;
 }
 
-const BUTTON = 36;
+const BUTTON = 32;
 const BUTTON_INSET = 8;
-const ICON = 16;
+const ICON = 14;
 
 /** Previous and next buttons over the middle of the carousel, for a mouse that cannot swipe. */
-function CarouselButtons({ controller, height, testID }: CarouselButtonsProps) {
+function CarouselButtons({ controller, band, testID }: CarouselButtonsProps) {
   const fine = useFinePointer();
   if (!fine) return null;
-  const top = { top: Math.max(0, (height - BUTTON) / 2) };
+  const top = { top: band.top + Math.max(0, (band.height - BUTTON) / 2) };
+  const right = band.width === undefined ? styles.right : { left: Math.max(0, band.width - BUTTON_INSET - BUTTON) };
   return (
     <>
       <Pressable
@@ -197,7 +198,7 @@ function CarouselButtons({ controller, height, testID }: CarouselButtonsProps) {
         onPress={() => controller.next()}
         accessibilityRole="button"
         accessibilityLabel="Sljedeća"
-        style={[styles.button, top, styles.right]}
+        style={[styles.button, top, right]}
         testID={`${testID}.next`}
       >
         <Picture source={assetSource(Assets.icons.arrowRight)} tintColor={ICON_COLOR} style={styles.icon} contentFit="contain" {...DECORATIVE} />

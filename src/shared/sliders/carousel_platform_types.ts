@@ -17,10 +17,20 @@ export interface CarouselScrollOptions {
   readonly moving: boolean;
 }
 
+/**
+ * Where a page's picture lies, in the carousel's own coordinates: the
+ * previous and next buttons go over its middle, at its left and right edge,
+ * so that they cover no text. Its width is the page's when absent.
+ */
+export interface ButtonBand {
+  readonly top: number;
+  readonly height: number;
+  readonly width?: number;
+}
+
 export interface CarouselButtonsProps {
   readonly controller: CarouselController;
-  /** The carousel's height; the buttons sit halfway down. */
-  readonly height: number;
+  readonly band: ButtonBand;
   readonly testID: string;
 }
 

@@ -10,6 +10,7 @@ import { onScreen } from '@/platform/on_screen';
 import { useScreenDescription } from '../tablet/screen_description';
 import { CarouselController, DEFAULT_MOVE_DURATION, type MoveOptions } from './carousel_controller';
 import { carouselPlatform } from './carousel_platform';
+import type { ButtonBand } from './carousel_platform_types';
 import { nextSlotToBuild, pageLayout } from './paging';
 
 export type { MoveOptions } from './carousel_controller';
@@ -39,6 +40,8 @@ export interface PageCarouselProps {
   onSnapToItem?: (index: number) => void;
   /** Previous and next buttons where the reader has a mouse; off where the view has its own arrows. On by default. */
   buttons?: boolean;
+  /** Where the pages' pictures lie, for the buttons; the whole carousel when absent. */
+  buttonBand?: ButtonBand;
   /** Prefix of the testIDs: `<id>`, `<id>.scroll`, `<id>.page.<i>`, `<id>.prev`, `<id>.next`. */
   testID?: string;
   ref?: Ref<PageCarouselHandle>;
@@ -65,7 +68,7 @@ const cloneProps = {
  */
 export function PageCarousel({
   pages, height, width: widthHint, loop = true, autoPlay = false, autoPlayInterval = 2500,
-  scrollAnimationDuration = DEFAULT_MOVE_DURATION, onSnapToItem, buttons = true, testID = 'slider', ref,
+  scrollAnimationDuration = DEFAULT_MOVE_DURATION, onSnapToItem, buttons = true, buttonBand, testID = 'slider', ref,
 }: PageCarouselProps) {
   const { pageStyle, buildsPagesOneByOne, useCarouselScroll, CarouselButtons } = carouselPlatform;
   const screen = useScreenDescription();
@@ -183,7 +186,7 @@ export function PageCarousel({
       >
         {slots}
       </ScrollView>
-      {buttons && count > 1 ? <CarouselButtons controller={controller} height={height} testID={testID} /> : null}
+      {buttons && count > 1 ? <CarouselButtons controller={controller} band={buttonBand ?? { top: 0, height }} testID={testID} /> : null}
     </View>
   );
 }
