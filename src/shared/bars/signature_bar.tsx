@@ -110,7 +110,8 @@ const styles = StyleSheet.create({
     lineHeight: 14 * 1.33,
   },
   gap: { width: 3 },
-  authors: { flexDirection: 'row', alignItems: 'center' },
+  // Kept off the share icon when a long name reaches it.
+  authors: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   fill: { flex: 1 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   iconGap: { width: 18 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, type ScrollView, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ScrollView, type View, type ViewStyle } from 'react-native';
 import { assetSource, Assets } from '@/assets';
 import { Picture } from '@/platform/picture';
 import { ThemeColors } from '@/theme';
@@ -177,10 +177,48 @@ const BUTTON = 32;
 const BUTTON_INSET = 8;
 const ICON = 14;
 
-/** Previous and next buttons over the middle of the carousel, for a mouse that cannot swipe. */
-function CarouselButtons({ controller, band, testID }: CarouselButtonsProps) {
+/** Whether the pointer is over the carousel's box, or the keyboard's focus is inside it. */
+function useAttended(box: RefObject<View | null>): boolean {
+  const [attended, setAttended] = useState(false);
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    let hovered = false;
+    const update = () => setAttended(hovered || node.contains(document.activeElement));
+    const enter = () => {
+      hovered = true;
+      update();
+    };
+    const leave = () => {
+      hovered = false;
+      update();
+    };
+    // Focus moves after focusout: look once it has landed.
+    const focusOut = () => setTimeout(update, 0);
+    node.addEventListener('pointerenter', enter);
+    node.addEventListener('pointerleave', leave);
+    node.addEventListener('focusin', update);
+    node.addEventListener('focusout', focusOut);
+    return () => {
+      node.removeEventListener('pointerenter', enter);
+      node.removeEventListener('pointerleave', leave);
+      node.removeEventListener('focusin', update);
+      node.removeEventListener('focusout', focusOut);
+    };
+  }, [box]);
+  return attended;
+}
+
+/**
+ * Previous and next buttons for a mouse, which cannot swipe. They sit over
+ * the pages' pictures and show while the pointer is over the carousel (or
+ * they have the keyboard's focus), so at rest they cover nothing.
+ */
+function CarouselButtons({ controller, box, band, testID }: CarouselButtonsProps) {
   const fine = useFinePointer();
+  const attended = useAttended(box);
   if (!fine) return null;
+  const shown = attended ? styles.shown : styles.hidden;
   const top = { top: band.top + Math.max(0, (band.height - BUTTON) / 2) };
   const right = band.width === undefined ? styles.right : { left: Math.max(0, band.width - BUTTON_INSET - BUTTON) };
   return (
@@ -189,7 +227,7 @@ function CarouselButtons({ controller, band, testID }: CarouselButtonsProps) {
         onPress={() => controller.prev()}
         accessibilityRole="button"
         accessibilityLabel="Prethodna"
-        style={[styles.button, top, styles.left]}
+        style={[styles.button, shown, top, styles.left]}
         testID={`${testID}.prev`}
       >
         <Picture source={assetSource(Assets.icons.arrowLeft)} tintColor={ICON_COLOR} style={styles.icon} contentFit="contain" {...DECORATIVE} />
@@ -198,7 +236,7 @@ function CarouselButtons({ controller, band, testID }: CarouselButtonsProps) {
         onPress={() => controller.next()}
         accessibilityRole="button"
         accessibilityLabel="Sljedeća"
-        style={[styles.button, top, right]}
+        style={[styles.button, shown, top, right]}
         testID={`${testID}.next`}
       >
         <Picture source={assetSource(Assets.icons.arrowRight)} tintColor={ICON_COLOR} style={styles.icon} contentFit="contain" {...DECORATIVE} />
@@ -219,7 +257,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: cssColor(withOpacity(Colors.white, 0.9)),
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+    ...({ transitionProperty: 'opacity', transitionDuration: '150ms' } as unknown as ViewStyle),
   },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
   left: { left: BUTTON_INSET },
   right: { right: BUTTON_INSET },
   icon: { width: ICON, height: ICON },

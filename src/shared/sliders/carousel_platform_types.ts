@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ScrollView, ScrollViewProps, ViewStyle } from 'react-native';
+import type { ScrollView, ScrollViewProps, View, ViewStyle } from 'react-native';
 import type { CarouselController } from './carousel_controller';
 
 /** How the carousel's scroll view is driven where it runs. */
@@ -30,6 +30,8 @@ export interface ButtonBand {
 
 export interface CarouselButtonsProps {
   readonly controller: CarouselController;
+  /** The carousel's box: the buttons show while the pointer is over it or they have the focus. */
+  readonly box: RefObject<View | null>;
   readonly band: ButtonBand;
   readonly testID: string;
 }

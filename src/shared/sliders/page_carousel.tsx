@@ -186,7 +186,7 @@ export function PageCarousel({
       >
         {slots}
       </ScrollView>
-      {buttons && count > 1 ? <CarouselButtons controller={controller} band={buttonBand ?? { top: 0, height }} testID={testID} /> : null}
+      {buttons && count > 1 ? <CarouselButtons controller={controller} box={box} band={buttonBand ?? { top: 0, height }} testID={testID} /> : null}
     </View>
   );
 }
