@@ -53,3 +53,14 @@ test('a drag holds auto-advance, which counts again from the landing', () => {
   expect(view.index).toBe(2);
   controller.dispose();
 });
+
+test('a drag that stops a move counts from the page the move had nearly reached', () => {
+  const { controller, view } = carousel();
+  controller.next({ duration: 1000 });
+  jest.advanceTimersByTime(900);
+  // Nearly on the second page (slot 2) when the mouse takes hold and pulls back.
+  drag(controller, 1.9 * W, 120, -1);
+  expect(view.index).toBe(0);
+  expect(view.offsets[view.offsets.length - 1]).toBe(W);
+  controller.dispose();
+});

@@ -63,6 +63,8 @@ export class CarouselController {
   private autoTimer: ReturnType<typeof setInterval> | null = null;
   private autoPlay: AutoPlay | null = null;
   private lastOwnScroll = -Infinity;
+  /** The slot a drag started on. */
+  private dragFrom: number | null = null;
   private moveDuration = DEFAULT_MOVE_DURATION;
   private view: CarouselView = detached;
 
@@ -133,6 +135,8 @@ export class CarouselController {
   dragStart(): void {
     this.dragging = true;
     this.grab();
+    // A drag that stops a move counts from the page the move had nearly reached.
+    this.dragFrom = nearestSlot(this.layout, this.offset, this.width);
   }
 
   dragEnd(): void {
@@ -149,7 +153,9 @@ export class CarouselController {
     this.dragging = false;
     if (this.touching) return;
     this.clearSettle();
-    this.moveToSlot(stepSlot(this.layout, slotOfPage(this.layout, this.index), toward), DEFAULT_MOVE_DURATION);
+    const from = this.dragFrom ?? slotOfPage(this.layout, this.index);
+    this.dragFrom = null;
+    this.moveToSlot(stepSlot(this.layout, from, toward), DEFAULT_MOVE_DURATION);
     this.restartAutoPlay();
   }
 
