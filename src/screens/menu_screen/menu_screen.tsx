@@ -68,7 +68,7 @@ export function MenuScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="menu.screen">
       <MenuHeader actions={actions} />
-      <PageScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+      <PageScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]} testID="menu.scroll">
         {menuItem ? <MenuList menuItem={menuItem} /> : null}
         <View style={styles.gap} />
         {signedIn ? null : (
