@@ -76,3 +76,20 @@ test.each(views)('%s at twice the text size holds no text in a box of fixed heig
   await renderWithProviders(onPhoneWithFontScale(2, view()));
   expect(fixedBoxesAroundText(screen.root)).toEqual([]);
 });
+
+test.each([
+  [1, 1],
+  [2, 2],
+])('at %d times the text size a top bar’s title takes at most %d line(s)', async (fontScale, lines) => {
+  await renderWithProviders(
+    onPhoneWithFontScale(
+      fontScale,
+      <>
+        <Header title={LONG} />
+        <CategoryHeader menuItem={section} />
+      </>,
+    ),
+  );
+  expect(screen.getByTestId('header.title').props.numberOfLines).toBe(lines);
+  expect(screen.getByTestId('categoryHeader.title').props.numberOfLines).toBe(lines);
+});

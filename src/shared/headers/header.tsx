@@ -4,7 +4,8 @@ import { Colors, cssColor } from '@/theme/colors';
 import { router } from '@/router';
 import { FontStyles, ThemeColors } from '@/theme';
 import { BackButton } from './back_button';
-import { HEADER_BAR, HEADER_HEIGHT } from './header_bar';
+import { HEADER_BAR, HEADER_HEIGHT, titleLines } from './header_bar';
+import { useScreenDescription } from '../tablet/screen_description';
 
 export { HEADER_HEIGHT };
 
@@ -19,6 +20,7 @@ export interface HeaderProps {
 /** The plain white top bar of the article, bookmarks, tag and horoscope screens. */
 export function Header({ title, actions, onBack }: HeaderProps) {
   const canGoBack = router.canGoBack();
+  const { fontScale } = useScreenDescription();
   const spacing = canGoBack ? 8 : 24;
   const tint = cssColor(ThemeColors.secondaryDarkColor);
 
@@ -27,7 +29,7 @@ export function Header({ title, actions, onBack }: HeaderProps) {
       {canGoBack ? <BackButton onPress={() => (onBack ? onBack() : router.goBack())} tint={tint} testID="header.back" /> : null}
       <Text
         style={[styles.title, { color: tint, marginHorizontal: spacing }]}
-        numberOfLines={1}
+        numberOfLines={titleLines(fontScale)}
         accessibilityRole="header"
         testID="header.title"
       >

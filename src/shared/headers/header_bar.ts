@@ -4,6 +4,15 @@ import type { ViewStyle } from 'react-native';
 export const HEADER_HEIGHT = 56;
 
 /**
+ * Lines a top bar's title may take: one, or two when the system's text size
+ * is larger than the default, so that a long title wraps in a taller bar
+ * rather than losing its end.
+ */
+export function titleLines(fontScale: number): number {
+  return fontScale > 1 ? 2 : 1;
+}
+
+/**
  * What every top bar looks like but its colour: a row, drawn over the page
  * below. At least as high as the bar, and higher when the system's text
  * size makes its title taller.
