@@ -9,9 +9,12 @@ import { expect, test } from '../support/fixtures';
  * clips its overflow and is smaller than its content, or text that reaches
  * out of a clipping box around it (top or bottom; carousels clip their
  * other pages sideways by design). A text cut short with an ellipsis (a line
- * limit of the layout) only has to fit across on the lines it shows.
+ * limit of the layout) has to fit across on the lines it shows; only the
+ * captions that the layout keeps to one line may run on under their ellipsis.
  */
 function clippedTexts(): string[] {
+  // One line by design, cut with an ellipsis: a body picture's caption and credit.
+  const oneLineByDesign = ['article.body.caption', 'article.body.credit'];
   const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
   const name = (el: Element) =>
     `${el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName}: "${(el.textContent ?? '').trim().slice(0, 40)}"`;
@@ -24,6 +27,7 @@ function clippedTexts(): string[] {
     if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
     if (box.bottom < 0 || box.top > innerHeight) continue;
     const lineLimited = style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
+    const byDesign = oneLineByDesign.includes(el.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
     if (lineLimited) {
       const range = document.createRange();
       for (const node of el.childNodes) {
@@ -33,8 +37,11 @@ function clippedTexts(): string[] {
           range.setStart(node, word.index);
           range.setEnd(node, word.index + word[0].length);
           const rect = range.getBoundingClientRect();
-          const shown = rect.top >= box.top - 1 && rect.bottom <= box.bottom + 1;
-          if (shown && (rect.left < box.left - 1 || rect.right > box.right + 1)) faults.push(`${name(el)} (the word "${word[0]}" is cut)`);
+          // A glyph box may stand taller than a tight line: a line shows when its middle does.
+          const middle = (rect.top + rect.bottom) / 2;
+          const shown = middle > box.top && middle < box.bottom;
+          const cut = rect.left < box.left - 1 || rect.right > box.right + 1;
+          if (shown && cut && !byDesign) faults.push(`${name(el)} (the word "${word[0]}" is cut)`);
         }
       }
     } else if (
