@@ -141,6 +141,7 @@ export class CarouselController {
 
   dragEnd(): void {
     this.dragging = false;
+    this.dragFrom = null;
     this.released();
   }
 
