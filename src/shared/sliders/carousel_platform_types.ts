@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import type { ScrollView, ScrollViewProps, View, ViewStyle } from 'react-native';
 import type { CarouselController } from './carousel_controller';
 
@@ -44,5 +44,5 @@ export interface CarouselPlatform {
   readonly buildsPagesOneByOne: boolean;
   readonly useCarouselScroll: (options: CarouselScrollOptions) => CarouselScroll;
   /** Previous and next buttons, where the reader points with a mouse; nothing elsewhere. */
-  readonly CarouselButtons: (props: CarouselButtonsProps) => React.ReactElement | null;
+  readonly CarouselButtons: (props: CarouselButtonsProps) => ReactElement | null;
 }
