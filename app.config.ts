@@ -49,7 +49,14 @@ const config: ExpoConfig = {
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/placeholder.png', lang: 'hr' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/placeholder.png',
+    lang: 'hr',
+    // The page's meta description, as search results show it.
+    description: 'Kronika: vijesti, komentari, sport, fotogalerije i dnevni horoskop. Čitajte dnevne novine na mobitelu i na webu.',
+  },
   plugins: [
     // Icons and splash are rendered from the logo: node tools/render_app_icons.mjs
     ['expo-splash-screen', { image: './assets/app/splash_logo.png', imageWidth: 240, backgroundColor: '#FFFFFF' }],

@@ -162,3 +162,23 @@ test('forward to an entry made before a reload opens the page at its address', a
   expect(after.names).toEqual(['home', 'article 7']);
   expect(bar.paths.at).toBe(1);
 });
+
+test('a page that changes its address while it shows takes it in its own entry; one beneath is left alone', async () => {
+  const stack = started();
+  stack.push('article', { id: '7' });
+  const article = stack.routes[1];
+  (article.params as Params).id = '8';
+  stack.history.readdress(article.key);
+  expect(stack.bar.paths).toEqual({ all: ['/', '/article/8'], at: 1 });
+
+  stack.push('menu');
+  (article.params as Params).id = '9';
+  stack.history.readdress(article.key);
+  expect(stack.bar.paths).toEqual({ all: ['/', '/article/8', '/'], at: 2 });
+
+  stack.bar.back();
+  await settle();
+  stack.bar.back();
+  await settle();
+  expect(stack.names).toEqual(['home']);
+});

@@ -69,6 +69,18 @@ export class AddressHistory {
     if (this.bar.keepsHistory && !this.moving) this.sync();
   }
 
+  /**
+   * A page's address has changed while it shows (the tag search's query as
+   * the reader types): its entry takes the new address in place, so back
+   * still leaves the page rather than stepping through every query.
+   */
+  readdress(key: string): void {
+    if (!this.bar.keepsHistory || this.moving || this.opening !== null || this.entry === null) return;
+    const route = this.routes[this.entry.depth];
+    if (route?.key !== key || this.routes.length - 1 !== this.entry.depth) return;
+    this.bar.replace(this.options.pathFor(route), this.entry);
+  }
+
   private sync(): void {
     const top = this.routes.length - 1;
     if (top < 0) return;

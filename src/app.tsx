@@ -22,7 +22,7 @@ import { ErrorBoundary } from '@/shared/common/error_boundary';
 import { loadingOverlay, LoadingOverlayHost } from '@/shared/common/loading_overlay';
 import { StorageNoticeBar } from '@/shared/common/storage_notice_bar';
 import { TabletContainer } from '@/shared/tablet/tablet_container';
-import { pathForRoute } from './web_address';
+import { liveArguments, pathForRoute } from './web_address';
 import { ToastRoute } from '@/utils/toast';
 
 /** Every page route, and the message overlay drawn over the page that shows it. */
@@ -47,7 +47,7 @@ function pageLayout({ children }: { children: ReactNode }) {
 /** The splash keeps the address the app was opened at; pages without one of their own show the home page's. */
 function pathFor(route: PageRoute): string | null {
   if (route.name === Routes.splashScreen) return null;
-  return pathForRoute(route.name, route.params) ?? '/';
+  return pathForRoute(route.name, liveArguments.paramsOf(route)) ?? '/';
 }
 
 function makeHistory(): AddressHistory {
@@ -73,6 +73,7 @@ export function App() {
   const [observer] = useState(() => new CustomRouteObserver());
   const [history] = useState(makeHistory);
   useEffect(() => history.listen(), [history]);
+  useEffect(() => liveArguments.listen((key) => history.readdress(key)), [history]);
 
   const onStateChange = (state: StackState | undefined) => {
     router.onStateChange(state);

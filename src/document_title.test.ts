@@ -1,6 +1,6 @@
 import { DocumentTitles } from './document_title';
 import { FakeAddressBar } from '@/platform/address_bar/fake';
-import { HomeScreenArguments, Routes } from './routes';
+import { BookmarksScreenArguments, HomeScreenArguments, Routes, SearchTagsArguments, TagScreenArguments } from './routes';
 import { homeMenuItem, menuItems } from '@/screens/menu_screen/menu_items_holder';
 import type { MenuItem } from '@/layout/menu_item';
 
@@ -12,6 +12,14 @@ test.each([
   ['a section page', homeRoute('s', vijesti), 'Vijesti'],
   ['the splash', { key: 'x', name: Routes.splashScreen }, 'Kronika'],
   ['a page that names nothing yet', { key: 'a', name: Routes.articleScreen }, 'Kronika'],
+  ['a tag page', { key: 't', name: Routes.tagScreen, params: { arguments: new TagScreenArguments('zagreb', 'Zagreb') } }, 'Tag: Zagreb'],
+  ['a tag page opened without its record', { key: 't', name: Routes.tagScreen }, 'Tag'],
+  ['the tag search', { key: 'q', name: Routes.searchTags, params: { arguments: new SearchTagsArguments('zag') } }, 'Pretraga tagova'],
+  ['the bookmarks', { key: 'b', name: Routes.bookmarksScreen, params: { arguments: new BookmarksScreenArguments([]) } }, 'Bookmarkirani sadržaj'],
+  ['the settings', { key: 's', name: Routes.settingsScreen }, 'Postavke'],
+  ['a gallery picture', { key: 'g', name: Routes.galleryPreview }, 'Galerija'],
+  ['the horoscope', { key: 'o', name: Routes.horoscopeScreen }, 'Horoskop'],
+  ['a route the app does not know', { key: 'u', name: 'toString' }, 'Kronika'],
 ])('%s is titled by its route', (_, route, title) => {
   const bar = new FakeAddressBar();
   new DocumentTitles(bar).show(route);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { addressBar } from '@/platform/address_bar';
 import type { AddressBar } from '@/platform/address_bar/types';
 import { usePageRoute } from '@/platform/page_stack';
-import { isRoute, Routes } from './routes';
+import { Routes, type RouteArguments, type RouteName } from './routes';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 
 /** The tab's title on the home page and on pages that name nothing of their own. */
@@ -10,13 +10,38 @@ export const APP_TITLE = 'Kronika';
 
 type TitledRoute = { readonly key: string; readonly name: string; readonly params?: object };
 
-/** A section page is titled by its section; other pages by the app until they say otherwise. */
+/**
+ * Each page's title from its route; a page may name itself more closely
+ * once it has loaded (an article by its headline). Keyed by every route, so
+ * a new page cannot be left untitled.
+ */
+const ROUTE_TITLES: { readonly [N in RouteName]: (args: RouteArguments[N] | undefined) => string } = {
+  [Routes.splashScreen]: () => APP_TITLE,
+  // A section page by its section; the home page by the app.
+  [Routes.homeScreen]: (args) => {
+    const item = args?.selectedMenuItem;
+    return item && item.url !== homeMenuItem().url && item.title.trim() !== '' ? item.title : APP_TITLE;
+  },
+  [Routes.articleScreen]: () => APP_TITLE,
+  [Routes.menuScreen]: () => 'Izbornik',
+  [Routes.bookmarksScreen]: () => 'Bookmarkirani sadržaj',
+  [Routes.galleryPreview]: () => 'Galerija',
+  [Routes.horoscopeScreen]: () => 'Horoskop',
+  [Routes.searchTags]: () => 'Pretraga tagova',
+  [Routes.tagScreen]: (args) => (args && args.tag.trim() !== '' ? `Tag: ${args.tag}` : 'Tag'),
+  [Routes.settingsScreen]: () => 'Postavke',
+  [Routes.userSettingsScreen]: () => 'Korisničke postavke',
+  [Routes.savedTagScreen]: () => 'Pretplaćeni tagovi',
+  [Routes.myProfile]: () => 'Moj profil',
+};
+
+type AnyTitle = (args: RouteArguments[RouteName] | undefined) => string;
+
+/** The title a page's route gives it: the app's for a name the table does not know. */
 export function titleForRoute(route: Omit<TitledRoute, 'key'>): string {
-  if (isRoute(route, Routes.homeScreen)) {
-    const item = route.params?.arguments.selectedMenuItem;
-    if (item && item.url !== homeMenuItem().url && item.title.trim() !== '') return item.title;
-  }
-  return APP_TITLE;
+  if (!Object.prototype.hasOwnProperty.call(ROUTE_TITLES, route.name)) return APP_TITLE;
+  const title = ROUTE_TITLES[route.name as RouteName] as AnyTitle;
+  return title((route.params as { arguments?: RouteArguments[RouteName] } | undefined)?.arguments);
 }
 
 /** The tab's title: the top page's own, or the one its route gives. */

@@ -1,10 +1,12 @@
 import { TokenProvider } from '@/providers/token_provider';
 import {
-  ArticleScreenArguments, BookmarksScreenArguments, GalleryPreviewArguments, HomeScreenArguments, MenuScreenArguments,
+  ArticleScreenArguments, BookmarksScreenArguments, GalleryPreviewArguments, HomeScreenArguments, HoroscopeScreenArguments,
+  MenuScreenArguments,
   SearchTagsArguments, TagScreenArguments,
 } from './routes';
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import { BookmarksProvider } from '@/providers/bookmarks_provider';
+import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
 import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
@@ -43,11 +45,15 @@ test('an article address carries its id, and the address follows the page shown'
 describe('page addresses', () => {
   beforeAll(async () => {
     await SharedPreferencesService.init({
-      store: new FakeKeyValueStore({ bookmarks: JSON.stringify(['7', '3']) }),
+      store: new FakeKeyValueStore({
+        bookmarks: JSON.stringify(['7', '3']),
+        tags: JSON.stringify(['rijeka-sport=Rijeka sport', 'rijeka=Rijeka']),
+      }),
       secure: new FakeSecureStore({ token: 'h.p.s' }),
     });
     TokenProvider.create();
     BookmarksProvider.create();
+    SubscribedTagsProvider.create();
   });
 
   const open = (path: string) => {
@@ -66,14 +72,23 @@ describe('page addresses', () => {
     ['/settings', 'settingsScreen', undefined],
     ['/settings/user/', 'userSettingsScreen', undefined],
     ['/profile', 'myProfile', undefined],
+    ['/horoskop/9001', 'horoscopeScreen', new HoroscopeScreenArguments('9001')],
   ])('%s opens %s, and the page shows that address again', (path, name, args) => {
     const route = open(path);
     expect(route).toEqual(args === undefined ? { name } : { name, params: { arguments: args } });
     expect(pathForRoute(route.name, route.params)).toBe(path.replace(/\/$/, ''));
   });
 
-  test('a tag address without its name uses the alias; the profile signed out is the user settings', () => {
-    expect(open('/tags/zagreb').params).toEqual({ arguments: new TagScreenArguments('zagreb', 'zagreb') });
+  test.each([
+    ['the followed entry of that alias names it', '/tags/rijeka', 'Rijeka'],
+    ['its name in the address wins', '/tags/rijeka?tag=Grad%20Rijeka', 'Grad Rijeka'],
+    ['an alias nobody follows is its own name', '/tags/zagreb', 'zagreb'],
+  ])('a tag address: %s', (_, path, name) => {
+    const alias = /\/tags\/([^?]+)/.exec(path)![1];
+    expect(open(path).params).toEqual({ arguments: new TagScreenArguments(alias, name) });
+  });
+
+  test('the profile signed out is the user settings', () => {
     TokenProvider.setToken(null);
     expect(open('/profile').name).toBe('userSettingsScreen');
   });

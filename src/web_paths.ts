@@ -4,6 +4,7 @@
 export const ARTICLE_PREFIX = '/article/';
 export const SECTION_PREFIX = '/section';
 export const GALLERY_PREFIX = '/gallery/';
+export const HOROSCOPE_PREFIX = '/horoskop/';
 
 /** The pages that take no more than their path (and, for the tag search, a query). */
 export const PagePaths = {
@@ -20,6 +21,11 @@ export const PagePaths = {
 /** An article's page: "/article/" + its id. */
 export function articlePath(id: string | number): string {
   return ARTICLE_PREFIX + encodeURIComponent(String(id));
+}
+
+/** A sign's horoscope: "/horoskop/" + the id of the article that holds it. */
+export function horoscopePath(articleId: string): string {
+  return HOROSCOPE_PREFIX + encodeURIComponent(articleId);
 }
 
 /** A section's page: "/section" + the path of its front cover's address. */

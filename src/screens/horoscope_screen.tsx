@@ -24,6 +24,7 @@ import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { formatDate } from '@/utils/format_date';
 import { launchPassedUrl, onShare } from '@/utils/launchers';
 import { useRouteArguments } from '@/use_route_arguments';
+import { useDocumentTitle } from '@/document_title';
 
 /** The hour on the 24-hour clock, as in the article header. */
 export const HOROSCOPE_DATE_PATTERN = 'dd. MM. y. HH:mm';
@@ -55,6 +56,8 @@ export function HoroscopeScreen() {
   const retry = () => {
     if (key) void refresh(key);
   };
+  const sign = article.status === 'ready' ? article.record?.title : undefined;
+  useDocumentTitle(sign ? `Horoskop: ${sign}` : null);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="horoscope.screen">

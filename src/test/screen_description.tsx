@@ -27,3 +27,8 @@ export function onScreenOfWidth(width: number, ui: ReactElement): ReactElement {
   };
   return <ScreenDescriptionContext.Provider value={screen}>{ui}</ScreenDescriptionContext.Provider>;
 }
+
+/** The view laid out on a 390 x 844 phone whose reader has set the system's text size to `fontScale` times the default. */
+export function onPhoneWithFontScale(fontScale: number, ui: ReactElement): ReactElement {
+  return <ScreenDescriptionContext.Provider value={{ ...phone, fontScale }}>{ui}</ScreenDescriptionContext.Provider>;
+}

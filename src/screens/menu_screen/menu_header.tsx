@@ -36,7 +36,7 @@ export function MenuHeader({ actions }: { actions: readonly ReactNode[] }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: MENU_HEADER_HEIGHT,
+    minHeight: MENU_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: cssColor(Colors.white),
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
     zIndex: 1,
   },
-  leading: { width: 40, marginLeft: 10, height: MENU_HEADER_HEIGHT, justifyContent: 'center' },
+  leading: { width: 40, marginLeft: 10, minHeight: MENU_HEADER_HEIGHT, justifyContent: 'center' },
   close: { width: 40, height: 40, alignItems: 'flex-start', justifyContent: 'center' },
   closeIcon: { width: 24, height: 24 },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

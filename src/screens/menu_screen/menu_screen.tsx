@@ -73,7 +73,7 @@ export function MenuScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="menu.screen">
       <MenuHeader actions={actions} />
-      <PageScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+      <PageScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]} testID="menu.scroll">
         {/* The menu's title for screen readers: its bar shows only buttons. */}
         <Text style={VISUALLY_HIDDEN} {...headingProps(1)} testID="menu.title">
           Izbornik

@@ -14,7 +14,8 @@ export interface ChipTagProps {
 export function ChipTag({ label, onTap, bordered = false, testID = 'chipTag' }: ChipTagProps) {
   const pill = [styles.pill, bordered && styles.border];
   const text = (
-    <Text style={styles.label} numberOfLines={1} ellipsizeMode="clip">
+    // One line; a tag wider than the row (a narrow screen, a large text size) wraps rather than being cut.
+    <Text style={styles.label}>
       {label}
     </Text>
   );

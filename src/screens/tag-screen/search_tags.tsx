@@ -11,11 +11,12 @@ import { Colors, cssColor } from '@/theme/colors';
 import type { Tags } from '@/entities/tags';
 import { fontFamily, FontStyles, ThemeColors } from '@/theme';
 import { router } from '@/router';
-import type { SearchTagsArguments } from '@/routes';
+import { SearchTagsArguments } from '@/routes';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { Header } from '@/shared/headers/header';
 import { useRouteArguments } from '@/use_route_arguments';
+import { useAddressArguments } from '@/web_address';
 import { TagChips } from './tag_chips';
 import { DECORATIVE } from '@/shared/common/decorative';
 import { PageScrollView } from '@/shared/common/page_scroll_view';
@@ -46,6 +47,10 @@ export function SearchTags() {
     setFieldText(args.searchText);
     setQuery(args.searchText);
   }
+
+  // The address keeps the query of the results shown, so a reload searches it again.
+  const shownQuery = seenArgs === null ? null : query;
+  useAddressArguments(useMemo(() => (shownQuery === null ? null : new SearchTagsArguments(shownQuery)), [shownQuery]));
 
   useEffect(
     () => () => {

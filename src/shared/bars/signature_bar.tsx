@@ -59,9 +59,8 @@ export function SignatureBar({ date, authors, id, onShare, textColor, showDate, 
               <View style={styles.gap} />
             </>
           ) : null}
-          <Text style={[text, styles.fill]} numberOfLines={1} ellipsizeMode="tail">
-            {author}
-          </Text>
+          {/* Wraps rather than cutting the name short on a narrow screen or at a large text size. */}
+          <Text style={[text, styles.fill]}>{author}</Text>
         </View>
       ) : (
         <View style={styles.fill} testID="signatureBar.spacer" />
@@ -106,7 +105,8 @@ const styles = StyleSheet.create({
     lineHeight: 14 * 1.33,
   },
   gap: { width: 3 },
-  authors: { flexDirection: 'row', alignItems: 'center' },
+  // Kept off the share icon when a long name reaches it.
+  authors: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   fill: { flex: 1 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   // The 18 px icons sit centred in targets of 24 x 24 (a pointer gets no hit

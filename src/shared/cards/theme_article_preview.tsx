@@ -34,7 +34,9 @@ export const ThemeArticlePreview = memo(function ThemeArticlePreview({ preview, 
   );
   return (
     <CardFrame preview={preview} kind="theme" badge={BADGE} style={styles.block}>
-      <CardPicture url={preview.mainImageUrl} height={HEIGHT} />
+      <View style={styles.picture}>
+        <CardPicture url={preview.mainImageUrl} height={HEIGHT} />
+      </View>
       <BottomGradient />
       <View style={styles.column}>
         <CardLabel text={themeLabelText(menuItem, preview.overline)} color={themePreviewColor ?? ThemeColors.primaryColor} style={labelColor} />
@@ -52,8 +54,11 @@ export const ThemeArticlePreview = memo(function ThemeArticlePreview({ preview, 
 const BADGE = { top: 15, left: 15 } as const;
 
 const styles = StyleSheet.create({
-  block: { height: HEIGHT, overflow: 'hidden' },
-  column: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 15, alignItems: 'stretch' },
+  // 380 high, or higher when the texts need it (a larger system text size):
+  // the column stands on the bottom edge and pushes the top up, never under the premium marker.
+  block: { minHeight: HEIGHT, paddingTop: 75, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: cssColor(Colors.black) },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  column: { paddingHorizontal: 15, alignItems: 'stretch' },
   label: {
     ...cardTextStyle({ family: 'DrukTextWebMediumItalic', size: 20, letterSpacing: 1.2, lineHeight: 1.2 }),
     textAlign: 'center',

@@ -98,6 +98,8 @@ export function Gallery({ images, gallery }: GalleryProps) {
           width={width}
           loop
           onSnapToItem={onSnapToItem}
+          // The strip has arrows of its own.
+          buttons={false}
           testID="gallery.pictures"
         />
         <ArrowButton

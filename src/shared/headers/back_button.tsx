@@ -32,7 +32,7 @@ export function BackButton({ onPress, tint, testID }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  leading: { width: BACK_BUTTON_WIDTH, height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  leading: { width: BACK_BUTTON_WIDTH, minHeight: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', width: 36, height: 36 },
   arrow: { width: 18, height: 18 },
 });

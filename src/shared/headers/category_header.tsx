@@ -8,9 +8,10 @@ import type { MenuItem } from '@/layout/menu_item';
 import { DECORATIVE } from '../common/decorative';
 import { assetSize } from './asset_size';
 import { BACK_BUTTON_WIDTH, BackButton } from './back_button';
-import { HEADER_BAR } from './header_bar';
+import { HEADER_BAR, titleLines } from './header_bar';
 import { HeaderIconButton } from './header_icon_button';
 import { headingProps } from '../common/heading_level';
+import { useScreenDescription } from '../tablet/screen_description';
 
 /** The search button's touch target, the toolkit's usual 48. */
 const ACTION_WIDTH = 48;
@@ -30,6 +31,7 @@ function openSearch(): void {
 /** The top bar of a section page, in the section's colours, with its logo or title. */
 export function CategoryHeader({ menuItem }: { menuItem: MenuItem }) {
   const canGoBack = router.canGoBack();
+  const { fontScale } = useScreenDescription();
   const spacing = canGoBack ? 8 : 24;
   const foreground = cssColor(menuItem.headerIconColor ?? ThemeColors.secondaryColor);
   // The title is centred on the whole bar, kept clear of the arrow and the search button.
@@ -50,7 +52,7 @@ export function CategoryHeader({ menuItem }: { menuItem: MenuItem }) {
             />
           </View>
         ) : (
-          <Text style={styles.title} numberOfLines={1} {...headingProps(1)} testID="categoryHeader.title">
+          <Text style={styles.title} numberOfLines={titleLines(fontScale)} {...headingProps(1)} testID="categoryHeader.title">
             {menuItem.title}
           </Text>
         )}

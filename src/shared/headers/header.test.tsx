@@ -3,6 +3,7 @@ import { processColor, StyleSheet, Text } from 'react-native';
 import { cssColor } from '@/theme/colors';
 import { router } from '@/router';
 import { ThemeColors } from '@/theme';
+import { onPhone } from '@/test/screen_description';
 import { Header } from './header';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -10,7 +11,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('Header', () => {
   test('on the first page: no back arrow, the title 24 px from the edge', () => {
     jest.spyOn(router, 'canGoBack').mockReturnValue(false);
-    render(<Header title="Bookmarkirani sadržaj" />);
+    render(onPhone(<Header title="Bookmarkirani sadržaj" />));
 
     expect(screen.queryByTestId('header.back')).toBeNull();
     expect(screen.getByRole('header', { name: 'Bookmarkirani sadržaj' })).toBe(screen.getByTestId('header.title'));

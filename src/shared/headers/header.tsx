@@ -5,7 +5,8 @@ import { router } from '@/router';
 import { FontStyles, ThemeColors } from '@/theme';
 import { headingProps } from '../common/heading_level';
 import { BackButton } from './back_button';
-import { HEADER_BAR, HEADER_HEIGHT } from './header_bar';
+import { HEADER_BAR, HEADER_HEIGHT, titleLines } from './header_bar';
+import { useScreenDescription } from '../tablet/screen_description';
 
 export { HEADER_HEIGHT };
 
@@ -22,6 +23,7 @@ export interface HeaderProps {
 /** The plain white top bar of the article, bookmarks, tag and horoscope screens. */
 export function Header({ title, actions, onBack, leading }: HeaderProps) {
   const canGoBack = router.canGoBack();
+  const { fontScale } = useScreenDescription();
   const spacing = canGoBack ? 8 : 24;
   const tint = cssColor(ThemeColors.secondaryDarkColor);
 
@@ -32,7 +34,7 @@ export function Header({ title, actions, onBack, leading }: HeaderProps) {
       {title !== '' ? (
         <Text
           style={[styles.title, { color: tint, marginHorizontal: spacing }]}
-          numberOfLines={1}
+          numberOfLines={titleLines(fontScale)}
           {...headingProps(1)}
           testID="header.title"
         >
@@ -57,5 +59,5 @@ const styles = StyleSheet.create({
   bar: { ...HEADER_BAR, backgroundColor: cssColor(Colors.white) },
   title: { ...FontStyles.h1, flex: 1 },
   fill: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
+  actions: { flexDirection: 'row', alignItems: 'center', minHeight: HEADER_HEIGHT },
 });

@@ -9,6 +9,7 @@ import { cardTextStyle } from '../cards/card_text_style';
 import { Gap } from '../cards/gap';
 import { useScreenDescription } from '../tablet/screen_description';
 import { AppSlider } from './app_slider';
+import { DOTS_BAND } from './slider_dots';
 import { ArticleTap } from './article_tap';
 
 const HEIGHT = 640;
@@ -28,24 +29,28 @@ export const ArticlePreviewThemePremiumSlider = memo(function ArticlePreviewThem
     () => articles.map(({ article }) => <ThemePremiumPage key={article.id} article={article} testID={`${testID}.article.${article.id}`} />),
     [articles, testID],
   );
-  return <AppSlider pages={pages} height={HEIGHT} width={width} testID={testID} />;
+  return <AppSlider pages={pages} height={HEIGHT} width={width} buttonBand={BUTTON_BAND} testID={testID} />;
 });
 
 function ThemePremiumPage({ article, testID }: { article: ArticlePreview; testID: string }) {
   return (
     <ArticleTap preview={article} testID={testID} badge={BADGE} style={styles.panel}>
-      <CardPicture url={article.mainImageUrl} height={375} testID={`${testID}.picture`} />
+      <CardPicture url={article.mainImageUrl} height={PICTURE_HEIGHT} testID={`${testID}.picture`} />
       <Gap height={8} />
       <CardOverline text={plainOverline(article.overline)} style={styles.overline} testID={`${testID}.overline`} />
       <Gap height={4} />
       <CardTitle text={article.title} style={styles.title} testID={`${testID}.title`} />
       <CardLead text={article.leadText} style={styles.lead} gap={8} testID={`${testID}.lead`} />
       <CardByline authors={article.authors} style={styles.byline} gap={16} testID={`${testID}.byline`} />
+      <Gap height={DOTS_BAND} />
     </ArticleTap>
   );
 }
 
 const BADGE = { top: 15, left: 15 } as const;
+const PICTURE_HEIGHT = 375;
+/** The buttons a mouse gets go over the picture. */
+const BUTTON_BAND = { top: 0, height: PICTURE_HEIGHT } as const;
 
 const white = Colors.white;
 

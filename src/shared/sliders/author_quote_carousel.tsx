@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { useScreenDescription } from '../tablet/screen_description';
 import { AppSlider } from './app_slider';
-import { AuthorQuotePage, type AuthorQuoteVariant } from './author_quote_page';
+import { AUTHOR_PICTURE_HEIGHT, AuthorQuotePage, type AuthorQuoteVariant } from './author_quote_page';
 
 const SIDE = 60;
+/** The buttons a mouse gets go over the author's picture. */
+const BUTTON_BAND = { top: 0, height: AUTHOR_PICTURE_HEIGHT } as const;
 
 export interface AuthorQuoteCarouselProps {
   articles: readonly ArticlePreview[];
@@ -23,7 +25,7 @@ export function AuthorQuoteCarousel({ articles, variant, height, testID }: Autho
   );
   return (
     <View style={styles.margins}>
-      <AppSlider pages={pages} height={height} width={width - 2 * SIDE} testID={testID} />
+      <AppSlider pages={pages} height={height} width={width - 2 * SIDE} buttonBand={BUTTON_BAND} testID={testID} />
     </View>
   );
 }

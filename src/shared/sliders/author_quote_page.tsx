@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { Colors } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import { CachedImage } from '../cards/cached_image';
+import { DOTS_BAND } from './slider_dots';
 import { cardTextStyle } from '../cards/card_text_style';
 import { DotSeparator } from '../cards/dot_separator';
 import { Gap } from '../cards/gap';
@@ -24,6 +25,9 @@ export interface AuthorQuotePageProps {
   testID: string;
 }
 
+/** The author's picture at the top of a page. */
+export const AUTHOR_PICTURE_HEIGHT = 100;
+
 /**
  * One commentary: the author's picture strip, a dotted rule, the author's
  * name and the title upper-cased (and, premium, the lead). Without an author
@@ -33,7 +37,7 @@ export const AuthorQuotePage = memo(function AuthorQuotePage({ article, variant,
   const author = article.authors[0];
   return (
     <ArticleTap preview={article} testID={testID} badge={BADGE} style={styles.page}>
-      {article.mainImageUrl ? <CachedImage url={article.mainImageUrl} height={100} testID={`${testID}.picture`} /> : null}
+      {article.mainImageUrl ? <CachedImage url={article.mainImageUrl} height={AUTHOR_PICTURE_HEIGHT} testID={`${testID}.picture`} /> : null}
       <DotSeparator length={variant.ruleLength} dashLength={2} gap={1.5} thickness={0.4} color={Colors.black} style={styles.centred} />
       <Gap height={4.2} />
       {author ? (
@@ -54,6 +58,7 @@ export const AuthorQuotePage = memo(function AuthorQuotePage({ article, variant,
           </Text>
         </>
       ) : null}
+      <Gap height={DOTS_BAND} />
     </ArticleTap>
   );
 });

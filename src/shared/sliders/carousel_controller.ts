@@ -63,6 +63,8 @@ export class CarouselController {
   private autoTimer: ReturnType<typeof setInterval> | null = null;
   private autoPlay: AutoPlay | null = null;
   private lastOwnScroll = -Infinity;
+  /** The slot a drag started on. */
+  private dragFrom: number | null = null;
   private moveDuration = DEFAULT_MOVE_DURATION;
   private view: CarouselView = detached;
 
@@ -133,11 +135,29 @@ export class CarouselController {
   dragStart(): void {
     this.dragging = true;
     this.grab();
+    // A drag that stops a move counts from the page the move had nearly reached.
+    this.dragFrom = nearestSlot(this.layout, this.offset, this.width);
   }
 
   dragEnd(): void {
     this.dragging = false;
+    this.dragFrom = null;
     this.released();
+  }
+
+  /**
+   * A drag the carousel scrolls itself (a mouse pulling it on the web) is let
+   * go: it moves on to the neighbouring page it was pulled toward (by -1 or
+   * 1), or back to its own page (0), from wherever the drag left it.
+   */
+  dragReleased(toward: -1 | 0 | 1): void {
+    this.dragging = false;
+    if (this.touching) return;
+    this.clearSettle();
+    const from = this.dragFrom ?? slotOfPage(this.layout, this.index);
+    this.dragFrom = null;
+    this.moveToSlot(stepSlot(this.layout, from, toward), DEFAULT_MOVE_DURATION);
+    this.restartAutoPlay();
   }
 
   scrolled(offset: number): void {

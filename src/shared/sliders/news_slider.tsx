@@ -9,6 +9,7 @@ import { cardTextStyle } from '../cards/card_text_style';
 import { Gap } from '../cards/gap';
 import { useScreenDescription } from '../tablet/screen_description';
 import { AppSlider } from './app_slider';
+import { DOTS_BAND } from './slider_dots';
 import { ArticleTap } from './article_tap';
 import { twoPerPage } from './paging';
 
@@ -19,6 +20,8 @@ const LIGHT_TITLE: ARGB = 0xffe6e6e6;
  * they get the shape of the video and gallery stills they mostly are.
  */
 const PICTURE_RATIO = 16 / 9;
+const SIDE = 15;
+const RULE = 19;
 
 export interface NewsSliderColors {
   fill: ARGB;
@@ -43,7 +46,9 @@ export const NewsSlider = memo(function NewsSlider({ articles, menuItem, testID 
   const { width } = useScreenDescription();
   const { fill, title } = newsSliderColors(menuItem);
   const pages = useMemo(() => buildAppSliderItems(articles, { fill, title }, testID), [articles, fill, title, testID]);
-  return <AppSlider pages={pages} height={HEIGHT} width={width} testID={testID} />;
+  // The buttons a mouse gets go over the middle of the pictures.
+  const band = useMemo(() => ({ top: 21, height: (width - 2 * SIDE - RULE) / 2 / PICTURE_RATIO }), [width]);
+  return <AppSlider pages={pages} height={HEIGHT} width={width} buttonBand={band} testID={testID} />;
 });
 
 /** One page for each pair of articles. */
@@ -71,15 +76,16 @@ function buildSection(article: ArticlePreview, titleColor: { color: string }, te
       <Text style={[styles.title, titleColor]} testID={`${id}.title`}>
         {article.title}
       </Text>
+      <Gap height={DOTS_BAND} />
     </ArticleTap>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', paddingHorizontal: 15 },
+  page: { flex: 1, flexDirection: 'row', paddingHorizontal: SIDE },
   section: { flex: 1 },
   // A 19-wide gutter with a thin white line that stops short of the top and of the dots.
-  rule: { width: 19, alignItems: 'center', paddingTop: 21, paddingBottom: 64 },
+  rule: { width: RULE, alignItems: 'center', paddingTop: 21, paddingBottom: 64 },
   ruleLine: { flex: 1, width: 0.8, backgroundColor: cssColor(Colors.white) },
   title: {
     ...cardTextStyle({ family: 'DrukTextWideMedium', size: 20, weight: 600, lineHeight: 1.222 }),

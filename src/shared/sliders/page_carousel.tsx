@@ -1,15 +1,16 @@
 import {
-  useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState,
-  type ReactNode, type Ref, type RefObject,
+  useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState,
+  type ReactNode, type Ref,
 } from 'react';
 import {
   ScrollView, StyleSheet, View,
-  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle,
+  type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
-import { isWeb } from '@/platform/is_web';
 import { onScreen } from '@/platform/on_screen';
 import { useScreenDescription } from '../tablet/screen_description';
 import { CarouselController, DEFAULT_MOVE_DURATION, type MoveOptions } from './carousel_controller';
+import { carouselPlatform } from './carousel_platform';
+import type { ButtonBand } from './carousel_platform_types';
 import { nextSlotToBuild, pageLayout } from './paging';
 
 export type { MoveOptions } from './carousel_controller';
@@ -37,20 +38,15 @@ export interface PageCarouselProps {
   scrollAnimationDuration?: number;
   /** The current page has changed (swipe, wrap-around, move or a shorter list). */
   onSnapToItem?: (index: number) => void;
-  /** Prefix of the testIDs: `<id>`, `<id>.scroll`, `<id>.page.<i>`. */
+  /** Previous and next buttons where the reader has a mouse; off where the view has its own arrows. On by default. */
+  buttons?: boolean;
+  /** Where the pages' pictures lie, for the buttons; the whole carousel when absent. */
+  buttonBand?: ButtonBand;
+  /** Prefix of the testIDs: `<id>`, `<id>.scroll`, `<id>.page.<i>`, `<id>.prev`, `<id>.next`. */
   testID?: string;
   ref?: Ref<PageCarouselHandle>;
 }
 
-
-// The web has no `pagingEnabled` of its own that survives a timed move: CSS
-// snapping would pull every step of it back to a page. The carousel snaps
-// with CSS itself and lets go of it while it moves.
-const webSnap = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-const webFree = { scrollSnapType: 'none' } as unknown as ViewStyle;
-const webSnapPage = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
-// Until it is put on its first page; the box keeps its place meanwhile.
-const webUnplaced = { visibility: 'hidden' } as unknown as ViewStyle;
 
 /**
  * Clones are only there to be swiped onto: screen readers and queries skip
@@ -72,15 +68,16 @@ const cloneProps = {
  */
 export function PageCarousel({
   pages, height, width: widthHint, loop = true, autoPlay = false, autoPlayInterval = 2500,
-  scrollAnimationDuration = DEFAULT_MOVE_DURATION, onSnapToItem, testID = 'slider', ref,
+  scrollAnimationDuration = DEFAULT_MOVE_DURATION, onSnapToItem, buttons = true, buttonBand, testID = 'slider', ref,
 }: PageCarouselProps) {
+  const { pageStyle, buildsPagesOneByOne, useCarouselScroll, CarouselButtons } = carouselPlatform;
   const screen = useScreenDescription();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? widthHint ?? screen.width;
   const [moving, setMoving] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const [controller] = useState(() => new CarouselController());
-  const [placed, scrollTo] = useFirstPlacement(scrollRef);
+  const { scrollTo, scrollProps } = useCarouselScroll({ scrollRef, controller, moving });
   // Attached before `configure` below runs, and again whenever the listener changes.
   useLayoutEffect(() => {
     controller.attach({
@@ -131,7 +128,7 @@ export function PageCarousel({
   // carousel holds several: the current page comes with the carousel and the
   // others follow one a task, into boxes already of their size. A built page stays.
   const [built, setBuilt] = useState<ReadonlySet<number> | null>(() =>
-    isWeb ? new Set([nextSlotToBuild(layout, new Set(), controller.currentIndex) ?? 0]) : null,
+    buildsPagesOneByOne ? new Set([nextSlotToBuild(layout, new Set(), controller.currentIndex) ?? 0]) : null,
   );
   const toBuild = built && nextSlotToBuild(layout, built, controller.currentIndex);
   useEffect(() => {
@@ -141,20 +138,22 @@ export function PageCarousel({
   }, [toBuild]);
   const shown = (slot: number, page: ReactNode) => (!built || built.has(slot) ? page : null);
 
-  const pageSize = { width, height };
+  // At least the carousel's height: pages grow together to the tallest (a
+  // larger system text size), as the row of a horizontal scroll view does.
+  const pageSize = { width, minHeight: height };
   const slots: ReactNode[] = pages.map((page, i) => (
-    <View key={`page-${i}`} style={[pageSize, isWeb && webSnapPage]} testID={`${testID}.page.${i}`}>
+    <View key={`page-${i}`} style={[pageSize, pageStyle]} testID={`${testID}.page.${i}`}>
       {shown(looping ? i + 1 : i, page)}
     </View>
   ));
   if (looping) {
     slots.unshift(
-      <View key="clone-last" style={[pageSize, isWeb && webSnapPage]} testID={`${testID}.clone.${count - 1}`} {...cloneProps}>
+      <View key="clone-last" style={[pageSize, pageStyle]} testID={`${testID}.clone.${count - 1}`} {...cloneProps}>
         {shown(0, pages[count - 1])}
       </View>,
     );
     slots.push(
-      <View key="clone-first" style={[pageSize, isWeb && webSnapPage]} testID={`${testID}.clone.0`} {...cloneProps}>
+      <View key="clone-first" style={[pageSize, pageStyle]} testID={`${testID}.clone.0`} {...cloneProps}>
         {shown(count + 1, pages[0])}
       </View>,
     );
@@ -163,7 +162,7 @@ export function PageCarousel({
   return (
     <View
       ref={box}
-      style={[styles.box, { height }]}
+      style={[styles.box, { minHeight: height }]}
       onLayout={onLayout}
       onTouchStart={() => controller.touchStart()}
       onTouchEnd={() => controller.touchEnd()}
@@ -173,7 +172,7 @@ export function PageCarousel({
       <ScrollView
         ref={scrollRef}
         horizontal
-        pagingEnabled={!isWeb}
+        {...scrollProps}
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
@@ -183,57 +182,13 @@ export function PageCarousel({
         onMomentumScrollEnd={(e) => controller.momentumEnded(offsetOf(e))}
         onScrollBeginDrag={() => controller.dragStart()}
         onScrollEndDrag={() => controller.dragEnd()}
-        // Only native scroll views lose their place when the content is sized; on
-        // the web the handler would cost a measurement (a layout) per resize.
-        onContentSizeChange={isWeb ? undefined : () => controller.contentSized()}
-        style={isWeb ? [moving ? webFree : webSnap, !placed && webUnplaced] : undefined}
         testID={`${testID}.scroll`}
       >
         {slots}
       </ScrollView>
+      {buttons && count > 1 ? <CarouselButtons controller={controller} box={box} band={buttonBand ?? { top: 0, height }} testID={testID} /> : null}
     </View>
   );
-}
-
-/**
- * Scrolls the carousel, except that on the web its first placement waits for
- * the next frame. A scroll needs the page laid out, and a carousel mounts
- * with new content all around it: scrolled at once, the whole page would be
- * laid out inside the commit that mounts it, and again for the frame. The
- * carousel stays out of sight until it is on its page.
- */
-function useFirstPlacement(scrollRef: RefObject<ScrollView | null>): [placed: boolean, scrollTo: (x: number) => void] {
-  const [placed, setPlaced] = useState(!isWeb);
-  const pending = useRef<{ x: number; frame: number } | null>(null);
-  const done = useRef(!isWeb);
-  useEffect(
-    () => () => {
-      if (pending.current) cancelAnimationFrame(pending.current.frame);
-    },
-    [],
-  );
-  const scrollTo = useCallback(
-    (x: number) => {
-      if (done.current) {
-        scrollRef.current?.scrollTo({ x, y: 0, animated: false });
-        return;
-      }
-      if (pending.current) {
-        pending.current.x = x;
-        return;
-      }
-      const frame = requestAnimationFrame(() => {
-        const target = pending.current?.x ?? x;
-        pending.current = null;
-        done.current = true;
-        scrollRef.current?.scrollTo({ x: target, y: 0, animated: false });
-        setPlaced(true);
-      });
-      pending.current = { x, frame };
-    },
-    [scrollRef],
-  );
-  return [placed, scrollTo];
 }
 
 const styles = StyleSheet.create({

@@ -63,9 +63,13 @@ export const PromoSlider = memo(function PromoSlider({ articles, testID = 'promo
     });
   }, [articles, width, testID]);
 
+  const band = useMemo(() => {
+    const { pictureWidth, pictureHeight } = promoPageSizes(width);
+    return { top: 0, height: pictureHeight, width: pictureWidth };
+  }, [width]);
   return (
     <View style={styles.margins} testID={`${testID}.frame`}>
-      <PromoSliderSettings pages={pages} height={HEIGHT} width={width - 2 * SIDE} testID={testID} />
+      <PromoSliderSettings pages={pages} height={HEIGHT} width={width - 2 * SIDE} buttonBand={band} testID={testID} />
     </View>
   );
 });

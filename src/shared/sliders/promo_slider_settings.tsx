@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
+import type { ButtonBand } from './carousel_platform_types';
 import { PageCarousel, type PageCarouselHandle } from './page_carousel';
 
 /** Time between automatic moves. */
@@ -13,6 +14,8 @@ export interface PromoSliderSettingsProps {
   height: number;
   width?: number;
   onPageChange?: (index: number) => void;
+  /** Where the pages' pictures lie, for the previous and next buttons a mouse gets. */
+  buttonBand?: ButtonBand;
   testID?: string;
   ref?: Ref<PageCarouselHandle>;
 }
@@ -22,7 +25,7 @@ export interface PromoSliderSettingsProps {
  * moving on by itself every 2.5 s in a slow 2-s glide. A finger on it holds
  * it still, and after a swipe the count to the next move starts again.
  */
-export function PromoSliderSettings({ pages, height, width, onPageChange, testID = 'promoSlider', ref }: PromoSliderSettingsProps) {
+export function PromoSliderSettings({ pages, height, width, onPageChange, buttonBand, testID = 'promoSlider', ref }: PromoSliderSettingsProps) {
   if (pages.length === 0) return <View testID={testID} />;
   return (
     <PageCarousel
@@ -33,6 +36,7 @@ export function PromoSliderSettings({ pages, height, width, onPageChange, testID
       autoPlayInterval={PROMO_AUTO_PLAY_INTERVAL}
       scrollAnimationDuration={PROMO_MOVE_DURATION}
       onSnapToItem={onPageChange}
+      buttonBand={buttonBand}
       testID={testID}
       ref={ref}
     />

@@ -31,8 +31,14 @@ export const SliderDots = memo(function SliderDots({ count, current, testID }: S
 });
 
 const DOT = 5;
+const DOT_MARGIN = 20;
+/**
+ * The band the dots take over the bottom of a page. A page ends with this
+ * much space, so text that grows (a larger system text size) stays clear of them.
+ */
+export const DOTS_BAND = DOT + 2 * DOT_MARGIN;
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 5, marginVertical: 20 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 5, marginVertical: DOT_MARGIN },
 });

@@ -93,7 +93,7 @@ describe('PromoSlider', () => {
     expect(picture.height).toBeCloseTo(130, 2);
     expect(flat('promoSlider.article.1.texts').width).toBe(170);
     expect(screen.getByTestId('promoSlider.frame')).toHaveStyle({ marginHorizontal: 15 });
-    expect(screen.getByTestId('promoSlider')).toHaveStyle({ height: 170 });
+    expect(screen.getByTestId('promoSlider')).toHaveStyle({ minHeight: 170 });
   });
 
   test('shows the overline as it stands, the title in at most 5 lines, and the signature line', async () => {
@@ -118,7 +118,7 @@ describe('the commentary sliders', () => {
   test.each(cases)('%s: author, title upper-cased in 3 lines, premium marker', async (_, id, render, expected) => {
     const list = [article(1, { isPremium: true, leadText: 'Uvodnik' }), article(2)];
     await renderWithProviders(onPhone(render(list)));
-    expect(screen.getByTestId(id)).toHaveStyle({ height: expected.height });
+    expect(screen.getByTestId(id)).toHaveStyle({ minHeight: expected.height });
     const page = `${id}.article.1`;
     expect(screen.getByTestId(`${page}.author`)).toHaveTextContent('Ana Anić', { exact: true });
     expect(screen.getByTestId(`${page}.author`)).toHaveStyle({ color: cssColor(expected.authorColor), alignSelf: 'center', textAlign: 'left' });
@@ -146,7 +146,7 @@ describe('ArticlePreviewThemePremiumSlider', () => {
     const list = [article(1, { isPremium: true, leadText: 'Uvod' })];
     await renderWithProviders(onPhone(<ArticlePreviewThemePremiumSlider articles={schemed(list)} />));
     const id = 'themePremiumSlider.article.1';
-    expect(screen.getByTestId('themePremiumSlider')).toHaveStyle({ height: 640 });
+    expect(screen.getByTestId('themePremiumSlider')).toHaveStyle({ minHeight: 640 });
     expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: cssColor(Colors.black) });
     expect(screen.getByTestId(`${id}.picture`)).toHaveStyle({ height: 375 });
     expect(screen.getByTestId(`${id}.overline`)).toHaveTextContent('Rubrika 1', { exact: true });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { cssColor } from '@/theme/colors';
@@ -6,6 +6,7 @@ import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '@/l
 import { FRAME_HEIGHT, FRAME_WIDTH, frameMargins, needsFrame } from '@/layout/tablet_frame';
 import { TABLET_FRAME_COLOR, TabletPainter } from './tablet_painter';
 import { TabletProviderScope } from './tablet_provider';
+import { useWheelBesideColumn } from './wheel_beside_column';
 
 /**
  * Letterboxes the page on large screens into a 500 px column between black
@@ -49,6 +50,10 @@ export function TabletContainer({ children }: { children: ReactNode }) {
   // On a phone the page sees the real screen, as if there were no frame.
   const outerInsets = useContext(SafeAreaInsetsContext);
   const outerFrame = useContext(SafeAreaFrameContext);
+  const frameRef = useRef<View>(null);
+  const columnRef = useRef<View>(null);
+  const shown = framed && firstFrameDrawn;
+  useWheelBesideColumn(frameRef, columnRef, shown);
 
   if (framed && !firstFrameDrawn) return <View style={styles.fill} testID="tablet.empty" />;
 
@@ -58,8 +63,9 @@ export function TabletContainer({ children }: { children: ReactNode }) {
     <ScreenDescriptionContext.Provider value={framed ? description : null}>
       <TabletProviderScope enabled={framed}>
         {/* The bands above and below the column are the bars' colour, so the frame is one surface around the app. */}
-        <View style={framed ? [styles.fill, styles.frameFill] : styles.fill} testID={framed ? 'tablet.frame' : undefined}>
+        <View ref={frameRef} style={framed ? [styles.fill, styles.frameFill] : styles.fill} testID={framed ? 'tablet.frame' : undefined}>
           <View
+            ref={columnRef}
             style={
               framed ? [styles.column, { left: horizontal, width: FRAME_WIDTH, top: inset, bottom: inset }] : styles.whole
             }
