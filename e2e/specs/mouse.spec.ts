@@ -14,6 +14,18 @@ async function carousel(page: Page, path: string, id: string): Promise<Locator> 
   const scroll = page.locator(`[data-testid="${id}.scroll"]:visible`);
   await expect(scroll).toHaveCount(1, { timeout: 15_000 });
   await scroll.scrollIntoViewIfNeeded();
+  // An ad slot that failed above it collapses once out of sight and the page
+  // moves to keep the view: the mouse is aimed once the carousel stays put.
+  let last = '';
+  await expect
+    .poll(async () => {
+      await scroll.scrollIntoViewIfNeeded();
+      const now = JSON.stringify(await scroll.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [300] })
+    .toBe(true);
   return scroll;
 }
 
@@ -41,7 +53,9 @@ test.describe('with a mouse, on a desktop screen', () => {
       await page.mouse.move(x, 450);
       const before = await scrollTop(list);
       await page.mouse.wheel(0, 600);
-      await expect.poll(() => scrollTop(list)).toBeGreaterThan(before + 300);
+      // Less than the whole turn where an ad slot that failed above the window
+      // collapses meanwhile: the list gives back its height to keep the view still.
+      await expect.poll(() => scrollTop(list)).toBeGreaterThan(before + 200);
     }
     const down = await scrollTop(list);
     await page.mouse.wheel(0, -400);

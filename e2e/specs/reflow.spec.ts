@@ -18,10 +18,20 @@ function clippedTexts(): string[] {
   const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
   const name = (el: Element) =>
     `${el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName}: "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+  const visuallyHidden = (el: Element) => {
+    for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
+      const rect = up.getBoundingClientRect();
+      if (rect.width <= 1 && rect.height <= 1 && clips(getComputedStyle(up).overflow)) return true;
+    }
+    return false;
+  };
   const faults: string[] = [];
   for (const el of document.querySelectorAll('body *')) {
     const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
     if (!ownText || el.closest('[aria-hidden="true"], [inert]')) continue;
+    // Texts for screen readers only (a skip link until it has the focus, a hidden page title)
+    // sit in a 1 px box that clips them on purpose.
+    if (visuallyHidden(el)) continue;
     const style = getComputedStyle(el);
     const box = el.getBoundingClientRect();
     if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
