@@ -6,15 +6,16 @@ import { pushNotifications } from '@/platform/push';
 import { webViewSettings } from '@/platform/web_view_settings';
 import { TokenProvider } from '@/providers/token_provider';
 import { incomingPages, router } from '@/router';
+import { targetForPath } from '@/web_address';
 import { BuildConstants } from '@/constants';
 import { incomingLinks } from '@/platform/incoming_links';
 import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
 import { initializeDateFormatting } from '@/utils/format_date';
 import { PageLoader } from '@/shared/common/page_loader';
-import { sleep } from '@/utils/texts';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { runStartSequence } from './splash_start_sequence';
+import { splashWait } from './splash_wait';
 import { prefetchFrontCover } from './use_front_cover';
 
 /**
@@ -37,9 +38,11 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The splash waits 2 s anyway: the home page's cover comes in meanwhile.
+    // The home page's cover comes in while the splash shows, unless the page
+    // was opened at another page's web address: that page is drawn first and
+    // the home page beneath it only once the reader goes back to it.
     const home = homeMenuItem().url;
-    if (home) prefetchFrontCover(home);
+    if (home && !targetForPath(addressBar.initialPath())) prefetchFrontCover(home);
     void runStartSequence({
       os: Platform.OS,
       useHybridComposition: () => webViewSettings.useHybridComposition(),
@@ -50,7 +53,7 @@ export function SplashScreen() {
       getUid: () => PianoService.getUid(TokenProvider.getToken()),
       getUserData: (aid, uid) => HTTP.instance.getUserData(aid, uid, TokenProvider.getToken()),
       deleteToken: () => TokenProvider.deleteToken(),
-      sleep,
+      sleep: splashWait,
       toHomeScreen: openFirstPage,
     });
   }, []);
