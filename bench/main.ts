@@ -13,10 +13,15 @@ const benches: [string, () => Promise<unknown>][] = [
   ['section cards', async () => (await import('./section_cards')).benchSectionCards()],
   ['scroll blocking', async () => (await import('./scroll_blocking')).benchScrollBlocking()],
   ['page memory', async () => (await import('./page_memory')).benchPageMemory()],
+  ['lighthouse', async () => (await import('./lighthouse')).benchLighthouse()],
 ];
+
+// `npm run bench -- lighthouse "page speed"` runs only the benches so named.
+const only = process.argv.slice(2).map((name) => name.toLowerCase());
 
 async function main(): Promise<void> {
   for (const [name, bench] of benches) {
+    if (only.length > 0 && !only.some((wanted) => name.includes(wanted))) continue;
     try {
       await bench();
     } catch (error) {
