@@ -1,7 +1,9 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { AppLogger } from '@/data_logger';
 import type { ArticlePreview } from '@/entities/article_preview';
+import { Routes } from '@/routes';
+import { loadScreenAhead } from '@/screen_ahead';
 import { goToArticle } from '@/utils/go_to_article';
 import { useArticleLink } from './article_link';
 import { PremiumBadge } from './premium_badge';
@@ -33,6 +35,8 @@ export interface ArticlePressableProps {
 export function ArticlePressable({ preview, testID, badge, style, children }: ArticlePressableProps) {
   const open = useCallback(() => openArticle(preview), [preview]);
   const link = useArticleLink(preview, open);
+  // A card on screen means a tap may come: its page's code is fetched ahead.
+  useEffect(() => loadScreenAhead(Routes.articleScreen), []);
   return (
     <Pressable {...link} accessibilityRole="link" testID={testID} style={style}>
       {children}
