@@ -41,13 +41,14 @@ export function declaredPolicy(html: string): string | undefined {
 }
 
 // Files the export names by their content (the bundle, the fonts and images
-// it copies) never change under their name, so clients keep them for a year;
-// other files are checked again after five minutes, index.html every time.
+// it copies, the embed frame's script) never change under their name, so
+// clients keep them for a year; pages (index.html, the embed frame's page)
+// are checked again on every use, other files after five minutes.
 const HASHED = /(^|[./_-])[0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR = 'public, max-age=31536000, immutable';
 
 export function cacheControlOf(file: string, isIndex: boolean): string {
-  if (isIndex) return 'no-cache';
+  if (isIndex || path.extname(file).toLowerCase() === '.html') return 'no-cache';
   return HASHED.test(path.basename(file)) ? YEAR : 'public, max-age=300';
 }
 

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { writeAppLinkFiles } from './app_links.mjs';
+import { nameByContent } from './content_names.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -34,6 +35,7 @@ const WEB_INPUTS = [
   'scripts/lib.mjs',
   'scripts/web_policy.mjs',
   'scripts/app_links.mjs',
+  'scripts/content_names.mjs',
 ];
 
 /**
@@ -241,6 +243,7 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   rmSync(STAMP, { force: true });
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: webBuildEnv() });
   writeAppLinkFiles(WEB_DIST);
+  nameByContent(WEB_DIST);
   writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(appConfigExtra(env)));
   // Last, so the copies hold the page with its policy.
   writeCompressedCopies(WEB_DIST);
