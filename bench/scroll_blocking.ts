@@ -71,8 +71,9 @@ export async function benchScrollBlocking(): Promise<Measure[]> {
       console.log(`  (${tasks.length} long tasks during the scroll)`);
       if (process.env.BENCH_VERBOSE) console.log(tasks.map((t) => `${(t.start - from).toFixed(0)}:${t.duration.toFixed(0)}`).join(" "));
       return [
-        { name: 'longest task', value: longest, unit: 'ms', target: 100 },
-        { name: 'total blocking time of the whole scroll', value: blocking, unit: 'ms', target: 1000 },
+        // The long-task threshold itself: no task of the scroll should be one.
+        { name: 'longest task', value: longest, unit: 'ms', target: LONG_TASK_MS },
+        { name: 'total blocking time of the whole scroll', value: blocking, unit: 'ms', target: 100 },
       ];
     } finally {
       await context.close();
