@@ -1,6 +1,7 @@
-// Export step: files the export copies from public/ under their own names
+// Export steps: files the export copies from public/ under their own names
 // are renamed by their content, so that they can be cached for a year like
-// the bundle; the page that loads them is rewritten to the new name.
+// the bundle (the page that loads them is rewritten to the new name); the
+// app's page gets its description.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -30,4 +31,18 @@ export function nameByContent(dist) {
       writeFileSync(pageFile, html.replaceAll(reference, `"/${named}"`));
     }
   }
+}
+
+const DESCRIPTION = 'Kronika: vijesti, sport, scena i horoskop dnevnih novina, za čitanje na mobitelu i u pregledniku.';
+
+/**
+ * Gives the app's page the description that search engines show under its
+ * title (Expo's page template has none).
+ * @param {string} indexFile
+ */
+export function writeDescriptionMeta(indexFile) {
+  const html = readFileSync(indexFile, 'utf8');
+  if (html.includes('<meta name="description"')) return;
+  if (!html.includes('<title>')) throw new Error(`${indexFile} has no title to put the description after.`);
+  writeFileSync(indexFile, html.replace('<title>', `<meta name="description" content="${DESCRIPTION}" />\n    <title>`));
 }

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { writeAppLinkFiles } from './app_links.mjs';
-import { nameByContent } from './content_names.mjs';
+import { nameByContent, writeDescriptionMeta } from './content_names.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -244,6 +244,7 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: webBuildEnv() });
   writeAppLinkFiles(WEB_DIST);
   nameByContent(WEB_DIST);
+  writeDescriptionMeta(path.join(WEB_DIST, 'index.html'));
   writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(appConfigExtra(env)));
   // Last, so the copies hold the page with its policy.
   writeCompressedCopies(WEB_DIST);
