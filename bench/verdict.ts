@@ -2,8 +2,8 @@
 // target it must stay at or under (or, for a score, reach), and PASS or FAIL. Each is printed where
 // it is measured and all of them again at the end of the run.
 
-/** How a value and its target are written: a ratio, kilobytes, milliseconds or a score out of 100. */
-export type Unit = 'ratio' | 'KB' | 'ms' | 'score';
+/** How a value and its target are written: a ratio, kilobytes, milliseconds, a count of elements or a score out of 100. */
+export type Unit = 'ratio' | 'KB' | 'ms' | 'elements' | 'score';
 
 export interface Verdict {
   /** As printed in the summary: with its group's title when it has one. */

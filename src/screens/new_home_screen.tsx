@@ -176,6 +176,12 @@ type Props = { modules: readonly Module[]; footerHeight: number };
 const FIRST_SCREEN_BLOCKS = 1;
 /** Pieces built a frame after the first screen: small commits keep scrolling smooth while the page fills. */
 const PIECES_PER_FRAME = 1;
+/**
+ * How far below the view the page is built ahead of the reader in the
+ * browser; the blocks further down (carousels, the horoscope grid) come as
+ * the reader nears them, and stay.
+ */
+const AHEAD_SCREENS = 2;
 
 const renderPiece = (piece: Piece) =>
   piece.row === undefined ? <HomeBlock item={piece.item} /> : <ArticleRow item={piece.item} k={piece.row} />;
@@ -205,6 +211,7 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
         grow="all"
         batch={PIECES_PER_FRAME}
         paused={!onTop}
+        aheadScreens={AHEAD_SCREENS}
         onScroll={controller.onScroll}
         footer={<Gap height={footerHeight} />}
         testID="newHome.list"
