@@ -5,6 +5,7 @@ import type { ModuleProcesorItem } from '@/layout/module_procesor_item';
 import { themes } from '@/layout/themes_style';
 import { ConfigService } from '@/services/config';
 import { AdBanner } from '@/shared/bars/ad_banner';
+import { LeadPicture } from '@/shared/cards/lead_picture';
 import { Heading } from '@/shared/common/heading';
 import { LogoAnimationBuilder, ScrollController } from '@/shared/common/logo_animation_builder';
 import { ModuleItemFactory } from '@/shared/factories/module_item_factory';
@@ -183,8 +184,10 @@ const PIECES_PER_FRAME = 1;
  */
 const AHEAD_SCREENS = 2;
 
-const renderPiece = (piece: Piece) =>
+const drawPiece = (piece: Piece) =>
   piece.row === undefined ? <HomeBlock item={piece.item} /> : <ArticleRow item={piece.item} k={piece.row} />;
+// The page's first piece is its lead card: its picture is asked for first.
+const renderPiece = (piece: Piece, index: number) => (index === 0 ? <LeadPicture>{drawPiece(piece)}</LeadPicture> : drawPiece(piece));
 // The layout is fixed, so a block's place and name (and a row's place in it) identify it from build to build.
 const pieceKey = (piece: Piece) => `${piece.block}:${piece.item.module?.name ?? ''}:${piece.row ?? ''}`;
 

@@ -37,7 +37,7 @@ export function ArticlePicture({ article }: { article: Article }) {
   const { mainImage } = article;
   return (
     <View testID="article.picture">
-      <CachedImage url={mainImage.url} height={213} fit="cover" testID="article.picture.image" />
+      <CachedImage url={mainImage.url} height={213} fit="cover" lead testID="article.picture.image" />
       <HtmlView
         html={wrapInParagraph(mainImage.authorName)}
         styles={CAPTION_STYLES}
