@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Routes, type RouteName } from './routes';
 import { registerScreenLoader } from './screen_ahead';
 import { HomeScreen } from '@/screens/home_screen';
@@ -15,9 +15,15 @@ import { PageLoader } from '@/shared/common/page_loader';
 function lazyScreen(routeName: RouteName, load: () => Promise<ComponentType>): ComponentType {
   // One download, shared by the tap and by any load ahead of it.
   let loading: Promise<{ default: ComponentType }> | null = null;
+  // Once in, the screen is drawn at once: a page whose code came ahead
+  // shows no loader, not even for a frame.
+  let loaded: ComponentType | null = null;
   const loadOnce = () => {
     loading ??= load().then(
-      (screen) => ({ default: screen }),
+      (screen) => {
+        loaded = screen;
+        return { default: screen };
+      },
       (error: unknown) => {
         loading = null; // the next opening tries again
         throw error;
@@ -26,11 +32,15 @@ function lazyScreen(routeName: RouteName, load: () => Promise<ComponentType>): C
     return loading;
   };
   registerScreenLoader(routeName, loadOnce);
-  const Screen = lazy(loadOnce);
+  const Waited = lazy(loadOnce);
   return function LazyScreen() {
+    // Chosen once per page: a page whose code came while it waited keeps
+    // its lazy wrapper, or it would be built again and lose its state.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={<PageLoader size={100} testID="page.loading" />}>
-        <Screen />
+        <Waited />
       </Suspense>
     );
   };

@@ -13,20 +13,23 @@ export function registerScreenLoader(routeName: string, load: Loader): void {
   loaders.set(routeName, load);
 }
 
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+// Once the view that expects the page has been drawn: not waiting for the
+// page to be idle, which a page that fills in frame by frame may not be
+// before the reader taps.
+const afterDrawing = (run: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
 };
 
 /**
- * Loads that route's screen once the page is idle, once per run; a failed
- * download is left for the tap to try again.
+ * Loads that route's screen as soon as the calling view is drawn, once per
+ * run; a failed download is left for the tap to try again.
  */
 export function loadScreenAhead(routeName: string): void {
   const load = loaders.get(routeName);
   if (!load || asked.has(routeName)) return;
   asked.add(routeName);
-  whenIdle(() => {
+  afterDrawing(() => {
     load().catch(() => asked.delete(routeName));
   });
 }
