@@ -132,7 +132,7 @@ describe('Picture on the web', () => {
     expect(dom.host.querySelector('[data-testid="loader"]')!.getAttribute('role')).toBe('progressbar');
     expect(images()[0].alt).toBe('Učitavanje');
   });
-  test('an address that says its size is offered at the widths up to its own and chosen by the drawn width; the lead picture loads at once and first', () => {
+  test('an address that says its size is offered at the widths up to its own and chosen by the drawn width; the lead picture loads at once and first', async () => {
     const SIZED = 'https://img.example/a1001.png?w=1200&h=800';
     jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 389.5 } as DOMRect);
     const img = () => {
@@ -147,7 +147,12 @@ describe('Picture on the web', () => {
       };
     };
 
-    show(photo({ source: { uri: SIZED } }));
+    // The addresses are set once every picture of the drawing has read its box.
+    const shown = async (props: PictureProps) => {
+      show(props);
+      await Promise.resolve();
+    };
+    await shown(photo({ source: { uri: SIZED } }));
     expect(img()).toEqual({
       src: SIZED,
       sizes: '390px',
@@ -157,11 +162,11 @@ describe('Picture on the web', () => {
     });
     expect(dom.host.querySelector('img[srcset*="w=320&h=213 320w"]')).not.toBeNull();
 
-    show(photo({ source: { uri: SIZED }, priority: 'high' }));
+    await shown(photo({ source: { uri: SIZED }, priority: 'high' }));
     expect(img()).toMatchObject({ loading: 'eager', priority: 'high' });
 
     // Other addresses are taken as they are.
-    show(photo());
+    await shown(photo());
     expect(img()).toMatchObject({ src: PHOTO, sizes: null, offered: undefined });
   });
 });

@@ -20,6 +20,22 @@ const OBJECT_POSITION: Readonly<Record<PictureContentPosition, string>> = {
 
 type Status = 'loaded' | 'failed';
 
+// The pictures of one drawing read their boxes first and set their
+// addresses after: a write between two reads would make the browser lay the
+// page out again for every picture.
+let writes: (() => void)[] | null = null;
+function afterReads(write: () => void): void {
+  if (writes === null) {
+    writes = [];
+    queueMicrotask(() => {
+      const due = writes ?? [];
+      writes = null;
+      for (const run of due) run();
+    });
+  }
+  writes.push(write);
+}
+
 /** How a mask fills its box, for each way a picture does. */
 const MASK_SIZE: Readonly<Record<PictureContentFit, string>> = {
   cover: 'cover',
@@ -94,9 +110,11 @@ export const Picture = (({
   const sizeFromBox = (image: HTMLImageElement | null) => {
     if (!image || srcSet === null || uri === null || image.getAttribute('src') === uri) return;
     const width = Math.ceil(image.getBoundingClientRect().width);
-    if (width > 0) image.setAttribute('sizes', `${width}px`);
-    image.setAttribute('srcset', srcSet);
-    image.setAttribute('src', uri);
+    afterReads(() => {
+      if (width > 0) image.setAttribute('sizes', `${width}px`);
+      image.setAttribute('srcset', srcSet);
+      image.setAttribute('src', uri);
+    });
   };
   const lead = priority === 'high';
   const onImageError = () => {
