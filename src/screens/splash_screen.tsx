@@ -32,17 +32,24 @@ function openFirstPage(): void {
   incomingPages.listen(incomingLinks, pushNotifications, BuildConstants.appLinkHost);
 }
 
+/**
+ * Starts fetching the home page's cover; called as soon as the configuration
+ * is loaded, so that it comes in while the store opens, the fonts load and
+ * the splash shows. Not when the app was opened at another page's web
+ * address: that page is drawn first, and the home page beneath it only once
+ * the reader goes back to it.
+ */
+export function prefetchFirstPage(): void {
+  const home = homeMenuItem().url;
+  if (home && !targetForPath(addressBar.initialPath())) prefetchFrontCover(home);
+}
+
 export function SplashScreen() {
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The home page's cover comes in while the splash shows, unless the page
-    // was opened at another page's web address: that page is drawn first and
-    // the home page beneath it only once the reader goes back to it.
-    const home = homeMenuItem().url;
-    if (home && !targetForPath(addressBar.initialPath())) prefetchFrontCover(home);
     void runStartSequence({
       os: Platform.OS,
       useHybridComposition: () => webViewSettings.useHybridComposition(),
