@@ -8,6 +8,7 @@ const SHELL = [
   'src/main.ts',
   'src/app.tsx',
   'src/app_routes.tsx',
+  'src/app_routes.web.tsx',
   'src/gdpr_notice.tsx',
   'src/route_observer.ts',
   'src/address_history.ts',

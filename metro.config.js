@@ -31,8 +31,16 @@ const HTML_PARSER = path.join(path.dirname(require.resolve('htmlparser2')), '..'
 // with the same names and no tables. The phones keep the real decoder.
 const HTMLPARSER2_FILES = path.join(path.dirname(require.resolve('htmlparser2')), '..') + path.sep;
 const ENTITIES_STAND_IN = path.join(__dirname, 'src', 'shared', 'html', 'parser_entities_stub.ts');
+// On the phones the ad adapter draws the Ad Manager banner alone: its import
+// gets that banner and its sizes (tools/metro/google_ads_banner.js), not the
+// package's entry with every ad format and the consent-string decoder.
+const ADS_ADAPTER = path.join(__dirname, 'src', 'platform', 'ads', 'index.tsx');
+const ADS_BANNER = path.join(__dirname, 'tools', 'metro', 'google_ads_banner.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath === ADS_ADAPTER) {
+    return { type: 'sourceFile', filePath: ADS_BANNER };
+  }
   if (moduleName === 'htmlparser2' && context.originModulePath === HTML_PARSE) {
     return { type: 'sourceFile', filePath: HTML_PARSER };
   }

@@ -7,8 +7,9 @@ import { ROOT, bin, exportNative, exportWeb } from '../scripts/lib.mjs';
 import { judge, notMeasured } from './verdict';
 
 const BLANK_APP = path.join(__dirname, 'blank_app');
-const WEB_TARGET = 3.0;
-const ANDROID_TARGET = 2.5;
+const WEB_TARGET = 2.6;
+const FIRST_SCREEN_TARGET = 1.6;
+const ANDROID_TARGET = 2.0;
 
 function filesUnder(dir: string, suffix: string): string[] {
   try {
@@ -62,6 +63,7 @@ async function compare(
   suffix: string,
   target: number,
   name: string,
+  label = `${platform} app`,
 ): Promise<void> {
   if (appFiles.length === 0) {
     notMeasured(name, 'no bundle of the app was found');
@@ -72,9 +74,20 @@ async function compare(
     notMeasured(name, 'the blank app gave no bundle');
     return;
   }
-  const app = describe(`${platform} app`, appFiles);
+  const app = describe(label, appFiles);
   const base = describe(`${platform} blank app`, blank);
   judge(name, app / base, target);
+}
+
+/** The scripts an exported page names in its own tags, as files under dist/. */
+function scriptsOfPage(indexFile: string): string[] {
+  let html: string;
+  try {
+    html = readFileSync(indexFile, 'utf8');
+  } catch {
+    return [];
+  }
+  return [...html.matchAll(/<script\b[^>]*\bsrc="(\/_expo\/[^"]+\.js)"/g)].map((match) => path.join(ROOT, 'dist', match[1]));
 }
 
 /**
@@ -89,5 +102,8 @@ export async function benchBundleSizes(): Promise<void> {
   console.log('Bundle sizes (raw, against a blank app of the same Expo, React and React Native):');
   const webJs = filesUnder(path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web'), '.js');
   await compare('web', webJs, '.js', WEB_TARGET, 'web JS / blank app web JS');
+  // The chunks the page itself loads; the others come when their pages open.
+  const firstScreen = scriptsOfPage(path.join(ROOT, 'dist', 'index.html'));
+  await compare('web', firstScreen, '.js', FIRST_SCREEN_TARGET, 'first-screen web JS / blank app web JS', 'first screen');
   await compare('android', filesUnder(androidDir, '.hbc'), '.hbc', ANDROID_TARGET, 'Android Hermes bytecode / blank app');
 }

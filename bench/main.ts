@@ -15,10 +15,15 @@ const benches: [string, () => Promise<unknown>][] = [
   ['back to the home page', async () => (await import('./back_to_home')).benchBackToHome()],
   ['page memory', async () => (await import('./page_memory')).benchPageMemory()],
   ['offline copies', async () => (await import('./offline_copies')).benchOfflineCopies()],
+  ['lighthouse', async () => (await import('./lighthouse')).benchLighthouse()],
 ];
+
+// `npm run bench -- lighthouse "page speed"` runs only the benches so named.
+const only = process.argv.slice(2).map((name) => name.toLowerCase());
 
 async function main(): Promise<void> {
   for (const [name, bench] of benches) {
+    if (only.length > 0 && !only.some((wanted) => name.includes(wanted))) continue;
     try {
       await bench();
     } catch (error) {

@@ -49,7 +49,19 @@ const section: Visit = async (page, round) => {
   }
 };
 
+/** Turns the wheel over the home list until `testID` is built and in sight: the page builds its far blocks as the reader nears them. */
+async function scrollTo(page: Page, testID: string): Promise<void> {
+  const target = shown(page, testID).first();
+  const box = await shown(page, 'newHome.list').first().boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 200 && !(await target.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+}
+
 const horoscope: Visit = async (page) => {
+  await scrollTo(page, 'horoscope.sign.1');
   await shown(page, 'horoscope.sign.1').first().click();
   await shown(page, 'horoscope.screen').first().waitFor({ timeout: TIMEOUT_MS });
   await closesBack(page, 'horoscope.screen');
@@ -82,7 +94,12 @@ async function heapRatio(browser: Browser, visits: readonly Visit[], label: stri
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, 'agree'] as const);
     await page.goto(`${appOrigin()}/`);
     await shown(page, 'newHome.list').locator('[data-testid^="card."]').first().waitFor({ timeout: 30_000 });
-    // The whole home page built, so its own growth is not counted.
+    // The whole home page built, so its own growth is not counted: it
+    // builds its far blocks as the reader nears them, and End builds them all.
+    await shown(page, 'newHome.list').locator('[data-testid^="card."]').first().focus();
+    await page.keyboard.press('End');
+    await shown(page, 'horoscope.sign.1').first().waitFor({ timeout: TIMEOUT_MS });
+    await page.keyboard.press('Home');
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');

@@ -13,14 +13,12 @@ import { judge } from './verdict';
 import { startAppServer, appOrigin } from './with_app';
 
 const HOME_TARGET = 1.5;
-const FIRST_CARD_BYTES_TARGET_KB = 800;
-const SLOW_COLD_START_TARGET_MS = 6000;
+const FIRST_CARD_BYTES_TARGET_KB = 250;
+const SLOW_COLD_START_TARGET_MS = 3000;
 /** A slow phone network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms added to each round trip. */
 const SLOW_NETWORK: SlowNetwork = { latencyMs: 150, downloadKbit: 1600, uploadKbit: 750 };
 /** Each slow start takes seconds, and its spread is the network's, which is emulated. */
 const SLOW_ROUNDS = 5;
-/** The splash's fixed wait, part of every start of the app. */
-const SPLASH_MS = 2000;
 
 const CARD = '[data-testid^="card."]';
 const HOME_SCREEN = '[data-testid="home.screen"]';
@@ -61,7 +59,8 @@ async function benchHome(browser: Browser): Promise<void> {
   const afterSplash = median(app.map((r) => r.times.card - r.times.screen));
   const staticPage = median(page.map((r) => r.times.card));
   console.log('Home page, time to first card (Chromium, 390x844, empty cache):');
-  console.log(`  web app, from navigation start   ${ms(raw)}   (${(raw - SPLASH_MS).toFixed(0)} ms less the ${SPLASH_MS / 1000} s splash)`);
+  // In the browser the splash has no fixed wait: it ends with the start.
+  console.log(`  web app, from navigation start   ${ms(raw)}`);
   console.log(`  web app, after the splash        ${ms(afterSplash)}   (from home.screen)`);
   console.log(`  static HTML of the first card    ${ms(staticPage)}`);
   console.log(`  (medians of ${app.length} interleaved rounds)`);
@@ -80,7 +79,7 @@ async function benchSlowColdStart(browser: Browser): Promise<void> {
   }
   const time = median(times);
   console.log('Home page on a slow network (1.6 Mbit/s, 150 ms latency), empty cache:');
-  console.log(`  first card from navigation start ${ms(time)}   (median of ${times.length} rounds, the splash's 2 s included)`);
+  console.log(`  first card from navigation start ${ms(time)}   (median of ${times.length} rounds)`);
   judge('home page, first card on a cold start at 1.6 Mbit/s and 150 ms latency', time, SLOW_COLD_START_TARGET_MS, 'ms');
 }
 

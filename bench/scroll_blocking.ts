@@ -13,6 +13,8 @@ const WHEEL_STEP = 500;
 const WHEEL_PAUSE_MS = 60;
 const MAX_WHEEL_TURNS = 400;
 const LONG_TASK_MS = 50;
+const FIRST_VIEW_SETTLE_MS = 3000;
+const FIRST_VIEW_ELEMENTS_TARGET = 1500;
 
 // Collected from the page's start; read back for the scroll's span only.
 const LONG_TASKS = `(() => {
@@ -50,6 +52,10 @@ export async function benchScrollBlocking(): Promise<Measure[]> {
       await page.addInitScript({ content: LONG_TASKS });
       await page.goto(`${appOrigin()}/`);
       await page.locator(`${LIST} [data-testid^="card."]`).first().waitFor({ timeout: 30_000 });
+      // The first view once it has settled, before any scrolling: what the page built by itself.
+      await page.waitForTimeout(FIRST_VIEW_SETTLE_MS);
+      const firstViewElements = await page.evaluate(() => document.querySelectorAll('*').length);
+      console.log(`  (${firstViewElements} elements in the page before the scroll)`);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const box = await page.locator(LIST).boundingBox();
@@ -71,8 +77,10 @@ export async function benchScrollBlocking(): Promise<Measure[]> {
       console.log(`  (${tasks.length} long tasks during the scroll)`);
       if (process.env.BENCH_VERBOSE) console.log(tasks.map((t) => `${(t.start - from).toFixed(0)}:${t.duration.toFixed(0)}`).join(" "));
       return [
-        { name: 'longest task', value: longest, unit: 'ms', target: 100 },
-        { name: 'total blocking time of the whole scroll', value: blocking, unit: 'ms', target: 1000 },
+        { name: 'DOM elements of the first view', value: firstViewElements, unit: 'elements', target: FIRST_VIEW_ELEMENTS_TARGET },
+        // The long-task threshold itself: no task of the scroll should be one.
+        { name: 'longest task', value: longest, unit: 'ms', target: LONG_TASK_MS },
+        { name: 'total blocking time of the whole scroll', value: blocking, unit: 'ms', target: 100 },
       ];
     } finally {
       await context.close();

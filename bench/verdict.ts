@@ -1,9 +1,9 @@
 // Every figure the bench is judged by: its name, what it measured, the
-// target it must stay at or under, and PASS or FAIL. Each is printed where
+// target it must stay at or under (or, for a score, reach), and PASS or FAIL. Each is printed where
 // it is measured and all of them again at the end of the run.
 
-/** How a value and its target are written: a ratio, kilobytes or milliseconds. */
-export type Unit = 'ratio' | 'KB' | 'ms';
+/** How a value and its target are written: a ratio, kilobytes, milliseconds, a count of elements or a score out of 100. */
+export type Unit = 'ratio' | 'KB' | 'ms' | 'elements' | 'score';
 
 export interface Verdict {
   /** As printed in the summary: with its group's title when it has one. */
@@ -11,6 +11,8 @@ export interface Verdict {
   value: number;
   target: number;
   unit: Unit;
+  /** The target is a floor (a score), not a ceiling. */
+  atLeast: boolean;
   pass: boolean;
 }
 
@@ -28,26 +30,34 @@ function decimals(v: Verdict): number {
 }
 
 function shown(value: number, unit: Unit, digits: number): string {
-  return unit === 'ratio' ? value.toFixed(digits) : `${value.toFixed(digits)} ${unit}`;
+  return unit === 'ratio' || unit === 'score' ? value.toFixed(digits) : `${value.toFixed(digits)} ${unit}`;
 }
 
 function line(v: Verdict, name = v.name): string {
   const digits = decimals(v);
-  return `${v.pass ? 'PASS' : 'FAIL'}  ${name}: ${shown(v.value, v.unit, digits)} (target ${shown(v.target, v.unit, digits)} or less)`;
+  return `${v.pass ? 'PASS' : 'FAIL'}  ${name}: ${shown(v.value, v.unit, digits)} (target ${shown(v.target, v.unit, digits)} or ${v.atLeast ? 'more' : 'less'})`;
 }
 
 /**
- * Judges `value` against `target` (at most), prints the verdict and keeps it
- * for the summary. A figure printed under a heading names it as `group`, so
- * that the summary says what it belongs to.
+ * Judges `value` against `target` (at most; at least with `atLeast`), prints
+ * the verdict and keeps it for the summary. A figure printed under a heading
+ * names it as `group`, so that the summary says what it belongs to.
  */
-export function judge(name: string, value: number, target: number, unit: Unit = 'ratio', group?: string): Verdict {
+export function judge(
+  name: string,
+  value: number,
+  target: number,
+  unit: Unit = 'ratio',
+  group?: string,
+  { atLeast = false }: { atLeast?: boolean } = {},
+): Verdict {
   const verdict: Verdict = {
     name: group ? `${group} — ${name}` : name,
     value,
     target,
     unit,
-    pass: Number.isFinite(value) && value <= target,
+    atLeast,
+    pass: Number.isFinite(value) && (atLeast ? value >= target : value <= target),
   };
   verdicts.push(verdict);
   console.log(`  ${line(verdict, name)}`);

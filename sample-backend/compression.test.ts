@@ -4,6 +4,7 @@ import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { chooseEncoding } from './reply';
 import { startSampleServer, type RunningSampleServer } from './server';
+import { cacheControlOf } from './static_files';
 import { request, type RawResponse } from './test_request';
 
 test.each([
@@ -89,5 +90,21 @@ describe('compressed answers', () => {
       expect([p, res.headers['content-encoding']]).toEqual([p, undefined]);
     }
     expect((await get('/picture.png', 'br')).body.length).toBe(4096);
+  });
+});
+
+describe('how long a file of the export may be kept', () => {
+  const YEAR = 'public, max-age=31536000, immutable';
+  test.each([
+    ['dist/index.html', true, 'no-cache'],
+    // Opened by its name, so checked on every use; its script is named by content.
+    ['dist/embed_frame.html', false, 'no-cache'],
+    ['dist/embed_frame.0123456789abcdef.js', false, YEAR],
+    ['dist/_expo/static/js/web/reading_pages-6f96988b005e586aa4585e03d21c052b.js', false, YEAR],
+    ['dist/assets/node_modules/x/Oswald_400Regular.d45595bb6fcd5d3e94061e4f2aa84b86.ttf', false, YEAR],
+    ['dist/embed_frame.js', false, 'public, max-age=300'],
+    ['dist/favicon.ico', false, 'public, max-age=300'],
+  ])('%s', (file, isIndex, expected) => {
+    expect(cacheControlOf(file, isIndex)).toBe(expected);
   });
 });

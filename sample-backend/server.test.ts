@@ -109,7 +109,7 @@ describe('content routes', () => {
   test('pictures are valid PNGs of the asked size', async () => {
     const res = await request(api.url, '/images/a1001.png?w=64&h=36');
     expect(res.contentType).toBe('image/png');
-    expect(res.headers['cache-control']).toMatch(/max-age=\d+/);
+    expect(res.headers['cache-control']).toBe('public, max-age=86400');
     const png = res.body;
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     const chunks: { type: string; data: Buffer }[] = [];

@@ -42,14 +42,15 @@ export function declaredPolicy(html: string): string | undefined {
 }
 
 // Files the export names by their content (the bundle, the fonts and images
-// it copies) never change under their name, so clients keep them for a year;
-// other files are checked again after five minutes, index.html and the
-// service worker every time (a new version must be seen on the next load).
+// it copies, the embed frame's script) never change under their name, so
+// clients keep them for a year; pages (index.html, the embed frame's page)
+// and the service worker are checked again on every use (a new version must
+// be seen on the next load), other files after five minutes.
 const HASHED = /(^|[./_-])[0-9a-f]{16,}\.[a-z0-9]+$/i;
 const YEAR = 'public, max-age=31536000, immutable';
 
 export function cacheControlOf(file: string, isIndex: boolean): string {
-  if (isIndex || path.basename(file) === 'sw.js') return 'no-cache';
+  if (isIndex || path.extname(file).toLowerCase() === '.html' || path.basename(file) === 'sw.js') return 'no-cache';
   return HASHED.test(path.basename(file)) ? YEAR : 'public, max-age=300';
 }
 

@@ -9,6 +9,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 
 import { writeAppLinkFiles } from './app_links.mjs';
 import { writeWebApp } from './service_worker.mjs';
+import { nameByContent, writeDescriptionMeta } from './content_names.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,6 +37,7 @@ const WEB_INPUTS = [
   'scripts/web_policy.mjs',
   'scripts/app_links.mjs',
   'scripts/service_worker.mjs',
+  'scripts/content_names.mjs',
 ];
 
 /**
@@ -243,6 +245,8 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   rmSync(STAMP, { force: true });
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: webBuildEnv() });
   writeAppLinkFiles(WEB_DIST);
+  nameByContent(WEB_DIST);
+  writeDescriptionMeta(path.join(WEB_DIST, 'index.html'));
   writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(appConfigExtra(env)));
   // The manifest and the service worker, over the page as it is served.
   await writeWebApp(ROOT, WEB_DIST);

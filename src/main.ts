@@ -11,6 +11,7 @@ import { webViewSettings } from '@/platform/web_view_settings';
 import { ConfigService } from '@/services/config';
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import { ErrorBoundary } from '@/shared/common/error_boundary';
+import { prefetchFirstPage } from '@/screens/splash_screen';
 
 /** Prepares the process, strictly in this order, before the first view. */
 export async function prepare(): Promise<void> {
@@ -19,6 +20,7 @@ export async function prepare(): Promise<void> {
     await webViewSettings.setDebuggingEnabled(true);
   }
   await ConfigService.load();
+  prefetchFirstPage();
   configurePianoChannel({ backendUrl: () => ConfigService.backendUrl });
   await SharedPreferencesService.init();
   await loadFirstScreenFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));

@@ -8,6 +8,8 @@ const visible = (page: Page, selector: string) => page.locator(`${selector}:visi
 const byTestId = (page: Page, testID: string) => visible(page, `[data-testid="${testID}"]`);
 
 async function top(page: Page, testID: string): Promise<number> {
+  // The page fills in a piece a frame: wait for this one to be built.
+  await expect(byTestId(page, testID).first()).toBeVisible();
   const box = await byTestId(page, testID).first().boundingBox();
   if (!box) throw new Error(`${testID} has no box`);
   return box.y;

@@ -60,3 +60,20 @@ test('a section page gets its own entry and title; a reload there opens it again
   await expect(shown(page, 'categoryHeader')).toHaveCount(0);
   await expect(page).toHaveTitle('Kronika');
 });
+
+test('an article opened by its address is drawn first; the home page beneath is built when back leads to it', async ({ page }) => {
+  const homeCovers: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/mobile') homeCovers.push(request.url());
+  });
+  await page.goto(articlePath('1001'));
+  await expect(shown(page, 'article.title')).toBeVisible();
+  await settle(page);
+  await expect(page.getByTestId('home.screen')).toHaveCount(0);
+  expect(homeCovers).toEqual([]);
+
+  await page.goBack();
+  await expect(shown(page, 'home.screen').locator('[data-testid^="card."]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveTitle('Kronika');
+  expect(homeCovers).toHaveLength(1);
+});

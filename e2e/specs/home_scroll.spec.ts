@@ -12,6 +12,8 @@ async function openHome(page: Page): Promise<{ fetches: () => number }> {
   });
   await page.goto('/');
   await expectHome(page);
+  // In the browser the home page shows as soon as the start is done, before its cover is in.
+  await expect(page.getByTestId('newHome.list').locator('[data-testid^="card."]').first()).toBeVisible({ timeout: 15_000 });
   return { fetches: () => fetches };
 }
 

@@ -4,6 +4,7 @@ import {
   TOKEN_KEY,
   expect,
   expectHome,
+  holdSplash,
   settle,
   signInSampleUser,
   startAppAsFirstEntry,
@@ -13,10 +14,13 @@ import {
 
 test('a first start shows the splash, then the home page, and back does not return to the splash', async ({
   page,
+  request,
 }) => {
+  const release = await holdSplash(page, request);
   await startAppAsFirstEntry(page);
   await expect(page.getByTestId('splash.screen')).toBeVisible();
 
+  release();
   await expectHome(page);
   await expect(page.getByTestId('splash.screen')).toHaveCount(0);
   await expect(page.getByTestId('header.back')).toHaveCount(0);

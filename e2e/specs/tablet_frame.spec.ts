@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, expectHome, test } from '../support/fixtures';
+import { expect, expectHome, holdSplash, test } from '../support/fixtures';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -11,7 +11,8 @@ async function box(locator: Locator) {
 test.describe('on a 800 x 1280 tablet', () => {
   test.use({ viewport: { width: 800, height: 1280 } });
 
-  test('the app sits in a centred 500 px column between black bars, from the splash on', async ({ page }) => {
+  test('the app sits in a centred 500 px column between black bars, from the splash on', async ({ page, request }) => {
+    const release = await holdSplash(page, request);
     await page.goto('/');
     const column = page.getByTestId('tablet.column');
     const splash = column.getByTestId('splash.screen');
@@ -33,6 +34,7 @@ test.describe('on a 800 x 1280 tablet', () => {
       expect(await box(bar)).toEqual({ x, y: 0, width: 150, height: 1280 });
     }
 
+    release();
     await expectHome(page);
     await expect(column.getByTestId('home.screen')).toBeVisible();
   });
@@ -66,7 +68,8 @@ test.describe('the frame by screen size', () => {
     { width: 500, height: 900, framed: false },
     { width: 501, height: 900, framed: true },
   ]) {
-    test(`${width} x ${height} ${framed ? 'is' : 'is not'} framed`, async ({ page }) => {
+    test(`${width} x ${height} ${framed ? 'is' : 'is not'} framed`, async ({ page, request }) => {
+      await holdSplash(page, request);
       await page.setViewportSize({ width, height });
       await page.goto('/');
       await expect(page.getByTestId('splash.screen')).toBeVisible();

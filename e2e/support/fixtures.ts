@@ -47,8 +47,32 @@ export async function startAppAsFirstEntry(page: Page): Promise<void> {
   await page.waitForURL(url);
 }
 
+/**
+ * Keeps the splash up: in the browser it gives way as soon as the start is
+ * done, so the start's check of a stored sign-in is held until the returned
+ * call lets it go on.
+ */
+export async function holdSplash(page: Page, request: APIRequestContext): Promise<() => void> {
+  const token = await signInSampleUser(request);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.top === window) window.localStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, token] as const,
+  );
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/publisher/user/get?**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 export async function expectHome(page: Page): Promise<void> {
-  // The splash lasts 2 s plus the start-up check.
+  // The splash lasts until the start-up check is done (and 2 s more on phones).
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
 }
 

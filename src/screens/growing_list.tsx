@@ -28,6 +28,13 @@ type Props<T> = {
    * it goes on where it stopped once this is false again.
    */
   paused?: boolean;
+  /**
+   * In the browser, a list that fills by itself stops once its built rows
+   * reach this many screens below the view, and goes on as the reader comes
+   * nearer: a long page does not build what may never be seen. Unset: it
+   * fills to the end.
+   */
+  aheadScreens?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   footer?: ReactNode;
   testID?: string;
@@ -49,6 +56,7 @@ export function GrowingList<T>({
   grow,
   batch = DEFAULT_BATCH,
   paused = false,
+  aheadScreens,
   onScroll,
   footer,
   testID,
@@ -59,6 +67,9 @@ export function GrowingList<T>({
   const offset = useRef(0);
   const scrollView = useRef<ScrollView>(null);
   const filling = grow === 'all' && count < items.length;
+  // Far enough ahead of the reader (aheadScreens), a filling list waits for
+  // the reader to scroll nearer. Read from the page once a frame at most.
+  const [farAhead, setFarAhead] = useState(false);
   // The End key while the list still fills in: the rest is built at once
   // and the list is taken to its real end, not where the end was.
   const pinnedToEnd = useRef(false);
@@ -71,6 +82,7 @@ export function GrowingList<T>({
       // Not the browser's own move: it would glide to where the end is now.
       event.preventDefault();
       pinnedToEnd.current = true;
+      setFarAhead(false);
       setCount(items.length);
     };
     window.addEventListener('keydown', onKey);
@@ -84,12 +96,24 @@ export function GrowingList<T>({
     scrollView.current?.scrollToEnd({ animated: false });
   }, [count, items.length]);
 
+  const watchesAhead = isWeb && grow === 'all' && aheadScreens !== undefined;
+  const isFarAhead = useCallback((): boolean => {
+    if (!watchesAhead || pinnedToEnd.current) return false;
+    const node: unknown = scrollView.current?.getScrollableNode();
+    if (!(node instanceof HTMLElement) || node.clientHeight === 0) return false;
+    const below = node.scrollHeight - (node.scrollTop + node.clientHeight);
+    return below > (aheadScreens ?? 0) * node.clientHeight;
+  }, [watchesAhead, aheadScreens]);
+
   // One slice a frame: each commit stays small enough for the frame it runs in.
   useEffect(() => {
-    if (grow !== 'all' || paused || count >= items.length) return;
-    const id = requestAnimationFrame(() => setCount((n) => Math.min(items.length, n + batch)));
+    if (grow !== 'all' || paused || farAhead || count >= items.length) return;
+    const id = requestAnimationFrame(() => {
+      if (isFarAhead()) setFarAhead(true);
+      else setCount((n) => Math.min(items.length, n + batch));
+    });
     return () => cancelAnimationFrame(id);
-  }, [grow, paused, count, items.length, batch]);
+  }, [grow, paused, farAhead, count, items.length, batch, isFarAhead]);
 
   const growIfNear = useCallback(() => {
     if (grow !== 'onDemand') return;
@@ -109,9 +133,10 @@ export function GrowingList<T>({
         viewport.current = layoutMeasurement.height;
         growIfNear();
       }
+      if (farAhead && !isFarAhead()) setFarAhead(false);
       onScroll?.(event);
     },
-    [grow, growIfNear, onScroll],
+    [grow, growIfNear, onScroll, farAhead, isFarAhead, setFarAhead],
   );
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {

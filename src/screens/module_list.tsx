@@ -6,6 +6,7 @@ import { drawsCardByCard, ModuleCard, WidgetFactory } from '@/shared/factories/w
 import { Gap, TripleRule } from '@/shared/factories/rules';
 import type { MenuItem } from '@/layout/menu_item';
 import { GrowingList } from './growing_list';
+import { LeadPicture } from '@/shared/cards/lead_picture';
 import { moduleTitleText, shouldShowModuleTitle } from '@/layout/result_modules';
 
 type Props = { modules: readonly ResultModule[]; entry: MenuItem; footerHeight: number };
@@ -92,7 +93,18 @@ const rowKey = (row: SectionRow) => `${row.index}:${row.position}`;
  */
 export function ModuleList({ modules, entry, footerHeight }: Props) {
   const rows = useMemo(() => sectionRows(modules), [modules]);
-  const renderRow = useCallback((row: SectionRow) => <ModuleRow row={row} entry={entry} />, [entry]);
+  // The first row holds the page's lead card: its picture is asked for first.
+  const renderRow = useCallback(
+    (row: SectionRow, at: number) =>
+      at === 0 ? (
+        <LeadPicture>
+          <ModuleRow row={row} entry={entry} />
+        </LeadPicture>
+      ) : (
+        <ModuleRow row={row} entry={entry} />
+      ),
+    [entry],
+  );
   return (
     <GrowingList
       items={rows}

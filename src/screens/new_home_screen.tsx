@@ -5,6 +5,7 @@ import type { ModuleProcesorItem } from '@/layout/module_procesor_item';
 import { themes } from '@/layout/themes_style';
 import { ConfigService } from '@/services/config';
 import { AdBanner } from '@/shared/bars/ad_banner';
+import { LeadPicture } from '@/shared/cards/lead_picture';
 import { Heading } from '@/shared/common/heading';
 import { LogoAnimationBuilder, ScrollController } from '@/shared/common/logo_animation_builder';
 import { ModuleItemFactory } from '@/shared/factories/module_item_factory';
@@ -176,9 +177,17 @@ type Props = { modules: readonly Module[]; footerHeight: number };
 const FIRST_SCREEN_BLOCKS = 1;
 /** Pieces built a frame after the first screen: small commits keep scrolling smooth while the page fills. */
 const PIECES_PER_FRAME = 1;
+/**
+ * How far below the view the page is built ahead of the reader in the
+ * browser; the blocks further down (carousels, the horoscope grid) come as
+ * the reader nears them, and stay.
+ */
+const AHEAD_SCREENS = 2;
 
-const renderPiece = (piece: Piece) =>
+const drawPiece = (piece: Piece) =>
   piece.row === undefined ? <HomeBlock item={piece.item} /> : <ArticleRow item={piece.item} k={piece.row} />;
+// The page's first piece is its lead card: its picture is asked for first.
+const renderPiece = (piece: Piece, index: number) => (index === 0 ? <LeadPicture>{drawPiece(piece)}</LeadPicture> : drawPiece(piece));
 // The layout is fixed, so a block's place and name (and a row's place in it) identify it from build to build.
 const pieceKey = (piece: Piece) => `${piece.block}:${piece.item.module?.name ?? ''}:${piece.row ?? ''}`;
 
@@ -205,6 +214,7 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
         grow="all"
         batch={PIECES_PER_FRAME}
         paused={!onTop}
+        aheadScreens={AHEAD_SCREENS}
         onScroll={controller.onScroll}
         footer={<Gap height={footerHeight} />}
         testID="newHome.list"

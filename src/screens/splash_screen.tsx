@@ -7,6 +7,7 @@ import { pushNotifications } from '@/platform/push';
 import { webViewSettings } from '@/platform/web_view_settings';
 import { TokenProvider } from '@/providers/token_provider';
 import { incomingPages, router } from '@/router';
+import { targetForPath } from '@/web_address';
 import { BuildConstants } from '@/constants';
 import { incomingLinks } from '@/platform/incoming_links';
 import { AccountRequests } from '@/services/account';
@@ -14,9 +15,9 @@ import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
 import { initializeDateFormatting } from '@/utils/format_date';
 import { PageLoader } from '@/shared/common/page_loader';
-import { sleep } from '@/utils/texts';
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { runStartSequence } from './splash_start_sequence';
+import { splashWait } from './splash_wait';
 
 /**
  * The home route replaces the splash; a page the reader opened by its web
@@ -32,15 +33,24 @@ function openFirstPage(): void {
   incomingPages.listen(incomingLinks, pushNotifications, BuildConstants.appLinkHost);
 }
 
+/**
+ * Starts fetching the home page's cover; called as soon as the configuration
+ * is loaded, so that it comes in while the store opens, the fonts load and
+ * the splash shows. Not when the app was opened at another page's web
+ * address: that page is drawn first, and the home page beneath it only once
+ * the reader goes back to it.
+ */
+export function prefetchFirstPage(): void {
+  const home = homeMenuItem().url;
+  if (home && !targetForPath(addressBar.initialPath())) void prefetch(ContentKeys.frontCover(home));
+}
+
 export function SplashScreen() {
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The splash waits 2 s anyway: the home page's cover comes in meanwhile.
-    const home = homeMenuItem().url;
-    if (home) void prefetch(ContentKeys.frontCover(home));
     void runStartSequence({
       os: Platform.OS,
       useHybridComposition: () => webViewSettings.useHybridComposition(),
@@ -51,7 +61,7 @@ export function SplashScreen() {
       getUid: () => PianoService.getUid(TokenProvider.getToken()),
       checkSignIn: (aid, uid) => AccountRequests.checkSignIn(aid, uid, TokenProvider.getToken()),
       deleteToken: () => TokenProvider.deleteToken(),
-      sleep,
+      sleep: splashWait,
       toHomeScreen: openFirstPage,
     });
   }, []);

@@ -218,6 +218,7 @@ const Scene = memo(function Scene({
   layout: PageLayout,
   focused,
   visible,
+  drawn,
   overlay,
 }: {
   route: StackRoute;
@@ -225,6 +226,8 @@ const Scene = memo(function Scene({
   layout: Layout;
   focused: boolean;
   visible: boolean;
+  /** False for a page beneath that has never been in sight: it is built when it first is. */
+  drawn: boolean;
   overlay: boolean;
 }) {
   const node = useRef<View>(null);
@@ -237,9 +240,11 @@ const Scene = memo(function Scene({
     >
       <PageContext.Provider value={stack.page(route.key)}>
         <RouteContext.Provider value={route}>
-          <PageLayout>
-            <Screen />
-          </PageLayout>
+          {drawn ? (
+            <PageLayout>
+              <Screen />
+            </PageLayout>
+          ) : null}
         </RouteContext.Provider>
       </PageContext.Provider>
     </View>
@@ -254,6 +259,10 @@ export const PageStack = (({ screens, initialRouteName, initialParams, pageLayou
   const shownTop = useRef<string | undefined>(undefined);
   const changed = useRef(onStateChange);
   changed.current = onStateChange;
+  // Pages that have been in sight. One opened beneath another (the home page
+  // under a page opened by its address) is built only when the reader first
+  // comes back to it, so the page asked for is drawn without that cost.
+  const seen = useRef(new Set<string>());
 
   useEffect(() => () => stack.stop(), []);
   useEffect(() => {
@@ -267,6 +276,9 @@ export const PageStack = (({ screens, initialRouteName, initialParams, pageLayou
   // Pages below the topmost one that covers the screen are out of sight.
   let lowestVisible = routes.length - 1;
   while (lowestVisible > 0 && screenNamed.get(routes[lowestVisible].name)?.overlay) lowestVisible -= 1;
+  const keys = new Set(routes.map((route) => route.key));
+  for (const key of seen.current) if (!keys.has(key)) seen.current.delete(key);
+  for (const route of routes.slice(lowestVisible)) seen.current.add(route.key);
 
   return (
     <View style={styles.stack}>
@@ -281,6 +293,7 @@ export const PageStack = (({ screens, initialRouteName, initialParams, pageLayou
             layout={pageLayout}
             focused={index === routes.length - 1}
             visible={index >= lowestVisible}
+            drawn={seen.current.has(route.key)}
             overlay={screen.overlay === true}
           />
         );

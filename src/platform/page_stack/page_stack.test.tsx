@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import * as phones from './index';
 // eslint-disable-next-line import/no-duplicates
 import * as browser from './index.web';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { Page, PageEvents, StackState, UsePage, UsePageRoute } from './types';
 
 type Variant = { usePage: UsePage; usePageRoute: UsePageRoute };
@@ -146,4 +146,38 @@ test('in the browser, an overlay leaves the page beneath in sight but out of the
   expect(pageOf('article')?.props['aria-hidden']).toBe(true);
   expect(screen.queryByText('article')).toBeNull();
   expect(screen.getByText('toast')).toBeOnTheScreen();
+});
+
+test('in the browser, a page opened beneath another is built when it first comes in sight, and stays built', async () => {
+  const { PageStack, pageStack } = browser;
+  const builds: string[] = []; // one entry per mount
+  const counted = (name: string) =>
+    function Counted() {
+      useState(() => builds.push(name));
+      return <Text>{name}</Text>;
+    };
+  render(
+    <PageStack
+      screens={[
+        { name: 'splash', component: named('splash') },
+        { name: 'home', component: counted('home') },
+        { name: 'article', component: counted('article') },
+      ]}
+      initialRouteName="splash"
+    />,
+  );
+  // As the start does for an article's address: home in the splash's place, the article on it.
+  await act(async () => {
+    pageStack.replace('home');
+    pageStack.push('article');
+  });
+  expect(builds).toEqual(['article']);
+  expect(screen.queryByText('home', { includeHiddenElements: true })).toBeNull();
+
+  await act(async () => pageStack.goBack());
+  expect(screen.getByText('home')).toBeOnTheScreen();
+  await act(async () => pageStack.push('article'));
+  // Under the new article, the home page keeps what it built.
+  expect(screen.getByText('home', { includeHiddenElements: true })).toBeTruthy();
+  expect(builds.filter((name) => name === 'home')).toHaveLength(1);
 });

@@ -36,7 +36,9 @@ export interface PageStackProps {
 /**
  * The app's one page stack. Pages slide in from the right where the platform
  * animates them (phones); an overlay fades in. Pages beneath the top stay
- * mounted, hidden from sight and from screen readers.
+ * mounted, hidden from sight and from screen readers. In the browser a page
+ * pushed beneath another in one move, never yet in sight, is built when it
+ * first comes in sight.
  */
 export type PageStackComponent = (props: PageStackProps) => ReactElement;
 

@@ -132,4 +132,41 @@ describe('Picture on the web', () => {
     expect(dom.host.querySelector('[data-testid="loader"]')!.getAttribute('role')).toBe('progressbar');
     expect(images()[0].alt).toBe('Učitavanje');
   });
+  test('an address that says its size is offered at the widths up to its own and chosen by the drawn width; the lead picture loads at once and first', async () => {
+    const SIZED = 'https://img.example/a1001.png?w=1200&h=800';
+    jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 389.5 } as DOMRect);
+    const img = () => {
+      const found = dom.host.querySelector('img[alt="Trg bana Jelačića"]');
+      if (!found) throw new Error('no picture drawn');
+      return {
+        src: found.getAttribute('src'),
+        sizes: found.getAttribute('sizes'),
+        offered: found.getAttribute('srcset')?.split(', ').map((c) => c.split(' ')[1]),
+        loading: found.getAttribute('loading'),
+        priority: found.getAttribute('fetchpriority'),
+      };
+    };
+
+    // The addresses are set once every picture of the drawing has read its box.
+    const shown = async (props: PictureProps) => {
+      show(props);
+      await Promise.resolve();
+    };
+    await shown(photo({ source: { uri: SIZED } }));
+    expect(img()).toEqual({
+      src: SIZED,
+      sizes: '390px',
+      offered: ['160w', '320w', '480w', '640w', '800w', '1024w', '1200w'],
+      loading: 'lazy',
+      priority: null,
+    });
+    expect(dom.host.querySelector('img[srcset*="w=320&h=213 320w"]')).not.toBeNull();
+
+    await shown(photo({ source: { uri: SIZED }, priority: 'high' }));
+    expect(img()).toMatchObject({ loading: 'eager', priority: 'high' });
+
+    // Other addresses are taken as they are.
+    await shown(photo());
+    expect(img()).toMatchObject({ src: PHOTO, sizes: null, offered: undefined });
+  });
 });

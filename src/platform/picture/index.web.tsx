@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { webAssetUri } from '../web_asset_uri';
+import { pictureSrcSet } from './sized_address';
 import type { PictureComponent, PictureContentFit, PictureContentPosition, PictureProps } from './types';
 
 // The browser draws pictures itself: an <img> filling a box of the asked
@@ -18,6 +19,22 @@ const OBJECT_POSITION: Readonly<Record<PictureContentPosition, string>> = {
 };
 
 type Status = 'loaded' | 'failed';
+
+// The pictures of one drawing read their boxes first and set their
+// addresses after: a write between two reads would make the browser lay the
+// page out again for every picture.
+let writes: (() => void)[] | null = null;
+function afterReads(write: () => void): void {
+  if (writes === null) {
+    writes = [];
+    queueMicrotask(() => {
+      const due = writes ?? [];
+      writes = null;
+      for (const run of due) run();
+    });
+  }
+  writes.push(write);
+}
 
 /** How a mask fills its box, for each way a picture does. */
 const MASK_SIZE: Readonly<Record<PictureContentFit, string>> = {
@@ -61,6 +78,7 @@ export const Picture = (({
   placeholderContentFit = 'scale-down',
   recyclingKey,
   tintColor,
+  priority,
   onError,
   accessibilityLabel,
   accessible,
@@ -84,6 +102,21 @@ export const Picture = (({
     if (typeof image.decode === 'function') image.decode().then(show, show);
     else show();
   };
+  // The browser picks from the offered widths by the drawn width and the
+  // screen's pixel ratio. The drawn width is the box's, read once the
+  // picture is in the page; the addresses are given only then, so that the
+  // browser never starts on a width chosen for the whole window.
+  const srcSet = uri === null ? null : pictureSrcSet(uri);
+  const sizeFromBox = (image: HTMLImageElement | null) => {
+    if (!image || srcSet === null || uri === null || image.getAttribute('src') === uri) return;
+    const width = Math.ceil(image.getBoundingClientRect().width);
+    afterReads(() => {
+      if (width > 0) image.setAttribute('sizes', `${width}px`);
+      image.setAttribute('srcset', srcSet);
+      image.setAttribute('src', uri);
+    });
+  };
+  const lead = priority === 'high';
   const onImageError = () => {
     setState({ uri, status: 'failed' });
     onError?.();
@@ -118,10 +151,12 @@ export const Picture = (({
       {uri !== null && status !== 'failed' ? (
         <img
           // A recycled view shows nothing of its old picture while the new one loads.
-          key={recyclingKey}
+          key={recyclingKey ?? uri}
+          ref={sizeFromBox}
           alt={alt}
-          src={uri}
-          loading="lazy"
+          src={srcSet === null ? uri : undefined}
+          loading={lead ? 'eager' : 'lazy'}
+          fetchPriority={lead ? 'high' : undefined}
           decoding="async"
           onLoad={onLoad}
           onError={onImageError}

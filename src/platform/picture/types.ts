@@ -28,6 +28,11 @@ export interface PictureProps {
   /** How the placeholder fills the box; default "scale-down". */
   readonly placeholderContentFit?: PictureContentFit;
   readonly cachePolicy?: PictureCachePolicy;
+  /**
+   * "high" for the picture a page leads with: asked for at once and before
+   * the others. Others load as they come near the view (in the browser).
+   */
+  readonly priority?: 'low' | 'normal' | 'high';
   /** Changes when a recycled view is given another picture: the old one is not shown meanwhile. */
   readonly recyclingKey?: string;
   /** A CSS colour the picture's opaque pixels are painted in (icons). */

@@ -49,7 +49,7 @@ export function ArticlePicture({ article }: { article: Article }) {
   const credits = mainImage.credits ?? '';
   return (
     <View testID="article.picture">
-      <CachedImage url={mainImage.url} height={MAIN_PICTURE_HEIGHT} fit="cover" testID="article.picture.image" />
+      <CachedImage url={mainImage.url} height={MAIN_PICTURE_HEIGHT} fit="cover" lead testID="article.picture.image" />
       {/* An empty caption or credit leaves no gap, and the camera icon never stands alone. */}
       {hasShownText(mainImage.authorName) ? (
         <HtmlView

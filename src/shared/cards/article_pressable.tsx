@@ -1,7 +1,9 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppLogger } from '@/data_logger';
 import type { ArticlePreview } from '@/entities/article_preview';
+import { Routes } from '@/routes';
+import { loadScreenAhead } from '@/screen_ahead';
 import { goToArticle } from '@/utils/go_to_article';
 import { useArticleLink } from './article_link';
 import { cssColor } from '@/theme/colors';
@@ -58,6 +60,8 @@ export function ArticlePressable({ preview, testID, badge, style, children }: Ar
     },
     [ringFocus, aheadFocus],
   );
+  // A card on screen means a tap may come: its page's code is fetched ahead.
+  useEffect(() => loadScreenAhead(Routes.articleScreen), []);
   return (
     <Pressable
       {...link}

@@ -4,6 +4,7 @@ import { Picture } from '@/platform/picture';
 import { assetSource, Assets } from '@/assets';
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '../tablet/screen_description';
 import { CachedImage } from './cached_image';
+import { LeadPicture } from './lead_picture';
 
 const URL = 'https://img.example/1001.jpg';
 
@@ -65,5 +66,18 @@ describe('CachedImage', () => {
       </ScreenDescriptionContext.Provider>,
     );
     expect(image().style).toEqual(style);
+  });
+  test('a page\'s lead picture is asked for first: the first drawn inside its LeadPicture, or one marked lead', () => {
+    render(
+      <>
+        <LeadPicture>
+          <CachedImage url={`${URL}?1`} height={100} />
+          <CachedImage url={`${URL}?2`} height={100} />
+        </LeadPicture>
+        <CachedImage url={`${URL}?3`} height={100} />
+        <CachedImage url={`${URL}?4`} height={100} lead />
+      </>,
+    );
+    expect(screen.UNSAFE_getAllByType(Picture).map((p) => p.props.priority)).toEqual(['high', undefined, undefined, 'high']);
   });
 });

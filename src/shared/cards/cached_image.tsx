@@ -6,6 +6,7 @@ import { assetSource, Assets } from '@/assets';
 import { isWeb } from '@/platform/is_web';
 import { useScreenDescription } from '../tablet/screen_description';
 import { DECORATIVE } from '../common/decorative';
+import { useIsLeadPicture } from './lead_picture';
 
 /**
  * A picture's width: logical pixels, "unbounded" for the full width offered,
@@ -23,6 +24,8 @@ export interface CachedImageProps {
   fit?: PictureContentFit;
   /** What the picture shows, for screen readers; "" for one that only decorates a labelled button. */
   alt?: string;
+  /** The page's lead picture, asked for first; inside a LeadPicture every picture is. */
+  lead?: boolean;
   testID?: string;
 }
 
@@ -53,8 +56,9 @@ function ScreenWideImage(props: CachedImageProps) {
 }
 
 function ImageBox({
-  url, height, aspectRatio, fit = 'cover', alt, testID = 'cachedImage', boxWidth,
+  url, height, aspectRatio, fit = 'cover', alt, lead = false, testID = 'cachedImage', boxWidth,
 }: CachedImageProps & { boxWidth: DimensionValue }) {
+  const leads = useIsLeadPicture() || lead;
   // Keyed by address: a recycled row with a new picture tries again.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const onError = useCallback(() => setFailedUrl(url), [url]);
@@ -74,6 +78,7 @@ function ImageBox({
       placeholder={placeholderSource()}
       placeholderContentFit={fit}
       cachePolicy="memory-disk"
+      priority={leads ? 'high' : undefined}
       recyclingKey={url}
       onError={onError}
       // Decorative unless it is given a description (a card photo sits beside its title).

@@ -1,78 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Picture } from '@/platform/picture';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { assetSource, Assets } from '@/assets';
 import { isWeb } from '@/platform/is_web';
 import { useToken } from '@/providers/app_providers';
 import { DECORATIVE } from './decorative';
 import { headingProps } from './heading_level';
+import { HOME_TITLE, LOGO_HEIGHT, LOGO_WIDTH, logoTargets, REST_TOP, type ScrollController } from './logo_motion';
 
-/** What the home page's heading says: the paper's name and the page. */
-const HOME_TITLE = 'Kronika – naslovnica';
-
-/**
- * The scroll position of one list, for views that follow it. The list hands
- * its scroll events to `onScroll`; listeners hear of every change.
- */
-export class ScrollController {
-  private _offset = 0;
-  private readonly listeners = new Set<() => void>();
-
-  /** Pixels scrolled from the top; negative while overscrolled. */
-  get offset(): number {
-    return this._offset;
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  /** For a scroll view's `onScroll`. */
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.jumpTo(event.nativeEvent.contentOffset.y);
-  };
-
-  jumpTo(offset: number): void {
-    this._offset = offset;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-/** Scrolling past this fades the logo out completely. */
-const FADE_DISTANCE = 500;
-const REST_TOP = 15;
-/** From 15 px below the top to 100 px above it, out of sight. */
-const TRAVEL = 115;
-
-export interface LogoTargets {
-  readonly offset: number;
-  readonly opacity: number;
-  readonly top: number;
-}
-
-/** Where the logo heads for a scroll offset; overscroll counts as 0, anything past 500 as 500. */
-export function logoTargets(scrollOffset: number): LogoTargets {
-  const offset = Math.min(FADE_DISTANCE, Math.max(0, scrollOffset));
-  return {
-    offset,
-    opacity: 1 - offset / FADE_DISTANCE,
-    top: REST_TOP - (TRAVEL * offset) / FADE_DISTANCE,
-  };
-}
-
-const LOGO_HEIGHT = 45;
-// Both logos share the drawing's 68.3 x 14.6 view box.
-const LOGO_WIDTH = Math.round((LOGO_HEIGHT * 68.3) / 14.6);
+export { logoTargets, ScrollController, type LogoTargets } from './logo_motion';
 
 /** The paper's logo over the top-left of the home front page, fading out as the page scrolls. */
 export function LogoAnimationBuilder({ controller }: { controller: ScrollController }) {
@@ -108,8 +44,8 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
   }, [controller, opacity, top]);
 
   return (
-    // The top offset is a translation so the native driver can run it; the logo lets taps through to the list.
     // The paper's name is the home page's title: its level-1 heading.
+    // The top offset is a translation so the native driver can run it; the logo lets taps through to the list.
     <Animated.View
       style={[styles.logo, { opacity, transform: [{ translateY: top }] }]}
       accessible

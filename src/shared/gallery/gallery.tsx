@@ -74,7 +74,7 @@ export function Gallery({ images, gallery }: GalleryProps) {
             accessibilityHint="Otvara sliku preko cijelog zaslona"
             testID={`gallery.picture.${i + 1}`}
           >
-            <CachedImage url={image.url} height={STRIP_HEIGHT} fit="cover" alt={description} testID={`gallery.picture.${i + 1}.image`} />
+            <CachedImage url={image.url} height={STRIP_HEIGHT} fit="cover" alt={description} lead={i === 0} testID={`gallery.picture.${i + 1}.image`} />
           </Pressable>
         );
       }),

@@ -1,0 +1,5 @@
+// The web build's chunk of the reading pages: they share the HTML view and
+// its parser, which would otherwise go to the first download as shared code.
+export { ArticleScreen } from './article-screen/article_screen';
+export { GalleryPreview } from './gallery_preview';
+export { HoroscopeScreen } from './horoscope_screen';

@@ -1,0 +1,4 @@
+import { sleep } from '@/utils/texts';
+
+/** The launch screen's fixed 2 s before the home page, on phones. */
+export const splashWait: () => Promise<void> = sleep;
