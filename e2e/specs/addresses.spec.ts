@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SHOWCASE } from '@sample-backend/content/showcase';
 import { PagePaths } from '@/web_paths';
-import { expect, expectHome, test } from '../support/fixtures';
+import { buildWholeHome, expect, expectHome, test } from '../support/fixtures';
 import { sampleOrigin } from '../support/sample_app';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -11,6 +11,7 @@ const historyLength = (page: Page) => page.evaluate(() => window.history.length)
 test('a sign’s horoscope has its own address and title, and a reload keeps it', async ({ page }) => {
   await page.goto('/');
   await expectHome(page);
+  await buildWholeHome(page);
   const sign = page.locator('[data-testid="horoscope.sign.1"]');
   await sign.scrollIntoViewIfNeeded();
   await sign.click();

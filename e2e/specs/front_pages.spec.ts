@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { HOME_PATH } from '@sample-backend/content/cover_table';
 import { articlePath, sectionPath } from '@/web_paths';
-import { expect, expectHome, test } from '../support/fixtures';
+import { buildWholeHome, expect, expectHome, test } from '../support/fixtures';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);
 const byTestId = (page: Page, testID: string) => visible(page, `[data-testid="${testID}"]`);
@@ -24,6 +24,7 @@ test('the home page draws its blocks in layout order from the cover', async ({ p
   await page.goto('/');
   await expectHome(page);
   await expect(byTestId(page, `card.large.${lead}`)).toBeVisible();
+  await buildWholeHome(page);
   // Entry 1's large card, then the latest news, then "Izdvojeno 1+": the
   // first module's second to fifth articles as small cards.
   const order = [

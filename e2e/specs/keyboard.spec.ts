@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { HOME_PATH } from '@sample-backend/content/cover_table';
 import { articlePath } from '@/web_paths';
-import { expect, expectHome, test } from '../support/fixtures';
+import { buildWholeHome, expect, expectHome, test } from '../support/fixtures';
 
 interface Summary {
   id: string;
@@ -52,6 +52,7 @@ test('a card is a link to its article’s address, or to the outside address of 
   const own = articles.find((a) => !a.crosslink && !a.isLive);
   const crosslinked = articles.find((a) => typeof a.crosslink === 'string');
   if (!own || !crosslinked || typeof crosslinked.crosslink !== 'string') throw new Error('the sample home page lost its plain or cross-linked lead');
+  await buildWholeHome(page);
 
   const card = cardOf(page, own.id);
   await expect(card).toHaveJSProperty('tagName', 'A');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SHOWCASE } from '@sample-backend/content/showcase';
 import { articlePath } from '@/web_paths';
-import { expect, expectHome, test } from '../support/fixtures';
+import { buildWholeHome, expect, expectHome, test } from '../support/fixtures';
 
 const homeList = (page: Page) => page.getByTestId('newHome.list');
 const scrollTop = (list: Locator) => list.evaluate((el) => el.scrollTop);
@@ -10,7 +10,10 @@ const scrollTop = (list: Locator) => list.evaluate((el) => el.scrollTop);
 /** The carousel's scroll view, scrolled into sight. */
 async function carousel(page: Page, path: string, id: string): Promise<Locator> {
   await page.goto(path);
-  if (path === '/') await expectHome(page);
+  if (path === '/') {
+    await expectHome(page);
+    await buildWholeHome(page);
+  }
   const scroll = page.locator(`[data-testid="${id}.scroll"]:visible`);
   await expect(scroll).toHaveCount(1, { timeout: 15_000 });
   await scroll.scrollIntoViewIfNeeded();

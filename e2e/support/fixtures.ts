@@ -76,6 +76,19 @@ export async function expectHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home.screen')).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * The home page builds its far blocks as the reader nears them; End on the
+ * list builds them all and goes to the true end, Home comes back to the top.
+ */
+export async function buildWholeHome(page: Page): Promise<void> {
+  const list = page.locator('[data-testid="newHome.list"]:visible').first();
+  await list.locator('[data-testid^="card."]').first().focus();
+  await page.keyboard.press('End');
+  await expect(list.locator('[data-testid="horoscope.sign.1"]').first()).toBeAttached({ timeout: 15_000 });
+  await page.keyboard.press('Home');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+}
+
 export function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
