@@ -1,91 +1,96 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const path = require('node:path');
 
-// The shell: the start, the app root with its route table, and what the
-// browser's address and history ask of it.
-const SHELL = [
-  'src/main.ts',
-  'src/app.tsx',
-  'src/app_routes.tsx',
-  'src/app_routes.web.tsx',
-  'src/gdpr_notice.tsx',
-  'src/route_observer.ts',
-  'src/address_history.ts',
-];
-// Navigation: the router, the route names and the web addresses that views
-// use to open pages; the shell wires them to the navigator.
-const NAVIGATION = [
-  'src/router.ts',
-  'src/routes.ts',
-  'src/web_address.ts',
-  'src/document_title.ts',
-  'src/link_target.ts',
-  'src/incoming_pages.ts',
-  'src/use_route_arguments.ts',
-];
-const VIEWS = ['src/shared', 'src/screens'];
-// The section catalogue is a list of records that the menu screen's folder
-// keeps; the bars, headers, factories and addresses read it too.
-const screensButCatalogue = { path: 'src/screens', except: ['./menu_screen/menu_items_holder.ts'] };
-
-// One direction for every import, from the bottom:
-// entities, layout records -> http, services, platform -> content -> providers, bloc
-// -> navigation -> shared views -> screens -> the shell.
-const layerZones = [
+// The layers of src/, from the bottom up. A file imports from its own layer
+// and the ones below it, never from one above.
+const LAYERS = [
   {
-    target: ['src/entities', 'src/layout'],
-    from: ['src/http', 'src/http.ts', 'src/services', 'src/platform', 'src/content', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
+    name: 'foundation',
+    folders: ['src/foundation', 'src/theme'],
+    message: 'The foundation (the look, constants, enums, asset names, stored keys, page paths) is read by every layer and reads none.',
+  },
+  {
+    name: 'records',
+    folders: ['src/entities', 'src/layout'],
     message: 'Records sit at the bottom: they import no client, service, adapter, state or view.',
   },
   {
-    target: ['src/http', 'src/http.ts', 'src/services'],
-    from: ['src/content', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
-    message: 'The client and the services sit below the shared state and every view.',
+    name: 'access',
+    folders: ['src/http', 'src/services', 'src/platform'],
+    message: 'The client, the services and the adapters sit below the content store, the shared state and every view.',
   },
   {
-    target: ['src/platform'],
-    from: ['src/services', 'src/http', 'src/http.ts', 'src/content', 'src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
-    message: 'An adapter speaks to its SDK only; what it needs is passed in.',
+    name: 'content',
+    folders: ['src/content'],
+    message: 'The content store knows no shared state, navigation or view; views read it through its hook.',
   },
   {
-    target: ['src/content'],
-    from: ['src/providers', 'src/bloc', ...NAVIGATION, ...VIEWS, ...SHELL],
-    message: 'The content store sits above the client and below the shared state: views read it through useContent.',
-  },
-  {
-    target: ['src/providers', 'src/bloc'],
-    from: [...NAVIGATION, ...VIEWS, ...SHELL],
+    name: 'state',
+    folders: ['src/providers', 'src/bloc'],
     message: 'Shared state knows no views; views read it through its hooks.',
   },
   {
-    target: NAVIGATION,
-    from: ['src/shared', ...SHELL],
+    name: 'navigation',
+    folders: ['src/navigation'],
     message: 'Navigation names pages; it does not import their views.',
   },
   {
-    target: NAVIGATION,
-    from: screensButCatalogue.path,
-    except: screensButCatalogue.except,
-    message: 'Navigation names pages; it does not import their views.',
-  },
-  {
-    target: ['src/shared'],
-    from: SHELL,
+    name: 'shared views',
+    folders: ['src/shared'],
     message: 'Shared views are used by screens, never the other way round.',
   },
   {
-    target: ['src/shared'],
-    from: screensButCatalogue.path,
-    except: screensButCatalogue.except,
-    message: 'Shared views are used by screens, never the other way round.',
-  },
-  {
-    target: ['src/screens'],
-    from: SHELL,
+    name: 'screens',
+    folders: ['src/screens'],
     message: 'Screens are opened through the router; they never import the shell.',
   },
+  { name: 'shell', folders: ['src/app'], message: '' },
 ];
+
+// The section catalogue is a list of records that the menu screen's folder
+// keeps; navigation, the bars, headers and factories read it too.
+const CATALOGUE = './menu_screen/menu_items_holder.ts';
+
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flatMap((upper) => upper.folders);
+  if (above.length === 0) return [];
+  const readsCatalogue = layer.name === 'navigation' || layer.name === 'shared views';
+  if (!readsCatalogue) return [{ target: layer.folders, from: above, message: layer.message }];
+  return [
+    { target: layer.folders, from: above.filter((folder) => folder !== 'src/screens'), message: layer.message },
+    { target: layer.folders, from: 'src/screens', except: [CATALOGUE], message: layer.message },
+  ];
+});
+// Within one layer: an adapter speaks to its SDK only; what it needs is passed in.
+layerZones.push({
+  target: ['src/platform'],
+  from: ['src/services', 'src/http'],
+  message: 'An adapter speaks to its SDK only; what it needs is passed in.',
+});
+
+// Every source file belongs to a layer, so the walls above hold for the next one too.
+const LAYER_FOLDERS = LAYERS.flatMap((layer) => layer.folders);
+const layersPlugin = {
+  rules: {
+    'in-a-layer': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+        return {
+          Program(node) {
+            if (LAYER_FOLDERS.some((folder) => file.startsWith(`${folder}/`))) return;
+            context.report({
+              node,
+              message: `${file} is in no layer: put it in one of ${LAYER_FOLDERS.join(', ')} (see the layers in eslint.config.js).`,
+            });
+          },
+        };
+      },
+    },
+  },
+};
 
 // SDKs with an adapter under src/platform/ that the web build leaves out
 // (the browser draws pictures and loads fonts itself): an import anywhere
@@ -117,7 +122,32 @@ module.exports = defineConfig([
     // Tests may wire pieces of several layers together, so they are left out.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    plugins: { layers: layersPlugin },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'layers/in-a-layer': 'error',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    settings: { 'import/internal-regex': '^@(sample-backend)?/' },
+    rules: {
+      // Outside packages, then our own modules by alias, then the folder's own.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

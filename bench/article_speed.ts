@@ -3,15 +3,15 @@
 // article's header, both served by the sample backend.
 import type { Browser, Page } from 'playwright-core';
 
-import { firstCardOf } from '../sample-backend/bench_routes';
-import { STATIC_CARD_PATH } from '../sample-backend/bench_article_pages';
-import { getContent } from '../sample-backend/content/content_store';
 import { launchChromium } from './chromium';
 import { CONSENT_KEY, PHONE_VIEWPORT, type SlowNetwork } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
 import { startAppServer, appOrigin } from './with_app';
+import { STATIC_CARD_PATH } from '../sample-backend/bench_article_pages';
+import { firstCardOf } from '../sample-backend/bench_routes';
+import { getContent } from '../sample-backend/content/content_store';
 
 const TARGET = 1.5;
 /**

@@ -3,8 +3,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { ROOT, bin, exportNative, exportWeb } from '../scripts/lib.mjs';
 import { judge, notMeasured } from './verdict';
+import { ROOT, bin, exportNative, exportWeb } from '../scripts/lib.mjs';
 
 const BLANK_APP = path.join(__dirname, 'blank_app');
 const WEB_TARGET = 2.6;

@@ -1,5 +1,5 @@
-import path from 'node:path';
 import { build } from 'esbuild';
+import path from 'node:path';
 
 import { launchChromium } from './chromium';
 import type { DecodeTimes } from './decode_measure';

@@ -2,6 +2,7 @@
 // front cover against parsing and decoding it, from the same text each time,
 // as the app does with an answer from the server.
 import { FrontCover } from '@/entities/front_cover';
+
 import { frontCoverText } from './front_cover_text';
 import { median } from './median';
 

@@ -4,10 +4,10 @@
 // once on a first visit (the notice showing). Every run is a fresh browser
 // with an empty cache. The figures judged are the worst of each preset's
 // runs; each run's own figures are printed above them.
+import type { Result } from 'lighthouse';
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
-import type { Result } from 'lighthouse';
 import { CONSENT_KEY } from './first_seen';
 import { judge, type Unit } from './verdict';
 import { appOrigin, startAppServer } from './with_app';

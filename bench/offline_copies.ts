@@ -4,14 +4,14 @@
 // space the saved copies take after 200 opened articles, against their bound.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { getContent } from '../sample-backend/content/content_store';
-import { Article } from '../src/entities/article';
-import { OfflineCopies, RECENT_ARTICLES } from '../src/content/offline/offline_copies';
-import { FakeCopyDatabase } from '../src/platform/copy_database/fake';
 import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { appOrigin, withApp, type Measure } from './with_app';
+import { getContent } from '../sample-backend/content/content_store';
+import { OfflineCopies, RECENT_ARTICLES } from '../src/content/offline/offline_copies';
+import { Article } from '../src/entities/article';
+import { FakeCopyDatabase } from '../src/test/fakes/copy_database';
 
 const RELOAD_TARGET = 1.0;
 const SPACE_TARGET = 1.0;

@@ -4,13 +4,13 @@
 // are served by the sample backend on the origin the app is built for.
 import type { Browser } from 'playwright-core';
 
-import { STATIC_HOME_PATH } from '../sample-backend/bench_routes';
 import { launchChromium } from './chromium';
 import { firstSeen, type Marks, type SlowNetwork } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
 import { startAppServer, appOrigin } from './with_app';
+import { STATIC_HOME_PATH } from '../sample-backend/bench_routes';
 
 const HOME_TARGET = 1.5;
 const FIRST_CARD_BYTES_TARGET_KB = 250;

@@ -2,10 +2,10 @@
 // benchmarks that drive the app itself.
 import type { Browser } from 'playwright-core';
 
-import { startSampleServer, type RunningSampleServer } from '../sample-backend/server';
-import { SAMPLE_ORIGIN, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
 import { launchChromium } from './chromium';
 import { judge, type Unit } from './verdict';
+import { startSampleServer, type RunningSampleServer } from '../sample-backend/server';
+import { SAMPLE_ORIGIN, WEB_DIST, exportWeb, webOrigins } from '../scripts/lib.mjs';
 
 /** One named figure: a ratio or a plain value, and the target it should meet (at most). */
 export type Measure = { name: string; target: number } & ({ ratio: number } | { value: number; unit: Exclude<Unit, 'ratio'> });

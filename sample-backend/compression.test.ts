@@ -2,6 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { chooseEncoding } from './reply';
 import { startSampleServer, type RunningSampleServer } from './server';
 import { cacheControlOf } from './static_files';

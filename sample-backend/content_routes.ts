@@ -4,9 +4,9 @@ import { getContent } from './content/content_store';
 import { withOrigin } from './content/origin';
 import { articlePage } from './content/pages';
 import { searchTags } from './content/tags';
+import type { ArticleJson } from './content/wire_types';
 import { errorReply, HTML_TYPE, json, jsonText, type Reply } from './reply';
 import type { Route } from './route';
-import type { ArticleJson } from './content/wire_types';
 
 const ARTICLE_ID = /^\d{1,9}$/;
 

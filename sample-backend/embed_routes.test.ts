@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { parseDocument, DomUtils } from 'htmlparser2';
+
 import { EMBED_SHOWCASE } from './content/embed_showcase';
 import { startSampleServer, type RunningSampleServer } from './server';
 import { request } from './test_request';

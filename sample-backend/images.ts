@@ -1,8 +1,8 @@
 // Pictures for the sample content, drawn from their name (so the same name
 // always gives the same picture at any size) and encoded by the asset tools'
 // PNG writer: no image library.
-import { encodePng } from '../tools/assets/png.mjs';
 import { createRandom } from './content/random';
+import { encodePng } from '../tools/assets/png.mjs';
 
 type Rgb = [number, number, number];
 

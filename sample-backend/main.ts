@@ -1,6 +1,7 @@
 // npm run backend: PORT (default 4010), HOST (default 127.0.0.1; 0.0.0.0 to
 // reach it from a phone on the LAN), WEB_ROOT (an exported web app to serve).
 import path from 'node:path';
+
 import { startSampleServer } from './server';
 import { readSettings, SAMPLE_DEFAULTS } from './settings';
 

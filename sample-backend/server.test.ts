@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
+
 import { getContent } from './content/content_store';
 import { applyFault, readFault } from './faults';
 import type { Reply, RequestContext } from './reply';

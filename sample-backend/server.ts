@@ -2,13 +2,14 @@
 // pictures, embeds and (optionally) the exported web app.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { benchRoutes } from './bench_routes';
 import { getContent } from './content/content_store';
-import { contentRoutes } from './content_routes';
 import { requestOrigin } from './content/origin';
+import { contentRoutes } from './content_routes';
+import { embedRoutes } from './embed_routes';
 import { applyFault, readFault } from './faults';
 import { identityRoutes } from './identity';
-import { embedRoutes } from './embed_routes';
 import { mediaRoutes } from './media_routes';
 import { encodeReply, errorReply, HttpError, parseCookies, type Reply, type RequestContext } from './reply';
 import { findRoute, type Route } from './route';

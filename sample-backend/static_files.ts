@@ -2,6 +2,7 @@
 // app routes on the client, so a path that is not a file gets index.html.
 import { promises as fs, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
+
 import { compress, errorReply, HttpError, type Encoding, type Precompressed, type Reply } from './reply';
 import { decodeSegment } from './route';
 

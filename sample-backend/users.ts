@@ -1,6 +1,7 @@
 // Accounts of the sample identity service, in memory: edits and deletions
 // last until the server stops.
 import { createHash, timingSafeEqual } from 'node:crypto';
+
 import type { SampleSettings } from './settings';
 
 export interface SampleUser {

@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { writeAppLinkFiles } from './app_links.mjs';
-import { writeWebApp } from './service_worker.mjs';
 import { nameByContent, writeDescriptionMeta } from './content_names.mjs';
+import { writeWebApp } from './service_worker.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

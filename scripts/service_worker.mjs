@@ -4,10 +4,9 @@
 // is marked, so the app shows it under its "not connected" rule; pictures
 // come cache-first within a bounded, least-recently-used cache. Requests
 // with an Authorization header and the identity service's are never cached.
+import dotenv from 'dotenv';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import dotenv from 'dotenv';
 import { generateSW } from 'workbox-build';
 
 export const RECORDS_CACHE = 'kronika-records';

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { SAVED_COPY_HEADER } from '@/http/http_client';
 import { SERVICE_WORKER_CACHES } from '@/platform/copy_database/index.web';
+
 import {
   PICTURES_CACHE,
   RECORDS_CACHE,

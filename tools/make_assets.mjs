@@ -5,10 +5,11 @@
 //
 //   node tools/make_assets.mjs            writes into ./assets
 //   node tools/make_assets.mjs OUT_DIR    writes into OUT_DIR instead
-import process from 'node:process';
 import fs from 'node:fs';
 import path from 'node:path';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
+
 import { slaboFiles } from './assets/fonts.mjs';
 import { horoscopeFiles } from './assets/horoscope.mjs';
 import { iconFiles } from './assets/icons.mjs';

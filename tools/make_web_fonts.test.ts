@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import { fontFaces } from '@/theme/font_families';
 
 const root = path.resolve(__dirname, '..');

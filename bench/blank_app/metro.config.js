@@ -1,7 +1,7 @@
 // The blank app has no node_modules of its own: it resolves the reader's, so
 // both are built from the very same Expo, React and React Native.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const root = path.resolve(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);

@@ -6,10 +6,12 @@ import './asset_files';
 import { parseDocument } from 'htmlparser2';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { Text, View } from 'react-native';
+
 import { drawHtml } from '@/shared/html/html_draw';
 import { elementClass, elementText, parentClass, type HtmlRenderers } from '@/shared/html/html_renderer';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { HtmlView, parseHtml } from '@/shared/html/html_view';
+
 import { median } from '../median';
 
 const PARAGRAPHS = 200;

@@ -5,9 +5,9 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 
-import { HOSTILE_ARTICLE_CONTROL, HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
 import type { HtmlRenderers } from '@/shared/html/html_renderer';
 import { HtmlView } from '@/shared/html/html_view';
+import { HOSTILE_ARTICLE_CONTROL, HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
 
 export interface HtmlViewPageWindow {
   /** Addresses the views reported as tapped links. */

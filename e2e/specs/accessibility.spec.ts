@@ -1,10 +1,11 @@
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
 
+import { articlePath, PagePaths, sectionPath } from '@/foundation/web_paths';
 import { EMBED_SHOWCASE } from '@sample-backend/content/embed_showcase';
 import { SHOWCASE } from '@sample-backend/content/showcase';
-import { articlePath, PagePaths, sectionPath } from '@/web_paths';
+
 import { expect, expectHome, signInSampleUser, test, TOKEN_KEY } from '../support/fixtures';
 
 const AXE = path.resolve(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');

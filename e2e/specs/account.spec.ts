@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { readSettings } from '@sample-backend/settings';
+import { PagePaths } from '@/foundation/web_paths';
 import { ProfileMessages } from '@/screens/my_profile_messages';
-import { PagePaths } from '@/web_paths';
+import { readSettings } from '@sample-backend/settings';
+
 import { expect, storedItem, test, TOKEN_KEY } from '../support/fixtures';
 import { sampleOrigin } from '../support/sample_app';
 

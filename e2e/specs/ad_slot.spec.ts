@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { articlePath, sectionPath } from '@/web_paths';
+import { articlePath, sectionPath } from '@/foundation/web_paths';
+
 import { expect, expectHome, test } from '../support/fixtures';
 
 // Ad slots whose ad never comes (the ad script fails to load, as it does

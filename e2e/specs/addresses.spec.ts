@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { PagePaths } from '@/foundation/web_paths';
 import { SHOWCASE } from '@sample-backend/content/showcase';
-import { PagePaths } from '@/web_paths';
+
 import { buildWholeHome, expect, expectHome, test } from '../support/fixtures';
 import { sampleOrigin } from '../support/sample_app';
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { articlePath } from '@/foundation/web_paths';
 import { READING_SHOWCASE } from '@sample-backend/content/reading_showcase';
-import { articlePath } from '@/web_paths';
+
 import { BOOKMARKS_KEY, expect, expectHome, storedItem, test } from '../support/fixtures';
 
 // The reading articles of the sample backend.

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { articlePath } from '@/foundation/web_paths';
 import { EMBED_SHOWCASE, EMBED_SHOWCASE_YOUTUBE_ID } from '@sample-backend/content/embed_showcase';
 import { SHOWCASE } from '@sample-backend/content/showcase';
-import { articlePath } from '@/web_paths';
+
 import { expect, test } from '../support/fixtures';
 
 // The article body as a reader sees it: every embed kind from the sample's

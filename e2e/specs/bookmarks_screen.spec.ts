@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { articlePath, PagePaths } from '@/web_paths';
+import { articlePath, PagePaths } from '@/foundation/web_paths';
+
 import { BOOKMARKS_KEY, expect, expectHome, storedItem, test } from '../support/fixtures';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);

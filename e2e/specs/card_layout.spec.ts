@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { sectionPath } from '@/web_paths';
+import { sectionPath } from '@/foundation/web_paths';
+
 import { expect, expectHome, test } from '../support/fixtures';
 
 async function box(locator: Locator) {

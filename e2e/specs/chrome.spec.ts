@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { sectionPath } from '@/web_paths';
+import { sectionPath } from '@/foundation/web_paths';
+
 import { expect, expectHome, test } from '../support/fixtures';
 
 /** The page on top of the stack: the only one the reader sees. */

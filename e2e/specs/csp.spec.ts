@@ -1,10 +1,11 @@
+import type { Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
 
+import { articlePath, sectionPath } from '@/foundation/web_paths';
 import { EMBED_SHOWCASE } from '@sample-backend/content/embed_showcase';
-import { articlePath, sectionPath } from '@/web_paths';
+
 import { expect, expectHome, test } from '../support/fixtures';
 
 // The content security policy of the served app: nothing the app itself

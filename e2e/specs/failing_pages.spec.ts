@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { PagePaths } from '@/web_paths';
+import { PagePaths } from '@/foundation/web_paths';
+
 import { expect, expectHome, test } from '../support/fixtures';
 
 // Each page whose request fails shows the error view with its retry (never

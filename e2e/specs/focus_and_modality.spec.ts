@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { articlePath, PagePaths } from '@/foundation/web_paths';
 import { SHOWCASE } from '@sample-backend/content/showcase';
-import { articlePath, PagePaths } from '@/web_paths';
+
 import { expect, expectHome, signInSampleUser, test, TOKEN_KEY } from '../support/fixtures';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();

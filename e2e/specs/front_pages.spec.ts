@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { articlePath, sectionPath } from '@/foundation/web_paths';
 import { HOME_PATH } from '@sample-backend/content/cover_table';
-import { articlePath, sectionPath } from '@/web_paths';
+
 import { buildWholeHome, expect, expectHome, test } from '../support/fixtures';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
+import { articlePath } from '@/foundation/web_paths';
 import { SHOWCASE } from '@sample-backend/content/showcase';
-import { articlePath } from '@/web_paths';
+
 import { expect, expectHome, test } from '../support/fixtures';
 import { sampleOrigin } from '../support/sample_app';
 

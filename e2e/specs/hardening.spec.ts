@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { articlePath } from '@/foundation/web_paths';
 import {
   DEEP_MARKUP,
   DEEP_MARKUP_ARTICLE_ID,
@@ -9,7 +10,7 @@ import {
   SECOND_ORIGIN_HOST,
   TAKEOVER_PATH,
 } from '@sample-backend/content/hostile_embed_article';
-import { articlePath } from '@/web_paths';
+
 import { expect, test } from '../support/fixtures';
 
 // Pages an article cannot take the screen away with: a page of another

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { articlePath, sectionPath } from '@/web_paths';
+import { articlePath, sectionPath } from '@/foundation/web_paths';
+
 import { expect, expectHome, settle, startAppAsFirstEntry, test } from '../support/fixtures';
 
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);

@@ -3,10 +3,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { articlePath } from '@/foundation/web_paths';
 import { HOSTILE_ARTICLE_ID, HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
+
 import { buildHtmlViewPage, PAGE_PATH } from '../html_view_page/build';
 import type { HtmlViewPageWindow } from '../html_view_page/entry';
-import { articlePath } from '@/web_paths';
 import { expect, test } from '../support/fixtures';
 
 // Hostile markup drawn by the real web view layer in Chromium: every payload

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { articlePath } from '@/foundation/web_paths';
 import { SHOWCASE } from '@sample-backend/content/showcase';
-import { articlePath } from '@/web_paths';
+
 import { buildWholeHome, expect, expectHome, test } from '../support/fixtures';
 
 const homeList = (page: Page) => page.getByTestId('newHome.list');

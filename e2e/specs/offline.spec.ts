@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { articlePath, PagePaths, sectionPath } from '@/foundation/web_paths';
 import { readSettings } from '@sample-backend/settings';
-import { articlePath, PagePaths, sectionPath } from '@/web_paths';
+
 import { BOOKMARKS_KEY, expect, expectHome, storedItem, test } from '../support/fixtures';
 
 // These tests are about the service worker: let it run.

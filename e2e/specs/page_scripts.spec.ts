@@ -4,6 +4,7 @@ import { bridgeScript } from '@/platform/web_view/bridge_script';
 import { htmlDataAddress, withBridge } from '@/platform/web_view/frame_document';
 import { getHtmlBody } from '@/shared/renderers/one_network_page';
 import { delayedProbe, offsetProbe, resizeProbe } from '@/shared/renderers/page_scripts';
+
 import { expect, test } from '../support/fixtures';
 
 // The height probes the embeds inject, run by a real browser on small pages

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { UNREADABLE_SUFFIX } from '@/storage_keys';
-import { articlePath, PagePaths } from '@/web_paths';
+import { UNREADABLE_SUFFIX } from '@/foundation/storage_keys';
+import { articlePath, PagePaths } from '@/foundation/web_paths';
+
 import { BOOKMARKS_KEY, CONSENT_KEY, expect, expectHome, storedItem, test } from '../support/fixtures';
 
 // Saved articles and followed tags as a reader meets them: across pages,

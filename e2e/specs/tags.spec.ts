@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { PagePaths } from '@/web_paths';
+import { PagePaths } from '@/foundation/web_paths';
+
 import { expect, storedItem, test } from '../support/fixtures';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);

@@ -1,7 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { SECURE_KEY_PREFIX, StorageKeys } from '@/storage_keys';
+import { SECURE_KEY_PREFIX, StorageKeys } from '@/foundation/storage_keys';
 import { readSettings } from '@sample-backend/settings';
+
 import { sampleOrigin } from './sample_app';
 
 export { expect };

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startSampleServer } from '@sample-backend/server';
+
 import { ORIGIN_VARIABLE, WEB_ROOT } from './sample_app';
 
 // One server for all workers, on a port the system picks; faults are chosen

@@ -3,15 +3,16 @@
 // because the catalogue is app code.
 import { FrontCover } from '@/entities/front_cover';
 import type { Module } from '@/entities/module';
-import { ProcessType } from '@/enums';
-import type { SchemeModule } from '@/layout/scheme_module';
+import { ProcessType } from '@/foundation/enums';
 import type { MenuItem } from '@/layout/menu_item';
+import type { SchemeModule } from '@/layout/scheme_module';
 import { buildMenuItems } from '@/screens/menu_screen/menu_items_holder';
-import { HOME_PATH } from './cover_table';
+
 import { getContent } from './content_store';
+import { HOME_PATH } from './cover_table';
 import { withOrigin } from './origin';
 
-jest.mock('@/constants', () => ({
+jest.mock('@/foundation/constants', () => ({
   BuildConstants: { contentOrigin: 'https://unused.test', sportsOrigin: 'https://unused-sport.test', adNetworkCode: '1234' },
 }));
 

@@ -2,8 +2,8 @@
 // (with the origin marker still in it), so answering is a lookup and a swap.
 import { buildArticles } from './articles';
 import { coverTable } from './cover_table';
-import { embedShowcaseSpecs } from './embed_showcase';
 import { buildCovers } from './covers';
+import { embedShowcaseSpecs } from './embed_showcase';
 import { horoscopeCover, horoscopeSpecs } from './horoscope';
 import { hostileArticleSpecs } from './hostile_article';
 import { hostileEmbedArticleSpecs } from './hostile_embed_article';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Article } from '@/entities/article';
+
 import { startSampleServer, type RunningSampleServer } from '../server';
 import { request } from '../test_request';
 import { READING_SHOWCASE as R } from './reading_showcase';

@@ -2,10 +2,10 @@
 // and credit lines with "/" between names, a lead with a link outside its
 // paragraph, a live report, a bare article without authors, related articles
 // or keywords, and a premium one. Ids are stable for browser tests.
-import { imageUrl } from './articles';
 import { PLAIN_PREVIEW, PLAIN_TRAITS, type ArticleSpec, type ArticleTraits } from './article_spec';
-import { SHOWCASE } from './showcase';
+import { imageUrl } from './articles';
 import type { SectionKey } from './sections';
+import { SHOWCASE } from './showcase';
 
 export const READING_POOL = 'reading';
 

@@ -1,4 +1,5 @@
 import { connectionHints } from '@/platform/connection_hints';
+
 import type { ContentKey } from './content_keys';
 import { ContentStore } from './content_store';
 import { FetchAhead } from './fetch_ahead';

@@ -2,7 +2,7 @@ import type { Article } from '@/entities/article';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { FrontCover } from '@/entities/front_cover';
 import type { Tags } from '@/entities/tags';
-import { HTTP } from '@/http';
+import { HTTP } from '@/http/http';
 
 /** The kinds of record the store keeps. */
 export type ContentKind = 'frontCover' | 'article' | 'horoscope' | 'tagSearch' | 'tagArticles' | 'account' | 'embedScript';

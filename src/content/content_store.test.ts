@@ -1,5 +1,6 @@
 import { DecodingError } from '@/entities/decoding_error';
 import { HttpError } from '@/http/errors';
+
 import { ContentError, type ContentFailure } from './content_error';
 import type { ContentKey } from './content_keys';
 import { ContentStore } from './content_store';

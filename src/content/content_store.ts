@@ -1,5 +1,6 @@
-import { reportError } from '@/error_report';
+import { reportError } from '@/foundation/error_report';
 import { HttpError } from '@/http/errors';
+
 import { ContentError } from './content_error';
 import type { ContentKey } from './content_keys';
 import { LOADING, type ContentState } from './content_state';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
+
+import { contentStore } from './content';
 import type { ContentKey } from './content_keys';
 import { LOADING, type ContentState } from './content_state';
-import { contentStore } from './content';
 
 const nothing = () => () => {};
 

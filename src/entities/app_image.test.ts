@@ -1,6 +1,7 @@
+import { appImageJson, decodingError } from '@/test/fixtures/entity_json';
+
 import { AppImage } from './app_image';
 import type { JsonObject } from './json';
-import { appImageJson, decodingError } from '@/test/fixtures/entity_json';
 
 const none = { authors: undefined, photographer: undefined, caption: undefined, credits: undefined };
 

@@ -1,5 +1,5 @@
 import {
-  asObject, encodeStrings, JsonObject, optionalStringField, optionalStringListField, stringField,
+  asObject, encodeStrings, type JsonObject, optionalStringField, optionalStringListField, stringField,
 } from './json';
 
 export type AppImageProps = {

@@ -1,6 +1,7 @@
+import { articleJson, articlePreviewJson, decodingError } from '@/test/fixtures/entity_json';
+
 import { Article } from './article';
 import type { JsonObject } from './json';
-import { articleJson, articlePreviewJson, decodingError } from '@/test/fixtures/entity_json';
 
 describe('Article.fromJson', () => {
   test('decodes nested records', () => {

@@ -1,9 +1,9 @@
 import { AppImage } from './app_image';
 import { ArticlePreview } from './article_preview';
-import { DateTime } from './date_time';
+import { type DateTime } from './date_time';
 import { Gallery } from './gallery';
 import {
-  asObject, boolField, dateTimeField, encodeList, encodeStrings, intField, JsonObject, optionalBoolField, optionalListField, optionalStringListField, recordField, stringField, stringListField,
+  asObject, boolField, dateTimeField, encodeList, encodeStrings, intField, type JsonObject, optionalBoolField, optionalListField, optionalStringListField, recordField, stringField, stringListField,
 } from './json';
 import { Section } from './section';
 

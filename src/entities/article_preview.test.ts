@@ -1,6 +1,7 @@
+import { articlePreviewJson, decodingError } from '@/test/fixtures/entity_json';
+
 import { ArticlePreview } from './article_preview';
 import type { JsonObject } from './json';
-import { articlePreviewJson, decodingError } from '@/test/fixtures/entity_json';
 
 describe('ArticlePreview.fromJson', () => {
   test('decodes every field', () => {

@@ -1,6 +1,6 @@
-import { DateTime } from './date_time';
+import { type DateTime } from './date_time';
 import {
-  anyField, asObject, JsonObject, optionalDateTimeField, optionalStringField, stringField, stringListField,
+  anyField, asObject, type JsonObject, optionalDateTimeField, optionalStringField, stringField, stringListField,
 } from './json';
 
 export type ArticlePreviewProps = {

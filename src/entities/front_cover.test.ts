@@ -1,7 +1,8 @@
+import { articlePreviewJson, decodingError, frontCoverJson, moduleJson } from '@/test/fixtures/entity_json';
+
 import { FrontCover } from './front_cover';
 import type { JsonObject } from './json';
 import { Module } from './module';
-import { articlePreviewJson, decodingError, frontCoverJson, moduleJson } from '@/test/fixtures/entity_json';
 
 describe('Module and FrontCover', () => {
   test('keeps the server order of modules and summaries', () => {

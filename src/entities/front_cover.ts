@@ -1,4 +1,4 @@
-import { asObject, encodeList, JsonObject, listField } from './json';
+import { asObject, encodeList, type JsonObject, listField } from './json';
 import { Module } from './module';
 
 export type FrontCoverProps = {

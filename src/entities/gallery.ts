@@ -1,5 +1,5 @@
 import { AppImage } from './app_image';
-import { asObject, encodeList, JsonObject, optionalListField, stringField } from './json';
+import { asObject, encodeList, type JsonObject, optionalListField, stringField } from './json';
 
 export type GalleryProps = {
   title: string;

@@ -1,6 +1,6 @@
 import { ArticlePreview } from './article_preview';
 import {
-  asObject, encodeList, intField, JsonObject, listField, optionalStringField, stringField,
+  asObject, encodeList, intField, type JsonObject, listField, optionalStringField, stringField,
 } from './json';
 
 export type ModuleProps = {

@@ -1,3 +1,8 @@
+import {
+  appImageJson, articleJson, articlePreviewJson, frontCoverJson, galleryJson, moduleJson, sectionJson,
+  decodingError, tagJson, tagsJson,
+} from '@/test/fixtures/entity_json';
+
 import { AppImage } from './app_image';
 import { Article } from './article';
 import { ArticlePreview } from './article_preview';
@@ -8,10 +13,6 @@ import { Module } from './module';
 import { Section } from './section';
 import { Tag } from './tag';
 import { Tags } from './tags';
-import {
-  appImageJson, articleJson, articlePreviewJson, frontCoverJson, galleryJson, moduleJson, sectionJson,
-  decodingError, tagJson, tagsJson,
-} from '@/test/fixtures/entity_json';
 
 type Codec = { name: string; fromJson(json: unknown): { toJson(): JsonObject } };
 

@@ -1,4 +1,4 @@
-import { asObject, JsonObject, stringField } from './json';
+import { asObject, type JsonObject, stringField } from './json';
 
 export type TagProps = {
   tag: string;

@@ -1,4 +1,4 @@
-import { asObject, encodeList, JsonObject, listField, stringField } from './json';
+import { asObject, encodeList, type JsonObject, listField, stringField } from './json';
 import { Tag } from './tag';
 
 export type TagsProps = {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
+import { refusedOrigin, type Reply, startTestServer, type TestServer, withNodeFetch } from '@/test/test_server';
+
 import { HttpError } from './errors';
 import { HttpClient } from './http_client';
 import { HTTPInterceptor } from './http_interceptor';
-import { refusedOrigin, Reply, startTestServer, TestServer, withNodeFetch } from '@/test/test_server';
 
 withNodeFetch();
 

@@ -1,6 +1,6 @@
-import { encodeParams, Params, resolveAddress } from './address';
+import { encodeParams, type Params, resolveAddress } from './address';
 import { HttpError } from './errors';
-import { HTTPInterceptor } from './http_interceptor';
+import { type HTTPInterceptor } from './http_interceptor';
 import { isJsonMediaType } from './media_type';
 
 /** Set by the web app's service worker on an answer it took from its cache (scripts/service_worker.mjs). */

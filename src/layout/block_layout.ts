@@ -1,4 +1,5 @@
-import type { ArticleScheme, DividerScheme, ModuleItem } from '@/enums';
+import type { ArticleScheme, DividerScheme, ModuleItem } from '@/foundation/enums';
+
 import { frozenList, optionalFrozenList } from './frozen_list';
 
 /** How one block of the home front page is laid out, as the layout entry and the joined item both carry it. */

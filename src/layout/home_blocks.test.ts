@@ -1,5 +1,6 @@
-import { ArticleScheme } from '@/enums';
+import { ArticleScheme } from '@/foundation/enums';
 import { module } from '@/test/fixtures/modules';
+
 import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from './home_blocks';
 import { homeLayout } from './home_layout';
 

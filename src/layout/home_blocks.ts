@@ -1,5 +1,6 @@
 import { Module } from '@/entities/module';
-import { ArticleScheme } from '@/enums';
+import { ArticleScheme } from '@/foundation/enums';
+
 import type { ModuleBuilderData } from './module_builder_data';
 import { ModuleProcesorItem } from './module_procesor_item';
 

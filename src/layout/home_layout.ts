@@ -1,5 +1,6 @@
-import { BuildConstants } from '@/constants';
-import { ArticleScheme, DividerScheme, ModuleItem } from '@/enums';
+import { BuildConstants } from '@/foundation/constants';
+import { ArticleScheme, DividerScheme, ModuleItem } from '@/foundation/enums';
+
 import { ModuleBuilderData } from './module_builder_data';
 
 /** A list of `count` copies of `value`. */

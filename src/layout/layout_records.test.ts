@@ -1,6 +1,7 @@
 import { ArticlePreview } from '@/entities/article_preview';
 import { Module } from '@/entities/module';
-import { ArticleScheme, DividerScheme, LayoutSchemeItem, ProcessType } from '@/enums';
+import { ArticleScheme, DividerScheme, LayoutSchemeItem, ProcessType } from '@/foundation/enums';
+
 import { ModuleBuilderData } from './module_builder_data';
 import { ModuleProcesorItem } from './module_procesor_item';
 import { ResultModule } from './result_module';

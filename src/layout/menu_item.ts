@@ -1,4 +1,5 @@
 import type { ARGB } from '@/theme/colors';
+
 import type { SchemeModule } from './scheme_module';
 
 /**

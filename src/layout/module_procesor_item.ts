@@ -1,4 +1,5 @@
 import type { Module } from '@/entities/module';
+
 import { BlockLayout, type BlockLayoutFields } from './block_layout';
 
 /** A home layout entry joined with the server module it shows. */

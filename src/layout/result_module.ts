@@ -1,4 +1,5 @@
-import type { ProcessType } from '@/enums';
+import type { ProcessType } from '@/foundation/enums';
+
 import { frozenList } from './frozen_list';
 import type { SchemedArticle } from './schemed_article';
 import type { SubCategoryItem } from './sub_category_item';

@@ -1,10 +1,11 @@
-import { LayoutSchemeItem, ProcessType } from '@/enums';
-import { SchemeModule } from './scheme_module';
-import { module } from '@/test/fixtures/modules';
+import { LayoutSchemeItem, ProcessType } from '@/foundation/enums';
 import { createVijestiLayoutScheme } from '@/screens/menu_screen/layout_scheme';
 import { menuItems } from '@/screens/menu_screen/menu_items_holder';
+import { module } from '@/test/fixtures/modules';
+
 import type { MenuItem } from './menu_item';
 import { formResultModule, getResultModules, moduleTitleText, shouldShowModuleTitle } from './result_modules';
+import { SchemeModule } from './scheme_module';
 
 function entry(title: string, parent?: string): MenuItem {
   const all = menuItems().flatMap((group) => group.subItems ?? []);

@@ -1,10 +1,11 @@
-import { BuildConstants } from '@/constants';
 import type { Module } from '@/entities/module';
-import { ProcessType } from '@/enums';
+import { BuildConstants } from '@/foundation/constants';
+import { ProcessType } from '@/foundation/enums';
+
+import type { MenuItem } from './menu_item';
 import { ResultModule } from './result_module';
 import type { SchemeModule } from './scheme_module';
 import { SchemedArticle } from './schemed_article';
-import type { MenuItem } from './menu_item';
 
 /** How many articles a module other than `single` keeps. */
 export const MAX_MODULE_ARTICLES = 50;

@@ -1,4 +1,5 @@
-import type { LayoutSchemeItem, ProcessType } from '@/enums';
+import type { LayoutSchemeItem, ProcessType } from '@/foundation/enums';
+
 import { optionalFrozenList } from './frozen_list';
 import type { SubCategoryItem } from './sub_category_item';
 

@@ -1,5 +1,5 @@
 import type { ArticlePreview } from '@/entities/article_preview';
-import type { LayoutSchemeItem } from '@/enums';
+import type { LayoutSchemeItem } from '@/foundation/enums';
 
 /** One article position of a matched section module. */
 export class SchemedArticle {

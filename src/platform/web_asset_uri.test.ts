@@ -1,5 +1,6 @@
 import { PixelRatio } from 'react-native';
 import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
+
 import { webAssetUri } from './web_asset_uri';
 
 describe('webAssetUri', () => {

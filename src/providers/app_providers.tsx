@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+
 import { SharedPreferencesService } from '@/services/shared_preferences';
+
 import { BookmarksProvider } from './bookmarks_provider';
 import type { Observable } from './observable';
 import { storageNotices, type StorageNoticeKind } from './storage_notice';

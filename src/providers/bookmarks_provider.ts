@@ -1,5 +1,6 @@
+import { StorageKeys } from '@/foundation/storage_keys';
 import { SharedPreferencesService } from '@/services/shared_preferences';
-import { StorageKeys } from '@/storage_keys';
+
 import { ShellInstance } from './shell_instance';
 import { StoredList } from './stored_list';
 

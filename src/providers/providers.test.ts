@@ -1,6 +1,7 @@
-import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
-import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { SharedPreferencesService } from '@/services/shared_preferences';
+import { FakeKeyValueStore } from '@/test/fakes/key_value_store';
+import { FakeSecureStore } from '@/test/fakes/secure_store';
+
 import { BookmarksProvider } from './bookmarks_provider';
 import { storageNotices } from './storage_notice';
 import { SubscribedTagsProvider } from './subscribed_tags_provider';

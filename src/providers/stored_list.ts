@@ -1,4 +1,5 @@
-import { AppLogger } from '@/data_logger';
+import { AppLogger } from '@/services/data_logger';
+
 import { Observable } from './observable';
 import { storageNotices } from './storage_notice';
 

@@ -1,7 +1,8 @@
 import { SharedPreferencesService } from '@/services/shared_preferences';
+
 import { Observable, startWrite } from './observable';
-import { storageNotices } from './storage_notice';
 import { ShellInstance } from './shell_instance';
+import { storageNotices } from './storage_notice';
 
 const shell = new ShellInstance<TokenProvider>('TokenProvider');
 

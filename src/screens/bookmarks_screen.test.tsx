@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { Article } from '@/entities/article';
-import { articleJson } from '@/test/fixtures/entity_json';
-import { router } from '@/router';
-import { BookmarksScreenArguments, Routes } from '@/routes';
-import { HttpError } from '@/http';
+import { initializeDateFormatting } from '@/foundation/format_date';
+import { HttpError } from '@/http/http';
+import { router } from '@/navigation/router';
+import { BookmarksScreenArguments, Routes } from '@/navigation/routes';
 import { fakeHttp } from '@/test/fake_http';
-import { renderWithProviders } from '@/test/render_with_providers';
-import { initializeDateFormatting } from '@/utils/format_date';
 import { fakes } from '@/test/fakes';
+import { articleJson } from '@/test/fixtures/entity_json';
+import { renderWithProviders } from '@/test/render_with_providers';
+
 import { BOOKMARK_FETCH_LIMIT, BookmarksScreen } from './bookmarks_screen';
 import { limitConcurrency } from './bookmarks_screen_queue';
 

@@ -1,20 +1,23 @@
 import { Fragment, useMemo, useState } from 'react';
-import { refresh } from '@/content/content';
-import { useSavedCopyTime } from '@/content/offline/use_saved_copy_time';
-import { OfflineBar } from '@/shared/bars/offline_bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
+
+import { refresh } from '@/content/content';
 import { ContentKeys, type ContentKey } from '@/content/content_keys';
+import { useSavedCopyTime } from '@/content/offline/use_saved_copy_time';
 import type { Article } from '@/entities/article';
-import { router } from '@/router';
+import { router } from '@/navigation/router';
+import { useRouteArguments } from '@/navigation/use_route_arguments';
+import { OfflineBar } from '@/shared/bars/offline_bar';
 import { AppDivider } from '@/shared/common/app_divider';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
 import { Header } from '@/shared/headers/header';
 import { ThemeColors } from '@/theme';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { limitConcurrency } from './bookmarks_screen_queue';
 import { ArticlePreviewBookmark } from './bookmarks_screen_row';
-import { PageScrollView } from '@/shared/common/page_scroll_view';
-import { useRouteArguments } from '@/use_route_arguments';
+
 
 /** How many bookmarked articles are fetched at the same time. */
 export const BOOKMARK_FETCH_LIMIT = 4;

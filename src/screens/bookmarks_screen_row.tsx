@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { ContentKey } from '@/content/content_keys';
 import { useContent } from '@/content/use_content';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppLogger } from '@/data_logger';
 import type { Article } from '@/entities/article';
-import { fontFamily } from '@/theme';
-import { cssColor, PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
-import { router } from '@/router';
+import { launchPassedUrl, onShare } from '@/navigation/launchers';
+import { router } from '@/navigation/router';
+import { AppLogger } from '@/services/data_logger';
 import { SignatureBar } from '@/shared/bars/signature_bar';
 import { CachedImage } from '@/shared/cards/cached_image';
 import { LoadingGif } from '@/shared/common/loading_gif';
-import { launchPassedUrl, onShare } from '@/utils/launchers';
+import { fontFamily } from '@/theme';
+import { cssColor, PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 
 /** The picture is 1.35 times as wide as it is high. */
 const PICTURE_RATIO = 1.35;

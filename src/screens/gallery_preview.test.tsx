@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Picture } from '@/platform/picture';
-import { cssColor } from '@/theme/colors';
+
 import { AppImage } from '@/entities/app_image';
 import { Gallery as GalleryRecord } from '@/entities/gallery';
+import { GalleryPreviewArguments, Routes } from '@/navigation/routes';
 import { pageStack } from '@/platform/page_stack';
-import { routedStack } from '@/test/routed_stack';
-import { GalleryPreviewArguments, Routes } from '@/routes';
+import { Picture } from '@/platform/picture';
 import { Gallery } from '@/shared/gallery/gallery';
-import { onPhone } from '@/test/screen_description';
 import { renderWithProviders, testMetrics } from '@/test/render_with_providers';
+import { routedStack } from '@/test/routed_stack';
+import { onPhone } from '@/test/screen_description';
 import { ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
+
 import { GalleryPreview } from './gallery_preview';
 
 const URL = 'https://slike.example/g-3.jpg';

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { assetSource, Assets } from '@/foundation/assets';
+import { router } from '@/navigation/router';
+import { useRouteArguments } from '@/navigation/use_route_arguments';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/theme/colors';
 import { ZoomViewer } from '@/platform/zoom_viewer';
-import { router } from '@/router';
 import { CachedImage } from '@/shared/cards/cached_image';
 import { usePageEscape } from '@/shared/common/use_page_escape';
 import { ThemeColors } from '@/theme';
-import { useRouteArguments } from '@/use_route_arguments';
+import { cssColor } from '@/theme/colors';
 
 const CLOSE_SIZE = 34;
 const CLOSE_INSET = 12;

@@ -5,7 +5,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { isWeb } from '@/platform/is_web';
+
+import { isWeb } from '@/foundation/is_web';
 import { blockScrollStyle } from '@/shared/common/block_scroll_style';
 import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
 

@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { prefetch } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
 import { FrontCover } from '@/entities/front_cover';
 import type { Module } from '@/entities/module';
-import { router } from '@/router';
-import { HomeScreenArguments, Routes } from '@/routes';
+import type { MenuItem } from '@/layout/menu_item';
+import { router } from '@/navigation/router';
+import { HomeScreenArguments, Routes } from '@/navigation/routes';
 import { ConfigService } from '@/services/config';
+import { fakeHttp } from '@/test/fake_http';
 import { module } from '@/test/fixtures/modules';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { routedStack } from '@/test/routed_stack';
+
 import { HomeScreen } from './home_screen';
-import { prefetch } from '@/content/content';
-import { ContentKeys } from '@/content/content_keys';
 import { homeMenuItem, menuItems } from './menu_screen/menu_items_holder';
-import type { MenuItem } from '@/layout/menu_item';
-import { fakeHttp } from '@/test/fake_http';
+
 
 const vijesti = menuItems()[0].subItems?.find((item) => item.title === 'Vijesti') as MenuItem;
 

@@ -1,26 +1,29 @@
 import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import type { ContentState } from '@/content/content_state';
+import { savedCopyTime } from '@/content/offline/saved_copies';
+import { failureMessage } from '@/content/offline/saved_copy_text';
 import { useContent } from '@/content/use_content';
 import type { FrontCover } from '@/entities/front_cover';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
+import type { MenuItem } from '@/layout/menu_item';
+import { getResultModules } from '@/layout/result_modules';
+import { useRouteArguments } from '@/navigation/use_route_arguments';
 import { BottomBar } from '@/shared/bars/bottom_bar';
+import { OfflineBar } from '@/shared/bars/offline_bar';
 import { SkipLink, useSkipTarget } from '@/shared/bars/skip_link';
 import { ErrorContainer } from '@/shared/common/error_container';
-import { OfflineBar } from '@/shared/bars/offline_bar';
-import { failureMessage } from '@/content/offline/saved_copy_text';
-import { savedCopyTime } from '@/content/offline/saved_copies';
 import { LoadingGif } from '@/shared/common/loading_gif';
 import { CategoryHeader } from '@/shared/headers/category_header';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { homeMenuItem } from './menu_screen/menu_items_holder';
-import type { MenuItem } from '@/layout/menu_item';
 import { ModuleList } from './module_list';
 import { NewHomeScreen } from './new_home_screen';
-import { getResultModules } from '@/layout/result_modules';
-import { useRouteArguments } from '@/use_route_arguments';
+
 
 /** Keeps the end of the content clear of the bottom bar. */
 const BOTTOM_SPACE = 40;

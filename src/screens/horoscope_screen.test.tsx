@@ -1,14 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { Article } from '@/entities/article';
-import { articleJson } from '@/test/fixtures/entity_json';
-import { HttpError } from '@/http';
-import { router } from '@/router';
-import { HoroscopeScreenArguments, Routes } from '@/routes';
+import { initializeDateFormatting } from '@/foundation/format_date';
+import { HttpError } from '@/http/http';
+import { router } from '@/navigation/router';
+import { HoroscopeScreenArguments, Routes } from '@/navigation/routes';
 import { fakeHttp } from '@/test/fake_http';
+import { fakes } from '@/test/fakes';
+import { articleJson } from '@/test/fixtures/entity_json';
 import { horoscopeCover } from '@/test/fixtures/horoscope_cover';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { initializeDateFormatting } from '@/utils/format_date';
-import { fakes } from '@/test/fakes';
+
 import { HoroscopeScreen } from './horoscope_screen';
 
 const { launcher } = fakes;

@@ -1,30 +1,31 @@
-import { failureMessage } from '@/content/offline/saved_copy_text';
-import { savedCopyTime } from '@/content/offline/saved_copies';
-import { OfflineBar } from '@/shared/bars/offline_bar';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
+import { savedCopyTime } from '@/content/offline/saved_copies';
+import { failureMessage } from '@/content/offline/saved_copy_text';
 import { useContent } from '@/content/use_content';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 import type { Article } from '@/entities/article';
-import { fontStyle, ThemeColors } from '@/theme';
-import { bylineStyle } from '@/shared/common/byline_style';
+import { formatDate } from '@/foundation/format_date';
+import { useDocumentTitle } from '@/navigation/document_title';
+import { launchPassedUrl, onShare } from '@/navigation/launchers';
+import { useRouteArguments } from '@/navigation/use_route_arguments';
+import { OfflineBar } from '@/shared/bars/offline_bar';
 import { ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
+import { bylineStyle } from '@/shared/common/byline_style';
+import { ErrorContainer } from '@/shared/common/error_container';
 import { FeedbackWidget } from '@/shared/common/feedback_widget';
 import { headingProps } from '@/shared/common/heading_level';
+import { LoadingGif } from '@/shared/common/loading_gif';
 import { Header } from '@/shared/headers/header';
 import { HoroscopeGrid } from '@/shared/horoscope/horoscope_grid';
-import { LoadingGif } from '@/shared/common/loading_gif';
-import { ErrorContainer } from '@/shared/common/error_container';
-import { HtmlView } from '@/shared/html/html_view';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
-import { formatDate } from '@/utils/format_date';
-import { launchPassedUrl, onShare } from '@/utils/launchers';
-import { useRouteArguments } from '@/use_route_arguments';
-import { useDocumentTitle } from '@/document_title';
+import { HtmlView } from '@/shared/html/html_view';
+import { fontStyle, ThemeColors } from '@/theme';
+import { Colors, cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 
 /** The hour on the 24-hour clock, as in the article header. */
 export const HOROSCOPE_DATE_PATTERN = 'dd. MM. y. HH:mm';

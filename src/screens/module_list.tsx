@@ -1,13 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ResultModule } from '@/layout/result_module';
-import { Heading } from '@/shared/common/heading';
-import { drawsCardByCard, ModuleCard, WidgetFactory } from '@/shared/factories/widget_factory';
-import { Gap, TripleRule } from '@/shared/factories/rules';
+
 import type { MenuItem } from '@/layout/menu_item';
-import { GrowingList } from './growing_list';
-import { LeadPicture } from '@/shared/cards/lead_picture';
+import type { ResultModule } from '@/layout/result_module';
 import { moduleTitleText, shouldShowModuleTitle } from '@/layout/result_modules';
+import { LeadPicture } from '@/shared/cards/lead_picture';
+import { Heading } from '@/shared/common/heading';
+import { Gap, TripleRule } from '@/shared/factories/rules';
+import { drawsCardByCard, ModuleCard, WidgetFactory } from '@/shared/factories/widget_factory';
+
+import { GrowingList } from './growing_list';
+
 
 type Props = { modules: readonly ResultModule[]; entry: MenuItem; footerHeight: number };
 

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { HTTP } from '@/http';
+
+import { HTTP } from '@/http/http';
+import { router } from '@/navigation/router';
+import { TOAST_ROUTE } from '@/navigation/routes';
 import { TokenProvider } from '@/providers/token_provider';
-import { router } from '@/router';
 import { ConfigService } from '@/services/config';
-import { TOAST_ROUTE } from '@/routes';
 import { fakeHttp } from '@/test/fake_http';
-import { renderWithProviders } from '@/test/render_with_providers';
 import { fakes } from '@/test/fakes';
+import { renderWithProviders } from '@/test/render_with_providers';
+
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { MyProfileScreen } from './my_profile';
 import { ProfileMessages } from './my_profile_messages';

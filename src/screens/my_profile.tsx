@@ -1,30 +1,32 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { refresh } from '@/content/content';
-import { ContentKeys } from '@/content/content_keys';
-import { useContent } from '@/content/use_content';
 import {
   BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor, GREY_TEXT, LINK_BLUE, PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
-import { BuildConstants } from '@/constants';
-import { AppLogger } from '@/data_logger';
-import { fontFamily, ThemeColors } from '@/theme';
+
+import { refresh } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
+import { useContent } from '@/content/use_content';
+import { BuildConstants } from '@/foundation/constants';
+import { launchEmailUrl } from '@/navigation/launchers';
+import { router } from '@/navigation/router';
+import { showToast } from '@/navigation/show_toast';
 import { usePage } from '@/platform/page_stack';
 import { useToken } from '@/providers/app_providers';
-import { router } from '@/router';
 import { AccountRequests } from '@/services/account';
 import { ConfigService } from '@/services/config';
+import { AppLogger } from '@/services/data_logger';
 import { PianoService } from '@/services/piano';
 import { AppButton } from '@/shared/common/app_button';
-import { LoadingGif } from '@/shared/common/loading_gif';
 import { headingProps } from '@/shared/common/heading_level';
-import { VISUALLY_HIDDEN } from '@/shared/common/visually_hidden';
+import { LoadingGif } from '@/shared/common/loading_gif';
 import { useOneAtATime } from '@/shared/common/use_one_at_a_time';
+import { VISUALLY_HIDDEN } from '@/shared/common/visually_hidden';
 import { BackButton } from '@/shared/headers/back_button';
-import { launchEmailUrl } from '@/utils/launchers';
-import { showToast } from '@/utils/toast';
+import { fontFamily, ThemeColors } from '@/theme';
+import { Colors, cssColor, GREY_TEXT, LINK_BLUE, PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
+
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { DeleteAccountDialog, DeletingDialog } from './my_profile_dialogs';
 import { isPlausibleEmail, ProfileMessages } from './my_profile_messages';

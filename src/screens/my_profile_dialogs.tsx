@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { useFocusTrap } from '@/platform/modal_focus';
+import { Loader } from '@/shared/common/loader';
 import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
-import { Loader } from '@/utils/loader';
 
 /** The question before the account is deleted, in the style of an iOS alert. */
 export function DeleteAccountDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {

@@ -1,6 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { Module } from '@/entities/module';
+import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from '@/layout/home_blocks';
+import { homeLayout } from '@/layout/home_layout';
 import type { ModuleProcesorItem } from '@/layout/module_procesor_item';
 import { themes } from '@/layout/themes_style';
 import { ConfigService } from '@/services/config';
@@ -19,11 +22,11 @@ import { LatestNewsList } from '@/shared/sliders/latest_news_list';
 import { NewsSlider } from '@/shared/sliders/news_slider';
 import { PromoSlider } from '@/shared/sliders/promo_slider';
 import { TEXT_BLACK_GREY } from '@/theme/colors';
+
 import { GrowingList } from './growing_list';
-import { useIsTopPage } from './use_is_top_page';
-import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from '@/layout/home_blocks';
-import { homeLayout } from '@/layout/home_layout';
 import { menuItems } from './menu_screen/menu_items_holder';
+import { useIsTopPage } from './use_is_top_page';
+
 
 /** A block heading in the display style, 15 in from the left with 15 below. */
 function BlockHeading({ text }: { text: string }) {

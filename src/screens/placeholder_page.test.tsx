@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { router } from '@/router';
+
+import { router } from '@/navigation/router';
 import { renderWithProviders } from '@/test/render_with_providers';
+
 import { PlaceholderPage } from './placeholder_page';
 
 describe('PlaceholderPage', () => {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
+
 import { Header } from '@/shared/headers/header';
+import { Colors, cssColor } from '@/theme/colors';
 
 /**
  * A plain named page for screens that are not drawn yet, with a way back.

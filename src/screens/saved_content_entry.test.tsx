@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { router } from '@/navigation/router';
 import { BookmarksProvider } from '@/providers/bookmarks_provider';
-import { router } from '@/router';
 import { fakes } from '@/test/fakes';
 import { renderWithProviders } from '@/test/render_with_providers';
+
 import { spaceText } from './saved_content_entry';
 import { SettingsScreen } from './settings_screen';
 

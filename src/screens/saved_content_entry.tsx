@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { savedCopies } from '@/content/offline/saved_copies';
 import { AppDivider } from '@/shared/common/app_divider';
-import { Colors, cssColor } from '@/theme/colors';
 import { FontStyles, ThemeColors } from '@/theme';
+import { Colors, cssColor } from '@/theme/colors';
 
 const CLEAR_LABEL = 'Izbriši spremljeni sadržaj';
 

@@ -1,13 +1,15 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
+
 import { useToken } from '@/providers/app_providers';
+import { signInAndKeepToken } from '@/services/account';
 import { AppButton } from '@/shared/common/app_button';
 import { AppDivider } from '@/shared/common/app_divider';
 import { Header } from '@/shared/headers/header';
 import { FontStyles, ThemeColors } from '@/theme';
-import { signInAndKeepToken } from '@/services/account';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { useRefuseBackWhileLoading } from './menu_screen/use_refuse_back_while_loading';
 
 /** One entry of a settings list. */

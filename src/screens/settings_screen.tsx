@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { BuildConstants } from '@/constants';
+
+import { BuildConstants } from '@/foundation/constants';
+import { launchEmailUrl, launchPassedUrl } from '@/navigation/launchers';
 import { consentSdk } from '@/platform/consent';
-import { launchEmailUrl, launchPassedUrl } from '@/utils/launchers';
+
 import { SavedContentEntry } from './saved_content_entry';
 import { Option, runAction, SettingsPage } from './settings_options';
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+
+import { router } from '@/navigation/router';
 import { PlatformException } from '@/platform/piano_channel/types';
 import { TokenProvider } from '@/providers/token_provider';
-import { router } from '@/router';
-import { renderWithProviders } from '@/test/render_with_providers';
 import { fakes } from '@/test/fakes';
+import { renderWithProviders } from '@/test/render_with_providers';
+
 import { SettingsScreen } from './settings_screen';
 import { UserSettingsScreen } from './user_settings.screen';
 

@@ -1,20 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
+
 import { prefetch } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
+import { BuildConstants } from '@/foundation/constants';
+import { initializeDateFormatting } from '@/foundation/format_date';
+import { incomingPages, router } from '@/navigation/router';
+import { targetForPath } from '@/navigation/web_address';
 import { addressBar } from '@/platform/address_bar';
+import { incomingLinks } from '@/platform/incoming_links';
 import { pushNotifications } from '@/platform/push';
 import { webViewSettings } from '@/platform/web_view_settings';
 import { TokenProvider } from '@/providers/token_provider';
-import { incomingPages, router } from '@/router';
-import { targetForPath } from '@/web_address';
-import { BuildConstants } from '@/constants';
-import { incomingLinks } from '@/platform/incoming_links';
 import { AccountRequests } from '@/services/account';
 import { ConfigService } from '@/services/config';
 import { PianoService } from '@/services/piano';
-import { initializeDateFormatting } from '@/utils/format_date';
 import { PageLoader } from '@/shared/common/page_loader';
+
 import { homeMenuItem } from './menu_screen/menu_items_holder';
 import { runStartSequence } from './splash_start_sequence';
 import { splashWait } from './splash_wait';

@@ -1,14 +1,15 @@
 /** @jest-environment node */
-import { issueToken } from '@sample-backend/identity';
-import { startSampleServer, type RunningSampleServer } from '@sample-backend/server';
-import { SAMPLE_DEFAULTS } from '@sample-backend/settings';
-import { HTTP } from '@/http';
-import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
-import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { HTTP } from '@/http/http';
 import { TokenProvider } from '@/providers/token_provider';
 import { PianoService } from '@/services/piano';
 import { SharedPreferencesService } from '@/services/shared_preferences';
+import { FakeKeyValueStore } from '@/test/fakes/key_value_store';
+import { FakeSecureStore } from '@/test/fakes/secure_store';
 import { refusedOrigin, withNodeFetch } from '@/test/test_server';
+import { issueToken } from '@sample-backend/identity';
+import { startSampleServer, type RunningSampleServer } from '@sample-backend/server';
+import { SAMPLE_DEFAULTS } from '@sample-backend/settings';
+
 import { runStartSequence } from './splash_start_sequence';
 
 // The start-up check against the sample identity proxy: the stored token goes

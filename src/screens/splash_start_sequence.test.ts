@@ -1,5 +1,6 @@
-import { FakePushNotifications } from '@/platform/push/fake';
 import { FormatError } from '@/services/jwt_payload';
+import { FakePushNotifications } from '@/test/fakes/push';
+
 import { runStartSequence, type StartSequenceDeps } from './splash_start_sequence';
 
 function deps(overrides: Partial<StartSequenceDeps> = {}) {

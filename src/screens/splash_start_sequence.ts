@@ -1,5 +1,5 @@
-import { AppLogger } from '@/data_logger';
-import type { SignInCheck } from '@/http';
+import type { SignInCheck } from '@/http/http';
+import { AppLogger } from '@/services/data_logger';
 import { FormatError } from '@/services/jwt_payload';
 
 /** What the start sequence needs from the rest of the app. */

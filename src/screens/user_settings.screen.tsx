@@ -1,7 +1,8 @@
+import { router } from '@/navigation/router';
 import { useToken } from '@/providers/app_providers';
-import { router } from '@/router';
-import { SharedPreferencesService } from '@/services/shared_preferences';
 import { signInAndKeepToken, signOutAndForgetToken } from '@/services/account';
+import { SharedPreferencesService } from '@/services/shared_preferences';
+
 import { Option, runAction, SettingsPage } from './settings_options';
 
 /** "Korisničke postavke": sign-in or sign-out, bookmarks, tags and, signed in, the profile. */

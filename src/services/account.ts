@@ -1,7 +1,8 @@
 // Sign-in and sign-out as the screens use them: the token goes to the sink
 // the caller hands in (the shared token state, which stores it and tells
 // every screen).
-import { HTTP, type SignInCheck } from '@/http';
+import { HTTP, type SignInCheck } from '@/http/http';
+
 import { PianoService } from './piano';
 
 /** Where the token of a sign-in or sign-out is kept. */

@@ -1,4 +1,6 @@
-import { atPageOrigin, ConfigService } from './config';
+import { atPageOrigin } from '@/foundation/served_address';
+
+import { ConfigService } from './config';
 import { ConfigError } from './config_error';
 
 const complete = `

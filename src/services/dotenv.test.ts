@@ -1,4 +1,5 @@
 import dotenv from 'dotenv';
+
 import { parseDotenv } from './dotenv';
 
 // dotenv's own parser is the oracle: ours must read every line alike.

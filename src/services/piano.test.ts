@@ -1,5 +1,6 @@
-import { FakePianoChannel } from '@/platform/piano_channel/fake';
 import { PlatformException } from '@/platform/piano_channel/types';
+import { FakePianoChannel } from '@/test/fakes/piano_channel';
+
 import { PianoService } from './piano';
 
 let channel: FakePianoChannel;

@@ -1,6 +1,7 @@
-import { AppLogger } from '@/data_logger';
 import { pianoChannel } from '@/platform/piano_channel';
 import { PlatformException, type PianoChannel } from '@/platform/piano_channel/types';
+
+import { AppLogger } from './data_logger';
 import { uidFromToken } from './jwt_payload';
 
 let channel: PianoChannel = pianoChannel;

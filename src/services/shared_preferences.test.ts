@@ -1,5 +1,6 @@
-import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
-import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { FakeKeyValueStore } from '@/test/fakes/key_value_store';
+import { FakeSecureStore } from '@/test/fakes/secure_store';
+
 import { SharedPreferencesService } from './shared_preferences';
 
 let infoSpy: jest.SpyInstance;

@@ -1,9 +1,10 @@
-import { AppLogger } from '@/data_logger';
+import { StorageKeys, UNREADABLE_SUFFIX } from '@/foundation/storage_keys';
 import { keyValueStore } from '@/platform/key_value_store';
 import type { KeyValueStore } from '@/platform/key_value_store/types';
 import { secureStore } from '@/platform/secure_store';
 import type { SecureStore } from '@/platform/secure_store/types';
-import { StorageKeys, UNREADABLE_SUFFIX } from '@/storage_keys';
+
+import { AppLogger } from './data_logger';
 
 const TOKEN = StorageKeys.token;
 const BOOKMARKS = StorageKeys.bookmarks;

@@ -1,13 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import type { SignInCheck } from '@/http';
-import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
-import { FakePianoChannel } from '@/platform/piano_channel/fake';
+import type { SignInCheck } from '@/http/http';
 import { PlatformException } from '@/platform/piano_channel/types';
 import { secureStore } from '@/platform/secure_store/index.web';
 import { TokenProvider } from '@/providers/token_provider';
 import { runStartSequence, type StartSequenceDeps } from '@/screens/splash_start_sequence';
+import { FakeKeyValueStore } from '@/test/fakes/key_value_store';
+import { FakePianoChannel } from '@/test/fakes/piano_channel';
+
 import { signInAndKeepToken, signOutAndForgetToken } from './account';
 import { CloudWatchService } from './log/cloudwatch_service';
 import { PianoService } from './piano';

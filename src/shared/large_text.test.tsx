@@ -1,15 +1,19 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
 import { Article } from '@/entities/article';
 import { ArticlePreview } from '@/entities/article_preview';
-import { articleJson, articlePreviewJson } from '@/test/fixtures/entity_json';
+import { initializeDateFormatting } from '@/foundation/format_date';
 import { MenuItem } from '@/layout/menu_item';
+import { SchemedArticle } from '@/layout/schemed_article';
+import { router } from '@/navigation/router';
+import { ArticleHeader } from '@/screens/article-screen/article_header';
+import { articleJson, articlePreviewJson } from '@/test/fixtures/entity_json';
 import { fixedBoxesAroundText } from '@/test/large_text';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { onPhoneWithFontScale } from '@/test/screen_description';
-import { router } from '@/router';
-import { initializeDateFormatting } from '@/utils/format_date';
-import { ArticleHeader } from '@/screens/article-screen/article_header';
+
+import { BottomBar } from './bars/bottom_bar';
 import { ArticleBanner } from './cards/article_banner';
 import { ArticlePreviewImageless } from './cards/article_preview_imageless';
 import { ArticlePreviewLarge } from './cards/article_preview_large';
@@ -22,17 +26,16 @@ import { ArticlePreviewSmallPremium } from './cards/article_preview_small_premiu
 import { ArticlePreviewSmallThin } from './cards/article_preview_small_thin';
 import { ArticlePreviewThinLarge } from './cards/article_preview_thin_large';
 import { ThemeArticlePreview } from './cards/theme_article_preview';
-import { BottomBar } from './bars/bottom_bar';
 import { CategoryHeader } from './headers/category_header';
 import { Header } from './headers/header';
+import { ArticlePreviewThemePremiumSlider } from './sliders/article_preview_theme_premium_slider';
 import { AuthorQuoteSlider } from './sliders/author_quote_slider';
 import { AuthorQuoteSliderPremium } from './sliders/author_quote_slider_premium';
-import { ArticlePreviewThemePremiumSlider } from './sliders/article_preview_theme_premium_slider';
-import { NewsSlider } from './sliders/news_slider';
-import { PromoSlider } from './sliders/promo_slider';
 import { ExclusiveThemesList } from './sliders/exclusive_themes_list';
 import { LatestNewsList } from './sliders/latest_news_list';
-import { SchemedArticle } from '@/layout/schemed_article';
+import { NewsSlider } from './sliders/news_slider';
+import { PromoSlider } from './sliders/promo_slider';
+
 
 // Long Croatian texts, the kind that grow past a card's usual height.
 const LONG = 'Gradsko vijeće osigurava novac za školske udžbenike prije početka sezone';

@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react-native';
 // Every test starts with the platform fakes as they were made. Looked up each
 // time: a test that resets the module registry gets fresh fakes of its own.
 beforeEach(() => {
-  jest.requireActual<typeof import('@/test/fakes')>('@/test/fakes').resetFakes();
+  jest.requireActual<typeof import('./fakes')>('./fakes').resetFakes();
 });
 
 // No remote sink exists in tests; a quiet one keeps every log line from

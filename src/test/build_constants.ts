@@ -1,4 +1,4 @@
-import type { BuildConstants } from '@/constants';
+import type { BuildConstants } from '@/foundation/constants';
 
 /**
  * The production-shaped defaults of app.config.ts, for tests: expo-constants

@@ -2,7 +2,7 @@
 // test stubs, and an article backend whose answers a test hands out one at a
 // time.
 import type { Article } from '@/entities/article';
-import { HTTP, HttpError } from '@/http';
+import { HTTP, HttpError } from '@/http/http';
 
 /** `HTTP.instance` for the current test; stub its methods with jest.spyOn. */
 export function fakeHttp(): HTTP {

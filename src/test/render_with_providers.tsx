@@ -4,12 +4,13 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+
 import { StandalonePage } from '@/platform/page_stack';
 import type { Page } from '@/platform/page_stack/types';
-import { FakeSecureStore } from '@/platform/secure_store/fake';
 import { AppProviders } from '@/providers/app_providers';
 import { SharedPreferencesService } from '@/services/shared_preferences';
+import { FakeKeyValueStore } from '@/test/fakes/key_value_store';
+import { FakeSecureStore } from '@/test/fakes/secure_store';
 
 /** A 390 x 844 phone without insets. */
 export const testMetrics: Metrics = {

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
+
+import { router } from '@/navigation/router';
 import { PageStack } from '@/platform/page_stack';
-import { router } from '@/router';
 
 /**
  * The app's page stack over these screens, by route name, told of every

@@ -1,6 +1,7 @@
 // Views laid out on a screen of a chosen size, without the shell's
 // measurements: a 390 x 844 phone, or any width.
 import type { ReactElement } from 'react';
+
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '@/shared/tablet/screen_description';
 
 export const PHONE_WIDTH = 390;

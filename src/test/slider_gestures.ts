@@ -2,6 +2,7 @@
 // scrollTo, and swipes as the native scroll view reports them.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+
 import { PHONE_WIDTH } from './screen_description';
 
 /** The test renderer's ScrollView shares one mocked scrollTo between all instances. */

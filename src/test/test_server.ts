@@ -1,6 +1,6 @@
 // A tiny HTTP server for the client's tests: it records every request as the
 // wire carried it and answers with whatever the test's handler returns.
-import { createServer, IncomingHttpHeaders } from 'node:http';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type SeenRequest = {

@@ -140,12 +140,12 @@ describe('letterSpacingFor', () => {
 describe('loading the faces', () => {
   test('the first screen waits for its faces; the rest follow in the background under their own names', async () => {
     jest.resetModules();
-    const { createFakeFontLoader } = jest.requireActual<typeof import('@/platform/font_loader/fake')>('@/platform/font_loader/fake');
+    const { createFakeFontLoader } = jest.requireActual<typeof import('@/test/fakes/font_loader')>('@/test/fakes/font_loader');
     const loader = createFakeFontLoader();
     jest.doMock('@/platform/font_loader', () => ({ fontLoader: loader }));
     const fonts = {
       ...jest.requireActual<typeof import('./font_families')>('./font_families'),
-      ...jest.requireActual<typeof import('./font_loading')>('./font_loading'),
+      ...jest.requireActual<typeof import('@/app/font_loading')>('@/app/font_loading'),
     };
 
     await fonts.loadFirstScreenFonts();

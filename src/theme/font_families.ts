@@ -5,7 +5,6 @@
 // The table is keyed by family, so `FontFamily` is exactly the set of
 // families it holds: a style that names a family the app does not ship is a
 // type error, not a silent fall back to the platform's face.
-import type { FontModule } from '@/platform/font_loader/types';
 
 type Licence = 'OFL-1.1' | 'Apache-2.0';
 
@@ -117,6 +116,9 @@ const FACES = {
 } as const satisfies Readonly<Record<string, readonly FaceCut[]>>;
 
 /** A family the app ships: the only values a style's family may take. */
+/** A bundled font file, as `require` gives it. */
+export type FontModule = number;
+
 export type FontFamily = keyof typeof FACES;
 
 /** A name a bundled face is registered under. */

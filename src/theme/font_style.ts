@@ -1,6 +1,7 @@
 // Style fields for a bundled family at a weight and slant. Every family a
 // view names goes through these, typed as `FontFamily`.
 import type { TextStyle } from 'react-native';
+
 import { findFace, type FontFamily } from './font_families';
 
 /**

@@ -27,4 +27,3 @@ export { Fonts, FontStyles, type H1Options, type H2Options, type H3Options } fro
 export { findFace, fontFaces, fontMap, type FaceName, type FontFace, type FontFamily } from './font_families';
 export { fontFamily, fontStyle } from './font_style';
 export { letterSpacingFor, MIN_WORD_GAP } from './letter_spacing';
-export { firstScreenFaceNames, loadFirstScreenFonts, loadFonts, loadLaterFonts } from './font_loading';

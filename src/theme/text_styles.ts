@@ -2,6 +2,7 @@
 // is drawn in the platform's face.
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
 import { Colors, cssColor } from './colors';
 
 type TextAlign = TextStyle['textAlign'];

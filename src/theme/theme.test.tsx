@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Fonts, theme, ThemeColors } from '@/theme';
+
 import { navigationTheme } from '@/platform/page_stack/navigation_theme';
+import { Fonts, theme, ThemeColors } from '@/theme';
 
 describe('ThemeColors', () => {
   test.each([

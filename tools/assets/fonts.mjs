@@ -3,6 +3,7 @@
 // merged into one TrueType file that every platform can load.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { mergeSubsets, readWoff, writeSfnt } from './sfnt.mjs';
 
 /** @param {string} root the repository, whose node_modules hold the font */

@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GDPRNotice } from '@/gdpr_notice';
-import { FakeConsentSdk } from '@/platform/consent/fake';
+
+import { GDPRNotice } from '@/app/gdpr_notice';
 import { ConfigService } from '@/services/config';
+import { FakeConsentSdk } from '@/test/fakes/consent';
+
 import { AdConsent } from './ad_consent';
 import { GDPRBloc } from './gdpr_bloc';
 import { InitializeGDPR } from './gdpr_event';

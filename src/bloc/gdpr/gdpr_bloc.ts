@@ -1,6 +1,7 @@
-import { AppLogger } from '@/data_logger';
 import type { ConsentSdk } from '@/platform/consent/types';
 import { ConfigService } from '@/services/config';
+import { AppLogger } from '@/services/data_logger';
+
 import { Bloc } from '../bloc';
 import { adConsent as sharedAdConsent, type AdConsent } from './ad_consent';
 import { GDPRNoticeAgree, GDPRNoticeDisagree, InitializeGDPR, type GDPREvent } from './gdpr_event';

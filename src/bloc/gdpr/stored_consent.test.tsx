@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
+
+import { StorageKeys } from '@/foundation/storage_keys';
 import { ConsentStandIn } from '@/platform/consent/stand_in';
 import { standInSurfaces, StandInHost } from '@/platform/stand_in/stand_in_host';
 import { ConfigService } from '@/services/config';
-import { StorageKeys } from '@/storage_keys';
+import { FakeKeyValueStore } from '@/test/fakes/key_value_store';
+
 import { AdConsent } from './ad_consent';
 import { GDPRBloc } from './gdpr_bloc';
 import { InitializeGDPR } from './gdpr_event';

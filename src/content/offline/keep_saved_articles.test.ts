@@ -1,8 +1,9 @@
 import { Observable } from '@/providers/observable';
-import { FakeCopyDatabase } from '@/platform/copy_database/fake';
-import { fakes } from '@/test/fakes';
 import { fakeHttp } from '@/test/fake_http';
+import { fakes } from '@/test/fakes';
+import { FakeCopyDatabase } from '@/test/fakes/copy_database';
 import { article } from '@/test/fixtures/article';
+
 import { ContentKeys } from '../content_keys';
 import { ContentStore } from '../content_store';
 import { keepSavedArticles } from './keep_saved_articles';

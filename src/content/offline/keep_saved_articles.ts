@@ -1,4 +1,5 @@
 import { networkState } from '@/platform/network_state';
+
 import { contentStore } from '../content';
 import { ContentKeys } from '../content_keys';
 import type { ContentStore } from '../content_store';

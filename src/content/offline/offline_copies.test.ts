@@ -1,4 +1,5 @@
-import { FakeCopyDatabase } from '@/platform/copy_database/fake';
+import { FakeCopyDatabase } from '@/test/fakes/copy_database';
+
 import { OfflineCopies, utf8Length, type CopyKind } from './offline_copies';
 
 // Keys as the tests write them: "article:<id>", "cover:<url>", "tag:<alias>" (never kept).

@@ -1,19 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
+
 import type { Article } from '@/entities/article';
-import { HTTP } from '@/http';
-import { FakeCopyDatabase } from '@/platform/copy_database/fake';
+import { initializeDateFormatting } from '@/foundation/format_date';
+import { HTTP } from '@/http/http';
 import { OfflineBar } from '@/shared/bars/offline_bar';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { fakes } from '@/test/fakes';
+import { FakeCopyDatabase } from '@/test/fakes/copy_database';
 import { articleJson } from '@/test/fixtures/entity_json';
 import { refusedOrigin, startTestServer, withNodeFetch, type Reply, type TestServer } from '@/test/test_server';
-import { initializeDateFormatting } from '@/utils/format_date';
+
 import type { ContentKey } from '../content_keys';
 import { ContentStore } from '../content_store';
-import { failureMessage } from './saved_copy_text';
 import { SavedCopies, savedCopyTime } from './saved_copies';
+import { failureMessage } from './saved_copy_text';
 
 // What the backend answers in each case; "no network" is a port nobody listens on.
 const ANSWERS: Record<string, Reply | 'noNetwork'> = {

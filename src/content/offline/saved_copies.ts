@@ -2,6 +2,7 @@ import { Article } from '@/entities/article';
 import { FrontCover } from '@/entities/front_cover';
 import { copyDatabase } from '@/platform/copy_database';
 import type { CopyDatabase } from '@/platform/copy_database/types';
+
 import type { ContentKey } from '../content_keys';
 import type { ContentState } from '../content_state';
 import { OfflineCopies, type CopyKind, type SavedCopy } from './offline_copies';

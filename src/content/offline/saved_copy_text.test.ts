@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
 import { hr } from 'date-fns/locale';
-import { initializeDateFormatting } from '@/utils/format_date';
+
+import { initializeDateFormatting } from '@/foundation/format_date';
+
 import { savedEditionText } from './saved_copy_text';
 
 beforeAll(() => initializeDateFormatting());

@@ -1,4 +1,4 @@
-import { formatDate } from '@/utils/format_date';
+import { formatDate } from '@/foundation/format_date';
 
 /** Texts of the bar over a page drawn from its saved copy. */
 export const OFFLINE_TEXTS = {

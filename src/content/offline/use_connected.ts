@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import { networkState } from '@/platform/network_state';
 
 const subscribe = (onChange: () => void) => networkState.subscribe(onChange);

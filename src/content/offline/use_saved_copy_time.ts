@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+
 import { contentStore } from '../content';
 import { savedCopyTime } from './saved_copies';
 

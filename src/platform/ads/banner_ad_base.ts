@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { AdLoadError, AdSize, BannerAd, BannerAdListener, BannerAdOptions } from './types';
 
 /**

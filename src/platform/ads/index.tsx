@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { BannerAdSize, GAMBannerAd } from 'react-native-google-mobile-ads';
+
 import { BannerAdBase } from './banner_ad_base';
 import { AdLoadError, type AdSize, type AdsSdk, type BannerAdOptions } from './types';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import { BannerAdBase } from './banner_ad_base';
 import { AdLoadError, type AdsSdk } from './types';
 

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import { keyValueStore } from '../key_value_store';
 import { ConsentStandIn } from './stand_in';
 import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';

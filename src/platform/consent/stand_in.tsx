@@ -1,10 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StorageKeys } from '@/foundation/storage_keys';
+
 import type { KeyValueStore } from '../key_value_store/types';
-import { StorageKeys } from '@/storage_keys';
-import { standInSurfaces } from '../stand_in/stand_in_host';
 import { useFocusTrap } from '../modal_focus';
 import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
+import { standInSurfaces } from '../stand_in/stand_in_host';
 
 export const CHOICE_KEY = StorageKeys.consentChoice;
 const SURFACE = 'consent-notice';

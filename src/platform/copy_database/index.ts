@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
 import type { CopyDatabase, CopyRow, CopyRowInfo } from './types';
 
 const SCHEMA = `

@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 import 'fake-indexeddb/auto';
-import { FakeCopyDatabase } from './fake';
+import { FakeCopyDatabase } from '@/test/fakes/copy_database';
+
 import { copyDatabase } from './index.web';
 import type { CopyDatabase } from './types';
 

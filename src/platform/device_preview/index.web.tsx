@@ -1,4 +1,5 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
+
 import type { DevicePreviewComponent, DevicePreviewProps } from './types';
 
 /**

@@ -1,4 +1,5 @@
 import { loadAsync } from 'expo-font';
+
 import type { FontLoader } from './types';
 
 // The files are in the app itself: reading them takes a moment, so the ones

@@ -1,5 +1,6 @@
-/** A bundled font file, as `require` gives it. */
-export type FontModule = number;
+import type { FontModule } from '@/theme/font_families';
+
+export type { FontModule };
 
 /** Registers font faces with the platform under the names views ask for. */
 export interface FontLoader {

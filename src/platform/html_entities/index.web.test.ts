@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { decodeHTML, decodeHTMLAttribute } from 'entities';
+
 import { htmlEntities } from './index.web';
 
 const { decoder } = htmlEntities;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { KeyValueStore } from './types';
 
 // On the phones one app process owns the store, so nothing changes it behind

@@ -1,4 +1,5 @@
 import { Linking, Share } from 'react-native';
+
 import type { Launcher, ShareOutcome } from './types';
 
 export const launcher = {

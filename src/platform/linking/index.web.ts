@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import type { Launcher, ShareOutcome } from './types';
 
 type ShareNavigator = Navigator & { share?: (data: ShareData) => Promise<void> };

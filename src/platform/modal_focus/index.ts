@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
+
 import type { ModalFocus } from './types';
 
 /**

@@ -1,4 +1,5 @@
 import { addNetworkStateListener, getNetworkStateAsync, type NetworkState as ExpoNetworkState } from 'expo-network';
+
 import type { NetworkState } from './types';
 
 let connected = true;

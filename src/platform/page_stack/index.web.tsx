@@ -14,7 +14,9 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Colors, cssColor } from '@/theme/colors';
+
 import type {
   BeforeRemoveEvent,
   Page,

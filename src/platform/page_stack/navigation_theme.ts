@@ -1,5 +1,6 @@
 // The theme the phones' navigator draws its containers with.
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+
 import { Colors, cssColor } from '@/theme/colors';
 import { once } from '@/theme/once';
 import { ThemeColors } from '@/theme/theme_colors';

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
 // Both variants, side by side (the linter resolves both paths to the web file).
 // eslint-disable-next-line import/no-duplicates
 import * as phones from './index';
 // eslint-disable-next-line import/no-duplicates
 import * as browser from './index.web';
-import { useState, type ComponentType } from 'react';
 import type { Page, PageEvents, StackState, UsePage, UsePageRoute } from './types';
 
 type Variant = { usePage: UsePage; usePageRoute: UsePageRoute };

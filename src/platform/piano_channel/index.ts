@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+
 import { configurePianoStandIn, pianoStandIn } from './stand_in';
 import { PlatformException, type ConfigurePianoChannel, type PianoChannel, type PianoMethod } from './types';
 

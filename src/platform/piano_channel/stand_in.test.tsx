@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StandInHost } from '../stand_in/stand_in_host';
+
 import { configurePianoStandIn, pianoStandIn } from './stand_in';
+import { StandInHost } from '../stand_in/stand_in_host';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { standInSurfaces } from '../stand_in/stand_in_host';
+
 import { PlatformException, type PianoChannel, type PianoChannelSettings } from './types';
+import { standInSurfaces } from '../stand_in/stand_in_host';
 
 const SURFACE = 'piano-sign-in';
 

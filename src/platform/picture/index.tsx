@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+
 import type { PictureComponent, PictureProps } from './types';
 
 // The phones draw pictures with expo-image as it is (its memory and disk

@@ -2,9 +2,11 @@
  * @jest-environment jsdom
  */
 import { act, type ReactNode } from 'react';
+
+import { domRootPerTest } from '@/test/dom_root';
+
 import { Picture } from './index.web';
 import type { PictureProps } from './types';
-import { domRootPerTest } from '@/test/dom_root';
 
 // The adapter draws its box with react-native-web's View; a div with the
 // attributes react-native-web gives it does here.

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { webAssetUri } from '../web_asset_uri';
 import { pictureSrcSet } from './sized_address';
 import type { PictureComponent, PictureContentFit, PictureContentPosition, PictureProps } from './types';

@@ -1,4 +1,5 @@
 import { OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+
 import type { PushNotifications } from './types';
 
 export const pushNotifications = {

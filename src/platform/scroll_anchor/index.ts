@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import type { Place, ScrollAnchor } from './types';
 
 type Measurable = { measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void };

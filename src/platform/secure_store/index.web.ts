@@ -1,4 +1,5 @@
-import { SECURE_KEY_PREFIX } from '@/storage_keys';
+import { SECURE_KEY_PREFIX } from '@/foundation/storage_keys';
+
 import type { SecureStore } from './types';
 
 // Browsers have no keychain. The token goes to localStorage under its own

@@ -1,5 +1,6 @@
 import { Fragment, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { ScreenDescriptionContext } from '@/layout/screen_description';
 import { frameMargins, needsFrame } from '@/layout/tablet_frame';
 

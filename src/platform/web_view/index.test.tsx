@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import type { WebViewProps } from './types';
+
 import { WebView } from './index';
+import type { WebViewProps } from './types';
 
 // Other tests get the fake in its place; this one is about the adapter itself.
 jest.unmock('./index');

@@ -1,11 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'node:util';
+import { act, type ReactNode } from 'react';
+
+import { domRootPerTest } from '@/test/dom_root';
+
 import { DOCUMENT_FRAME_PAGE, WebView } from './index.web';
 import type { WebViewProps } from './types';
-import { domRootPerTest } from '@/test/dom_root';
+
 
 // Browsers have them; jsdom does not.
 Object.assign(globalThis, { TextEncoder, TextDecoder });

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { readBridgeMessage, runHandler, type BridgeMessage } from './bridge_message';
 import { bridgeScript } from './bridge_script';
 import { withBridge } from './frame_document';

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import type { ZoomViewerComponent } from './types';
 
 // The phone viewer itself (the app's tests get the fake): it draws its

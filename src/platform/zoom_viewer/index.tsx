@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
 import type { ZoomViewerComponent } from './types';
 import type { Point, ZoomState } from './zoom_math';
 import { TouchZoom } from './zoom_touches';

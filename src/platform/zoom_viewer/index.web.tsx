@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { MIN_ZOOM, type ZoomViewerComponent } from './types';
 import { bounded, dragged, pinched, twoFingers, UNZOOMED, wheelFactor, zoomAround, type Point, type TwoFingers, type ZoomState } from './zoom_math';
 

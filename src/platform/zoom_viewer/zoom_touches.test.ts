@@ -1,5 +1,5 @@
-import { DOUBLE_TAP_GAP, DOUBLE_TAP_ZOOM, TouchZoom } from './zoom_touches';
 import type { Point, ZoomState } from './zoom_math';
+import { DOUBLE_TAP_GAP, DOUBLE_TAP_ZOOM, TouchZoom } from './zoom_touches';
 
 const size = { width: 400, height: 300 };
 

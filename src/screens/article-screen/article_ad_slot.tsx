@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import type { Article } from '@/entities/article';
 import { ConfigService } from '@/services/config';
 import { AdBanner } from '@/shared/bars/ad_banner';

@@ -1,14 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { keyboardFocus } from '@/platform/keyboard_focus';
-import { cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
+
 import type { Article } from '@/entities/article';
-import { fontStyle, ThemeColors } from '@/theme';
-import { clearMarks } from '@/theme/diacritics';
-import { bylineStyle } from '@/shared/common/byline_style';
+import { keyboardFocus } from '@/platform/keyboard_focus';
 import { ShareBar } from '@/shared/bars/share_bar';
-import { headingProps } from '@/shared/common/heading_level';
 import { AppDivider } from '@/shared/common/app_divider';
+import { bylineStyle } from '@/shared/common/byline_style';
+import { headingProps } from '@/shared/common/heading_level';
+import { fontStyle, ThemeColors } from '@/theme';
+import { cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
+import { clearMarks } from '@/theme/diacritics';
+
 import { ArticleLead } from './article_lead';
 import { ArticlePicture, ArticlePicturePlace } from './article_picture';
 import { authorLine, publishedLine } from './article_texts';

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { parseDocument } from 'htmlparser2';
 import { isTag, type Element } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
 import { StyleSheet } from 'react-native';
+
 import { AppImage } from '@/entities/app_image';
 import { Article } from '@/entities/article';
 import { DateTime } from '@/entities/date_time';
 import { Gallery } from '@/entities/gallery';
 import { Section } from '@/entities/section';
-import { router } from '@/router';
+import { router } from '@/navigation/router';
 import { ConfigService } from '@/services/config';
-import { fakes } from '@/test/fakes';
 import { fakeHttp } from '@/test/fake_http';
+import { fakes } from '@/test/fakes';
+
 import { ArticleHtml } from './article_html';
 import { captionText, creditText } from './article_html_renderers';
 import { isPictureLink, onArticleLinkTap } from './link_tap';

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { Article } from '@/entities/article';
+import { onShare } from '@/navigation/launchers';
 import { ConfigService } from '@/services/config';
 import { AdBanner } from '@/shared/bars/ad_banner';
 import { adUnitPath } from '@/shared/bars/ad_unit_path';
@@ -8,7 +10,7 @@ import { ShareBar } from '@/shared/bars/share_bar';
 import { FeedbackWidget } from '@/shared/common/feedback_widget';
 import { HtmlView } from '@/shared/html/html_view';
 import type { EdgeInsets } from '@/theme';
-import { onShare } from '@/utils/launchers';
+
 import { articleHtmlRenderers } from './article_html_renderers';
 import { articleHtmlStyles } from './article_html_styles';
 import { _modifyHtml } from './change_iframe_dimensions';

@@ -3,12 +3,12 @@
 // or undefined (the HTML view's own drawing).
 import { isTag, type Element } from 'domhandler';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { assetSource, Assets } from '@/foundation/assets';
+import { BuildConstants } from '@/foundation/constants';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { cssColor, GREY_TEXT } from '@/theme/colors';
-import { BuildConstants } from '@/constants';
-import { fontStyle, type EdgeInsets } from '@/theme';
 import { isWebAddress } from '@/platform/web_view/loadable_address';
+import { DECORATIVE } from '@/shared/common/decorative';
 import { elementText, type HtmlRenderer, type HtmlRenderers } from '@/shared/html/html_renderer';
 import { ExcelRenderer } from '@/shared/renderers/excel_renderer';
 import { GenericUrlRenderer } from '@/shared/renderers/generic_url_renderer';
@@ -16,8 +16,10 @@ import { InfogramRenderer } from '@/shared/renderers/infogram_renderer';
 import { OneNetworkRenderer } from '@/shared/renderers/one_network_renderer';
 import { RiddleRenderer } from '@/shared/renderers/riddle_renderer';
 import { YoutubeRenderer } from '@/shared/renderers/youtube_renderer';
+import { fontStyle, type EdgeInsets } from '@/theme';
+import { cssColor, GREY_TEXT } from '@/theme/colors';
+
 import { CAPTION_FONT_SIZE } from './article_html_styles';
-import { DECORATIVE } from '@/shared/common/decorative';
 
 /** The results-table frame: shown as a spreadsheet. */
 export const RESULTS_TABLE_FRAME_ID = 'iframe--top1500';

@@ -1,11 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
-import { fontStyle } from '@/theme';
-import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+
 import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { HtmlView } from '@/shared/html/html_view';
-import { onArticleLinkTap } from './link_tap';
+import { fontStyle } from '@/theme';
+import { cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+
 import { wrapInParagraph } from './article_texts';
+import { onArticleLinkTap } from './link_tap';
 
 const LEAD_STYLES: HtmlStyleTable = Object.freeze({
   p: { margin: 0, padding: 0 },

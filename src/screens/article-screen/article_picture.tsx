@@ -1,16 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
+
 import type { Article } from '@/entities/article';
-import { fontStyle } from '@/theme';
+import { assetSource, Assets } from '@/foundation/assets';
+import { Picture } from '@/platform/picture';
 import { CachedImage } from '@/shared/cards/cached_image';
+import { DECORATIVE } from '@/shared/common/decorative';
 import { Gallery, STRIP_HEIGHT } from '@/shared/gallery/gallery';
 import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { HtmlView } from '@/shared/html/html_view';
+import { fontStyle } from '@/theme';
+import { cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
+
 import { creditText, hasShownText, wrapInParagraph } from './article_texts';
-import { DECORATIVE } from '@/shared/common/decorative';
+
 
 const CAPTION_STYLES: HtmlStyleTable = Object.freeze({ p: { padding: { left: 0, top: 8, right: 0, bottom: 6 }, margin: 0 } });
 const CREDITS_STYLES: HtmlStyleTable = Object.freeze({ p: { padding: 0, margin: 0 } });

@@ -1,20 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { pageStack } from '@/platform/page_stack';
-import { routedStack } from '@/test/routed_stack';
-import { router } from '@/router';
-import { loadingOverlay } from '@/shared/common/loading_overlay';
-import { ConfigService } from '@/services/config';
-import { renderWithProviders } from '@/test/render_with_providers';
-import { initializeDateFormatting } from '@/utils/format_date';
-import { ArticleScreen } from './article_screen';
+
 import { prefetch, resetContent } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
-import { plainText } from '@/shared/html/html_view';
 import type { Article } from '@/entities/article';
-import { fakes } from '@/test/fakes';
+import { initializeDateFormatting } from '@/foundation/format_date';
+import { router } from '@/navigation/router';
+import { pageStack } from '@/platform/page_stack';
+import { ConfigService } from '@/services/config';
+import { loadingOverlay } from '@/shared/common/loading_overlay';
+import { plainText } from '@/shared/html/html_view';
 import { fakeBackend, type PendingFetch } from '@/test/fake_http';
+import { fakes } from '@/test/fakes';
 import { ARTICLE_ID, article, articleRoute } from '@/test/fixtures/article';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { routedStack } from '@/test/routed_stack';
+
+import { ArticleScreen } from './article_screen';
 
 const { launcher } = fakes;
 

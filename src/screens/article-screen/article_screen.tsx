@@ -1,27 +1,28 @@
-import { failureMessage } from '@/content/offline/saved_copy_text';
-import { savedCopyTime } from '@/content/offline/saved_copies';
-import { OfflineBar } from '@/shared/bars/offline_bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ContentKeys } from '@/content/content_keys';
-import { refresh } from '@/content/content';
-import { useContent } from '@/content/use_content';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
+
+import { refresh } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
+import { savedCopyTime } from '@/content/offline/saved_copies';
+import { failureMessage } from '@/content/offline/saved_copy_text';
+import { useContent } from '@/content/use_content';
 import type { Article } from '@/entities/article';
+import { useDocumentTitle } from '@/navigation/document_title';
+import { onShare } from '@/navigation/launchers';
+import { useRouteArgumentsAtOnce } from '@/navigation/use_route_arguments';
 import { useBookmarked } from '@/providers/app_providers';
 import { BottomBar } from '@/shared/bars/bottom_bar';
+import { OfflineBar } from '@/shared/bars/offline_bar';
 import { SkipLink, useSkipTarget } from '@/shared/bars/skip_link';
 import { blockScrollStyle } from '@/shared/common/block_scroll_style';
 import { ErrorContainer } from '@/shared/common/error_container';
 import { PageLoader } from '@/shared/common/page_loader';
-import { FailureBoundary } from '@/shared/html/failure_boundary';
-import { Header } from '@/shared/headers/header';
 import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
-import { useDocumentTitle } from '@/document_title';
-import { onShare } from '@/utils/launchers';
-import { menuItems } from '../menu_screen/menu_items_holder';
-import { useRouteArgumentsAtOnce } from '@/use_route_arguments';
+import { Header } from '@/shared/headers/header';
+import { FailureBoundary } from '@/shared/html/failure_boundary';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { ArticleAdSlot } from './article_ad_slot';
 import { ArticleHeader } from './article_header';
 import { ArticleHtml } from './article_html';
@@ -29,6 +30,7 @@ import { ArticleTopBar } from './article_top_bar';
 import { LiveBody } from './live_body';
 import { RelatedArticles } from './related_articles';
 import { useBackRefusedWhileLoading } from './use_back_refused_while_loading';
+import { menuItems } from '../menu_screen/menu_items_holder';
 
 /** Where a body that cannot be drawn was; the header, the way back and the bars stay. */
 const BODY_FAILED = 'Tekst članka nije moguće prikazati.';

@@ -1,4 +1,5 @@
-import { initializeDateFormatting } from '@/utils/format_date';
+import { initializeDateFormatting } from '@/foundation/format_date';
+
 import { authorLine, creditText, hasShownText, publishedLine, wrapInParagraph } from './article_texts';
 
 beforeAll(() => initializeDateFormatting());

@@ -1,7 +1,7 @@
-import { formatDate } from '@/utils/format_date';
+import { formatDate } from '@/foundation/format_date';
+import { spreadStringsFromList } from '@/foundation/texts';
 import { parseDocument } from '@/shared/html/html_parse';
 import { elementText } from '@/shared/html/html_renderer';
-import { spreadStringsFromList } from '@/utils/texts';
 
 /** Day, month name in the genitive, year and the 24-hour time. */
 export const ARTICLE_DATE_PATTERN = 'dd. MMMM y. HH:mm';

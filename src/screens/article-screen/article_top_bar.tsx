@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '@/assets';
+
+import { Assets } from '@/foundation/assets';
 import { toggleButtonProps } from '@/shared/common/toggle_button_props';
 import { Header } from '@/shared/headers/header';
 import { HeaderIconButton } from '@/shared/headers/header_icon_button';

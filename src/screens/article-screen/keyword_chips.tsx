@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { router } from '@/navigation/router';
 import { Colors, cssColor } from '@/theme/colors';
-import { router } from '@/router';
 
 /** "# " and the keyword, as a chip shows it. */
 export function chipText(keyword: string): string {

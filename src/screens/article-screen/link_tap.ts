@@ -1,4 +1,4 @@
-import { launchPassedUrl } from '@/utils/launchers';
+import { launchPassedUrl } from '@/navigation/launchers';
 
 /**
  * A link to a picture ("...jpg", "...jpeg", "...png", as written: the test is

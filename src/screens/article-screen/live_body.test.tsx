@@ -1,11 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
+
+import { initializeDateFormatting } from '@/foundation/format_date';
+import { router } from '@/navigation/router';
 import { ConfigService } from '@/services/config';
-import { router } from '@/router';
-import { renderWithProviders } from '@/test/render_with_providers';
-import { initializeDateFormatting } from '@/utils/format_date';
-import { ArticleScreen } from './article_screen';
 import { fakeBackend } from '@/test/fake_http';
 import { article, articleRoute } from '@/test/fixtures/article';
+import { renderWithProviders } from '@/test/render_with_providers';
+
+import { ArticleScreen } from './article_screen';
+
 
 const MINUTE = 60_000;
 

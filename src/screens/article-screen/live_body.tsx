@@ -1,10 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import { useContent } from '@/content/use_content';
 import type { Article } from '@/entities/article';
 import { cssColor } from '@/theme/colors';
+
 import { ArticleHtml } from './article_html';
 import { startBodyStream } from './body_stream';
 

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, PAPER_RED_TEXT } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
-import { fontStyle } from '@/theme';
-import { clearMarks } from '@/theme/diacritics';
+import { goToArticle } from '@/navigation/go_to_article';
 import { useArticleLink } from '@/shared/cards/article_link';
 import { CurvedContainer } from '@/shared/common/curved_container';
-import { goToArticle } from '@/utils/go_to_article';
 import { headingProps } from '@/shared/common/heading_level';
+import { fontStyle } from '@/theme';
+import { Colors, cssColor, PAPER_RED_TEXT } from '@/theme/colors';
+import { clearMarks } from '@/theme/diacritics';
 
 function open(summary: ArticlePreview): void {
   goToArticle(summary).catch((error: unknown) => console.warn('Could not open the related article:', error));

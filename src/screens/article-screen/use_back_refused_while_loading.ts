@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
 import { usePage } from '@/platform/page_stack';
 import { loadingOverlay } from '@/shared/common/loading_overlay';
 

@@ -1,8 +1,9 @@
 import type { SchemeModule } from '@/layout/scheme_module';
+
 import { schemeFactories, type SchemeFactoryName } from './layout_scheme';
 
 let mockAdNetworkCode = '1234';
-jest.mock('@/constants', () => ({
+jest.mock('@/foundation/constants', () => ({
   BuildConstants: {
     get adNetworkCode() {
       return mockAdNetworkCode;

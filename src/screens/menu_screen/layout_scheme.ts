@@ -1,8 +1,8 @@
 // The layout schemes of the section pages: which server modules a section
 // shows and how. Each factory builds a new list on every call, so no two
 // catalogue entries share one.
-import { BuildConstants } from '@/constants';
-import { LayoutSchemeItem, ProcessType } from '@/enums';
+import { BuildConstants } from '@/foundation/constants';
+import { LayoutSchemeItem, ProcessType } from '@/foundation/enums';
 import { SchemeModule } from '@/layout/scheme_module';
 import { SubCategoryItem } from '@/layout/sub_category_item';
 import { themes } from '@/layout/themes_style';

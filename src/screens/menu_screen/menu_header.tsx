@@ -1,10 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { assetSource, Assets } from '@/foundation/assets';
+import { router } from '@/navigation/router';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor } from '@/theme/colors';
-import { router } from '@/router';
 import { DECORATIVE } from '@/shared/common/decorative';
+import { Colors, cssColor } from '@/theme/colors';
 
 /** The menu's bar is this tall. */
 export const MENU_HEADER_HEIGHT = 45;

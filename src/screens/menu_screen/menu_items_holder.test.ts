@@ -1,9 +1,10 @@
-import { hasAsset } from '@/assets';
-import { schemeFactories, type SchemeFactoryName } from './layout_scheme';
+import { hasAsset } from '@/foundation/assets';
 import type { MenuItem } from '@/layout/menu_item';
+
+import { schemeFactories, type SchemeFactoryName } from './layout_scheme';
 import { buildMenuItems, homeMenuItem, menuItems } from './menu_items_holder';
 
-jest.mock('@/constants', () => ({
+jest.mock('@/foundation/constants', () => ({
   BuildConstants: {
     contentOrigin: 'https://built-in.test',
     sportsOrigin: 'https://built-in-sport.test',

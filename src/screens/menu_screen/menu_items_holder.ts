@@ -1,10 +1,12 @@
 // The section catalogue: every section the app can show, as data tables
 // turned into `MenuItem`s by the small builder at the end. Nothing of it comes
 // from the server.
-import { Assets } from '@/assets';
-import { Colors, type ARGB } from '@/theme/colors';
-import { BuildConstants } from '@/constants';
+import { Assets } from '@/foundation/assets';
+import { BuildConstants } from '@/foundation/constants';
+import { MenuItem } from '@/layout/menu_item';
 import { ThemeColors } from '@/theme';
+import { Colors, type ARGB } from '@/theme/colors';
+
 import {
   createFornelModuleScheme, createFornelSubmenuLayoutScheme, createHrvatskaSubmenuLayoutScheme,
   createKolumnistiSubmenuLayoutScheme, createKontinaleModuleScheme,
@@ -18,7 +20,7 @@ import {
   createVandraModuleScheme, createVideoLayoutScheme, createVijestiLayoutScheme,
   createVolanikModuleScheme, createVolanikSubMenuLayoutScheme, type SchemeFactory,
 } from './layout_scheme';
-import { MenuItem } from '@/layout/menu_item';
+
 
 export interface CatalogueOrigins {
   /** Web origin of the newspaper's site, e.g. "https://www.example.hr". */

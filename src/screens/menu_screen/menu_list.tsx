@@ -1,15 +1,17 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
-import { fontFamily, ThemeColors } from '@/theme';
-import { router } from '@/router';
-import { AppDivider } from '@/shared/common/app_divider';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import type { MenuItem } from '@/layout/menu_item';
-import { homeMenuItem, menuItems } from './menu_items_holder';
+import { router } from '@/navigation/router';
+import { Picture } from '@/platform/picture';
+import { AppDivider } from '@/shared/common/app_divider';
 import { DECORATIVE } from '@/shared/common/decorative';
 import { headingProps } from '@/shared/common/heading_level';
+import { fontFamily, ThemeColors } from '@/theme';
+import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
+
+import { homeMenuItem, menuItems } from './menu_items_holder';
 
 const SUB_SECTION_COLOR = 0xff495563;
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
-import { fontFamily } from '@/theme';
-import { TokenProvider } from '@/providers/token_provider';
-import { router } from '@/router';
-import { MenuScreenArguments, Routes } from '@/routes';
-import { renderWithProviders } from '@/test/render_with_providers';
-import { homeMenuItem, menuItems } from './menu_items_holder';
+
 import type { MenuItem } from '@/layout/menu_item';
+import { router } from '@/navigation/router';
+import { MenuScreenArguments, Routes } from '@/navigation/routes';
+import { TokenProvider } from '@/providers/token_provider';
 import { fakes } from '@/test/fakes';
+import { renderWithProviders } from '@/test/render_with_providers';
+import { fontFamily } from '@/theme';
+import { cssColor, PAPER_RED_TEXT } from '@/theme/colors';
+
+import { homeMenuItem, menuItems } from './menu_items_holder';
 import { MenuScreen } from './menu_screen';
 
 const channel = fakes.pianoChannel;

@@ -1,23 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { assetSource, Assets, type AssetPath } from '@/foundation/assets';
+import { router } from '@/navigation/router';
+import { useRouteArguments } from '@/navigation/use_route_arguments';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets, type AssetPath } from '@/assets';
-import { Colors, cssColor } from '@/theme/colors';
 import { useToken } from '@/providers/app_providers';
-import { router } from '@/router';
 import { signInAndKeepToken } from '@/services/account';
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import { AppButton } from '@/shared/common/app_button';
+import { DECORATIVE } from '@/shared/common/decorative';
+import { headingProps } from '@/shared/common/heading_level';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { usePageEscape } from '@/shared/common/use_page_escape';
+import { VISUALLY_HIDDEN } from '@/shared/common/visually_hidden';
 import { ThemeColors } from '@/theme';
-import { useRouteArguments } from '@/use_route_arguments';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { MenuHeader } from './menu_header';
 import { MenuList } from './menu_list';
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
-import { DECORATIVE } from '@/shared/common/decorative';
-import { PageScrollView } from '@/shared/common/page_scroll_view';
-import { headingProps } from '@/shared/common/heading_level';
-import { VISUALLY_HIDDEN } from '@/shared/common/visually_hidden';
-import { usePageEscape } from '@/shared/common/use_page_escape';
 
 function report(error: unknown): void {
   console.warn('Menu action failed:', error);

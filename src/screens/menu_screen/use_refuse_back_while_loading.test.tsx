@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { PageStack, pageStack } from '@/platform/page_stack';
 import { loadingOverlay } from '@/shared/common/loading_overlay';
+
 import { useRefuseBackWhileLoading } from './use_refuse_back_while_loading';
 
 function Guarded() {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { usePage } from '@/platform/page_stack';
 import { loadingOverlay } from '@/shared/common/loading_overlay';
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '@/theme/colors';
+
 import { ThemeColors } from '@/theme';
+import { Colors, cssColor } from '@/theme/colors';
 
 export interface ChipTagProps {
   label: string;

@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor } from '@/theme/colors';
-import { fontFamily, FontStyles, ThemeColors } from '@/theme';
+
+import { router } from '@/navigation/router';
 import { useSubscribedTags } from '@/providers/app_providers';
-import { router } from '@/router';
-import { Header } from '@/shared/headers/header';
-import { TagChips } from './tag_chips';
-import { PageScrollView } from '@/shared/common/page_scroll_view';
 import { headingProps } from '@/shared/common/heading_level';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { Header } from '@/shared/headers/header';
+import { fontFamily, FontStyles, ThemeColors } from '@/theme';
+import { Colors, cssColor } from '@/theme/colors';
+
+import { TagChips } from './tag_chips';
+
 
 /**
  * A followed entry's alias (before the first "=") and the tag's name (all

@@ -1,26 +1,28 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import type { ContentState } from '@/content/content_state';
 import { useContent } from '@/content/use_content';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor } from '@/theme/colors';
 import type { Tags } from '@/entities/tags';
-import { fontFamily, FontStyles, ThemeColors } from '@/theme';
-import { router } from '@/router';
-import { SearchTagsArguments } from '@/routes';
-import { ErrorContainer } from '@/shared/common/error_container';
-import { LoadingGif } from '@/shared/common/loading_gif';
-import { Header } from '@/shared/headers/header';
-import { useRouteArguments } from '@/use_route_arguments';
-import { useAddressArguments } from '@/web_address';
-import { TagChips } from './tag_chips';
+import { assetSource, Assets } from '@/foundation/assets';
+import { router } from '@/navigation/router';
+import { SearchTagsArguments } from '@/navigation/routes';
+import { useRouteArguments } from '@/navigation/use_route_arguments';
+import { useAddressArguments } from '@/navigation/web_address';
+import { Picture } from '@/platform/picture';
 import { DECORATIVE } from '@/shared/common/decorative';
-import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { ErrorContainer } from '@/shared/common/error_container';
 import { headingProps } from '@/shared/common/heading_level';
+import { LoadingGif } from '@/shared/common/loading_gif';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { Header } from '@/shared/headers/header';
+import { fontFamily, FontStyles, ThemeColors } from '@/theme';
+import { Colors, cssColor } from '@/theme/colors';
+
+import { TagChips } from './tag_chips';
 
 /** Typing must pause this long before the results follow the field. */
 export const SEARCH_QUIET_MS = 300;

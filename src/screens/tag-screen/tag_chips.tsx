@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { ChipTag } from './chip_tag';
 
 export interface TagChip {

@@ -1,22 +1,25 @@
 import { Fragment, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import { useContent } from '@/content/use_content';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, cssColor, PAPER_RED_TEXT } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
-import { fontFamily, ThemeColors } from '@/theme';
+import { useRouteArguments } from '@/navigation/use_route_arguments';
 import { useFollowed } from '@/providers/app_providers';
 import { ArticlePreviewLarge } from '@/shared/cards/article_preview_large';
 import { AppDivider } from '@/shared/common/app_divider';
-import { LoadingGif } from '@/shared/common/loading_gif';
-import { Header } from '@/shared/headers/header';
 import { ErrorContainer } from '@/shared/common/error_container';
-import { useRouteArguments } from '@/use_route_arguments';
+import { LoadingGif } from '@/shared/common/loading_gif';
+import { PageScrollView } from '@/shared/common/page_scroll_view';
+import { Header } from '@/shared/headers/header';
+import { fontFamily, ThemeColors } from '@/theme';
+import { Colors, cssColor, PAPER_RED_TEXT } from '@/theme/colors';
+
 import { ChipTag } from './chip_tag';
 import { TagSwitch } from './tag_switch';
-import { PageScrollView } from '@/shared/common/page_scroll_view';
+
 
 /** A tag page shows at most this many articles. */
 export const MAX_TAG_ARTICLES = 80;

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { ArticlePreview } from '@/entities/article_preview';
-import { articlePreviewJson } from '@/test/fixtures/entity_json';
 import { Tags } from '@/entities/tags';
-import { HttpError } from '@/http';
+import { initializeDateFormatting } from '@/foundation/format_date';
+import { HttpError } from '@/http/http';
+import { router } from '@/navigation/router';
+import { Routes, SearchTagsArguments, TagScreenArguments } from '@/navigation/routes';
 import { SubscribedTagsProvider } from '@/providers/subscribed_tags_provider';
-import { router } from '@/router';
-import { Routes, SearchTagsArguments, TagScreenArguments } from '@/routes';
 import { fakeHttp } from '@/test/fake_http';
+import { articlePreviewJson } from '@/test/fixtures/entity_json';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
 import { cssColor } from '@/theme/colors';
-import { initializeDateFormatting } from '@/utils/format_date';
+
 import { SavedTags } from './saved_tags';
 import { SEARCH_QUIET_MS, SearchTags } from './search_tags';
 import { MAX_TAG_ARTICLES, TagScreen } from './tag_screen';

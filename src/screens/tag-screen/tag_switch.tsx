@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { isWeb } from '@/platform/is_web';
-import { cssColor } from '@/theme/colors';
-import { ThemeColors } from '@/theme';
+
+import { isWeb } from '@/foundation/is_web';
 import { spaceToggles } from '@/shared/common/space_toggles';
+import { ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
 
 const WIDTH = 52;
 const HEIGHT = 26;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { cssColor } from '@/theme/colors';
-import { ThemeColors } from '@/theme';
+
 import { spaceToggles } from '@/shared/common/space_toggles';
+import { ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
 
 const WIDTH = 52;
 const HEIGHT = 26;

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+
 import { adConsent } from '@/bloc/gdpr/ad_consent';
 import { AdLoadError } from '@/platform/ads/types';
 import { scrollAnchor } from '@/platform/scroll_anchor';
 import type { Place } from '@/platform/scroll_anchor/types';
 import { fakes } from '@/test/fakes';
+
 import { AdBanner } from './ad_banner';
 import { adUnitPath } from './ad_unit_path';
 

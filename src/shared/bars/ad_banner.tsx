@@ -1,12 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { onScreen } from '@/platform/on_screen';
 import { scrollAnchor } from '@/platform/scroll_anchor';
-import { Colors, cssColor } from '@/theme/colors';
 import { ThemeColors, type EdgeInsets } from '@/theme';
-import { AppDivider } from '../common/app_divider';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { AdBannerState } from './ad_banner_state';
 import { AD_SIZE } from './ad_unit_path';
+import { AppDivider } from '../common/app_divider';
 
 export interface AdBannerProps {
   /** Outer margin of the slot while it holds or awaits an ad. */

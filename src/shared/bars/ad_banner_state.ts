@@ -1,6 +1,7 @@
 import { adConsent as sharedAdConsent, type AdConsent } from '@/bloc/gdpr/ad_consent';
 import { adsSdk } from '@/platform/ads';
 import type { BannerAd } from '@/platform/ads/types';
+
 import { AD_SIZE } from './ad_unit_path';
 
 export interface AdBannerSnapshot {

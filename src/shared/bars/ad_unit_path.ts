@@ -1,4 +1,4 @@
-import { BuildConstants } from '@/constants';
+import { BuildConstants } from '@/foundation/constants';
 
 /** The one banner size: the medium rectangle. */
 export const AD_SIZE = Object.freeze({ width: 300, height: 250 });

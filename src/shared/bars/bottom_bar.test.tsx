@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { assetSource, Assets } from '@/assets';
+
+import { assetSource, Assets } from '@/foundation/assets';
+import type { MenuItem } from '@/layout/menu_item';
+import { router } from '@/navigation/router';
 import { BookmarksProvider } from '@/providers/bookmarks_provider';
 import { TokenProvider } from '@/providers/token_provider';
-import { router } from '@/router';
 import { homeMenuItem, menuItems } from '@/screens/menu_screen/menu_items_holder';
-import type { MenuItem } from '@/layout/menu_item';
 import { renderWithProviders } from '@/test/render_with_providers';
+
 import { BottomBar } from './bottom_bar';
 import { bottomBarItems } from './bottom_bar_items';
 

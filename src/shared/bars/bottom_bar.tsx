@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Picture } from '@/platform/picture';
-import { assetSource } from '@/assets';
-import { Colors, cssColor } from '@/theme/colors';
-import { useBookmarksStore, useToken } from '@/providers/app_providers';
-import { router } from '@/router';
-import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
+
+import { assetSource } from '@/foundation/assets';
 import type { MenuItem } from '@/layout/menu_item';
+import { router } from '@/navigation/router';
+import { Picture } from '@/platform/picture';
+import { useBookmarksStore, useToken } from '@/providers/app_providers';
+import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { bottomBarItems } from './bottom_bar_items';
 import type { SkipTarget } from './skip_link';
 import { DECORATIVE } from '../common/decorative';

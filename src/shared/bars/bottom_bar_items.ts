@@ -1,4 +1,4 @@
-import { Assets } from '@/assets';
+import { Assets } from '@/foundation/assets';
 
 /** One button of the bottom bar, read back by key when the bar is built. */
 export interface BottomBarItem {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initializeDateFormatting } from '@/foundation/format_date';
 import { fakes } from '@/test/fakes';
-import { initializeDateFormatting } from '@/utils/format_date';
+
 import { OfflineBar } from './offline_bar';
 
 beforeAll(() => initializeDateFormatting());

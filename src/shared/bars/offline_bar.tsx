@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { OFFLINE_TEXTS, savedEditionText } from '@/content/offline/saved_copy_text';
 import { useConnected } from '@/content/offline/use_connected';
-import { Colors, cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
+import { Colors, cssColor } from '@/theme/colors';
 
 export interface OfflineBarProps {
   /** When the copy shown below was fetched (ms since the epoch). */

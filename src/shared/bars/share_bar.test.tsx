@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { ShareBar } from './share_bar';
 
 test('ShareBar shows the six icons in order, each named for its network and running the one share action', () => {

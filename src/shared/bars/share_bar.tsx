@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
+
 import { DECORATIVE } from '../common/decorative';
 
 /** One icon of the bar. */

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Picture } from '@/platform/picture';
-import { cssColor } from '@/theme/colors';
+
 import { DateTime } from '@/entities/date_time';
+import { initializeDateFormatting } from '@/foundation/format_date';
+import { Picture } from '@/platform/picture';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
-import { initializeDateFormatting } from '@/utils/format_date';
+import { cssColor } from '@/theme/colors';
+
 import { SignatureBar, type SignatureBarProps } from './signature_bar';
 
 const local = (y: number, m: number, d: number, h: number, min: number) => new DateTime(new Date(y, m - 1, d, h, min), false);

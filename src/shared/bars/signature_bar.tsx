@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+
 import type { DateTime } from '@/entities/date_time';
-import { fontFamily, letterSpacingFor, ThemeColors } from '@/theme';
+import { assetSource, Assets } from '@/foundation/assets';
+import { Picture } from '@/platform/picture';
 import { useBookmarked } from '@/providers/app_providers';
+import { fontFamily, letterSpacingFor, ThemeColors } from '@/theme';
+import { Colors, cssColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+
 import { signatureAuthor, signatureDate } from './signature_text';
-import { toggleButtonProps } from '../common/toggle_button_props';
 import { DECORATIVE } from '../common/decorative';
+import { toggleButtonProps } from '../common/toggle_button_props';
 
 const DEFAULT_TEXT_COLOR: ARGB = TEXT_BLACK_GREY;
 const ICON_SIZE = 18;

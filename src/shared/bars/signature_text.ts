@@ -1,5 +1,5 @@
 import type { DateTime } from '@/entities/date_time';
-import { formatDate } from '@/utils/format_date';
+import { formatDate } from '@/foundation/format_date';
 
 /** The date as Croatian writes it, then the hour on the 24-hour clock, as in the article header. */
 export const SIGNATURE_DATE_PATTERN = 'dd. MM. y. | HH:mm';

@@ -1,8 +1,10 @@
 import { useId, useMemo, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
+
 import { keyboardFocus } from '@/platform/keyboard_focus';
-import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
 import { fontFamily, ThemeColors } from '@/theme';
+import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+
 import { VISUALLY_HIDDEN } from '../common/visually_hidden';
 
 /** Where a page's skip link sends the focus: the bottom bar's menu button, in the bar with this id. */

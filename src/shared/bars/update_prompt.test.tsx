@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { fakes } from '@/test/fakes';
+
 import { UpdatePrompt } from './update_prompt';
 
 test('a new version is offered once the browser has it, and switched to only on "Osvježi"', () => {

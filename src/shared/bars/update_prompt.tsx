@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { serviceWorker } from '@/platform/service_worker';
-import { Colors, cssColor } from '@/theme/colors';
 import { ThemeColors } from '@/theme';
+import { Colors, cssColor } from '@/theme/colors';
 
 export const UPDATE_TEXTS = { message: 'Dostupna je nova verzija.', refresh: 'Osvježi' } as const;
 

@@ -1,15 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Picture } from '@/platform/picture';
-import { Colors } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
+import { Picture } from '@/platform/picture';
 import { ThemeColors } from '@/theme';
+import { Colors } from '@/theme/colors';
+
 import { BottomGradient } from './bottom_gradient';
 import { CardFrame } from './card_frame';
 import { CardLabel, CardLead } from './card_parts';
 import { CardSignature } from './card_signature';
-import { premiumByline, upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
+import { premiumByline, upperOverline } from './card_texts';
 import { Gap } from './gap';
 import { DECORATIVE } from '../common/decorative';
 import { useScreenDescription } from '../tablet/screen_description';

@@ -1,6 +1,7 @@
 import { ArticlePreview } from '@/entities/article_preview';
 import type { JsonObject } from '@/entities/json';
 import { articlePreviewJson } from '@/test/fixtures/entity_json';
+
 import { articleHref } from './article_href';
 
 const summary = (overrides: JsonObject) => ArticlePreview.fromJson(articlePreviewJson({ id: '7/8', url: 'https://www.kronika.example/a/7', ...overrides }));

@@ -1,7 +1,7 @@
 import type { ArticlePreview } from '@/entities/article_preview';
-import { Routes, ArticleScreenArguments } from '@/routes';
-import { isOpenableUrl } from '@/utils/launchers';
-import { pathForRoute } from '@/web_address';
+import { isOpenableUrl } from '@/navigation/launchers';
+import { Routes, ArticleScreenArguments } from '@/navigation/routes';
+import { pathForRoute } from '@/navigation/web_address';
 
 export interface ArticleHref {
   /** The address the card links to; absent when the summary names nothing that can be opened. */

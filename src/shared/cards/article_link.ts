@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+
 import type { ArticlePreview } from '@/entities/article_preview';
+
 import type { ArticleLinkProps } from './article_link_props';
 
 /** iOS/Android: a tap opens the article; screen readers announce the card by its title. */

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+
 import type { ArticlePreview } from '@/entities/article_preview';
+
 import { articleHref } from './article_href';
 import type { ArticleLinkProps } from './article_link_props';
 

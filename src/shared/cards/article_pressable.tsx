@@ -1,13 +1,15 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppLogger } from '@/data_logger';
+
 import type { ArticlePreview } from '@/entities/article_preview';
-import { Routes } from '@/routes';
-import { loadScreenAhead } from '@/screen_ahead';
-import { goToArticle } from '@/utils/go_to_article';
-import { useArticleLink } from './article_link';
-import { cssColor } from '@/theme/colors';
+import { goToArticle } from '@/navigation/go_to_article';
+import { Routes } from '@/navigation/routes';
+import { loadScreenAhead } from '@/navigation/screen_ahead';
+import { AppLogger } from '@/services/data_logger';
 import { ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
+
+import { useArticleLink } from './article_link';
 import { useFocusRing } from './focus_ring';
 import type { FocusLike } from './focus_ring_types';
 import { PremiumBadge } from './premium_badge';

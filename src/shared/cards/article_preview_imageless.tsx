@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+
 import type { ArticlePreview } from '@/entities/article_preview';
 import { PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
+
 import { CardFrame } from './card_frame';
 import { CardFooter, CardOverline, CardTitle } from './card_parts';
-import { upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
+import { upperOverline } from './card_texts';
 import { Gap } from './gap';
 
 export interface ArticlePreviewImagelessProps {

@@ -1,11 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor, PAPER_RED_TEXT, smallTextColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
+import { cssColor, PAPER_RED_TEXT, smallTextColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+
 import { CardFrame } from './card_frame';
 import { CardFooter, CardLead, CardOverline, CardPicture, CardTitle } from './card_parts';
-import { upperOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
+import { upperOverline } from './card_texts';
 import { Gap } from './gap';
 
 export interface ArticlePreviewLargeProps {

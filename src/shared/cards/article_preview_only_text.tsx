@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Colors } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
+import { Colors } from '@/theme/colors';
+
 import { CardFrame } from './card_frame';
 import { CardFooter, CardTitle } from './card_parts';
-import { ONLY_TEXT_LABEL, straightQuotedTitle } from './card_texts';
 import { cardTextStyle } from './card_text_style';
+import { ONLY_TEXT_LABEL, straightQuotedTitle } from './card_texts';
 import { Gap } from './gap';
 
 export interface ArticlePreviewOnlyTextProps {

@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
-import { CachedImage } from './cached_image';
 import { PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
+
+import { CachedImage } from './cached_image';
 import { CardFrame } from './card_frame';
 import { CardFooter, CardOverline, CardTitle } from './card_parts';
-import { EU_LABEL, plainOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
+import { EU_LABEL, plainOverline } from './card_texts';
 import { Gap } from './gap';
 import { useKeptTheme } from './kept_theme';
 import { SectionMarking } from './section_marking';

@@ -1,10 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor, PAPER_RED_TEXT, smallTextColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
-import { EU_LABEL, upperOverline } from './card_texts';
+import { cssColor, PAPER_RED_TEXT, smallTextColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+
 import { cardTextStyle } from './card_text_style';
+import { EU_LABEL, upperOverline } from './card_texts';
 import { useKeptTheme } from './kept_theme';
 import { SmallCardBody } from './small_card_body';
 

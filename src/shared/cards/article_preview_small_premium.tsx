@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+
 import type { ArticlePreview } from '@/entities/article_preview';
 import { TEXT_BLACK_GREY } from '@/theme/colors';
+
 import { CardFrame } from './card_frame';
 import { CardByline, CardLead, CardOverline, CardPicture } from './card_parts';
-import { plainOverline } from './card_texts';
 import { cardTextStyle } from './card_text_style';
+import { plainOverline } from './card_texts';
 import { Gap } from './gap';
 
 export interface ArticlePreviewSmallPremiumProps {

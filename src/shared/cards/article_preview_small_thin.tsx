@@ -1,10 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
-import { plainOverline, upperOverline } from './card_texts';
+import { Colors } from '@/theme/colors';
+
 import { cardTextStyle } from './card_text_style';
+import { plainOverline, upperOverline } from './card_texts';
 import { useKeptTheme } from './kept_theme';
 import { SmallCardBody } from './small_card_body';
 

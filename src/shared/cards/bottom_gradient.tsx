@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { gradientFill } from '@/shared/common/gradient_fill';
 import { Colors, cssColor, withOpacity } from '@/theme/colors';
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '../tablet/screen_description';
+
 import { CachedImage } from './cached_image';
 import { LeadPicture } from './lead_picture';
+import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '../tablet/screen_description';
 
 const URL = 'https://img.example/1001.jpg';
 

@@ -1,12 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type DimensionValue, type ImageStyle } from 'react-native';
+
+import { assetSource, Assets } from '@/foundation/assets';
+import { isWeb } from '@/foundation/is_web';
 import { Picture } from '@/platform/picture';
 import type { PictureContentFit } from '@/platform/picture/types';
-import { assetSource, Assets } from '@/assets';
-import { isWeb } from '@/platform/is_web';
-import { useScreenDescription } from '../tablet/screen_description';
-import { DECORATIVE } from '../common/decorative';
+
 import { useIsLeadPicture } from './lead_picture';
+import { DECORATIVE } from '../common/decorative';
+import { useScreenDescription } from '../tablet/screen_description';
 
 /**
  * A picture's width: logical pixels, "unbounded" for the full width offered,

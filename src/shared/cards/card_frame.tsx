@@ -1,4 +1,5 @@
 import type { ArticlePreview } from '@/entities/article_preview';
+
 import { ArticlePressable, type ArticlePressableProps } from './article_pressable';
 
 export type { BadgeOffset } from './article_pressable';

@@ -4,13 +4,15 @@
 // summary lacks them, and the gap that goes with an optional part.
 import { Fragment } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import type { ARGB } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
-import { CurvedContainer } from '../common/curved_container';
+import type { ARGB } from '@/theme/colors';
+
 import { CachedImage } from './cached_image';
 import { CardSignature } from './card_signature';
 import { premiumByline } from './card_texts';
 import { Gap } from './gap';
+import { CurvedContainer } from '../common/curved_container';
 
 interface CardTextProps {
   text: string;

@@ -1,8 +1,10 @@
 import { memo, useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ARGB } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
-import { onShare } from '@/utils/launchers';
+import { onShare } from '@/navigation/launchers';
+import type { ARGB } from '@/theme/colors';
+
 import { SignatureBar } from '../bars/signature_bar';
 
 export interface CardSignatureProps {

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { cssColor, type ARGB } from '@/theme/colors';
+
 import { fontStyle, letterSpacingFor, type FontFamily } from '@/theme';
+import { cssColor, type ARGB } from '@/theme/colors';
 import { clearMarks } from '@/theme/diacritics';
 
 export interface CardTextSpec {

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { cssColor, PAPER_RED_TEXT, smallTextColor } from '@/theme/colors';
-import * as logger from '@/data_logger';
+
 import { ArticlePreview } from '@/entities/article_preview';
 import type { JsonObject } from '@/entities/json';
-import { articlePreviewJson } from '@/test/fixtures/entity_json';
+import { initializeDateFormatting } from '@/foundation/format_date';
 import { MenuItem } from '@/layout/menu_item';
+import * as navigation from '@/navigation/go_to_article';
+import * as logger from '@/services/data_logger';
+import { fakes } from '@/test/fakes';
+import { articlePreviewJson } from '@/test/fixtures/entity_json';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
-import { initializeDateFormatting } from '@/utils/format_date';
-import * as navigation from '@/utils/go_to_article';
-import { fakes } from '@/test/fakes';
-import { CurvedContainer } from '../common/curved_container';
+import { cssColor, PAPER_RED_TEXT, smallTextColor } from '@/theme/colors';
+
 import { ArticleBanner } from './article_banner';
 import { ArticlePreviewImageless } from './article_preview_imageless';
 import { ArticlePreviewLarge } from './article_preview_large';
@@ -26,6 +27,7 @@ import { ArticlePreviewSmallThin } from './article_preview_small_thin';
 import { ArticlePreviewThinLarge } from './article_preview_thin_large';
 import type { CardKind } from './card_frame';
 import { ThemeArticlePreview } from './theme_article_preview';
+import { CurvedContainer } from '../common/curved_container';
 
 const { launcher } = fakes;
 

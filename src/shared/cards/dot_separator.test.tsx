@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { cssColor } from '@/theme/colors';
+
 import { dashCount, DotSeparator } from './dot_separator';
 
 describe('DotSeparator', () => {

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { cssColor, type ARGB } from '@/theme/colors';
 
 export interface DotSeparatorProps {

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+
 import type { FocusLike, FocusRing } from './focus_ring_types';
 
 /**

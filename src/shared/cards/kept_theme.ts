@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import type { ARGB } from '@/theme/colors';
+
 import type { MenuItem } from '@/layout/menu_item';
+import type { ARGB } from '@/theme/colors';
 
 /** The catalogue entry's theme-card fields, as a card keeps them. */
 export interface KeptTheme {

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
 
 export const PREMIUM_BADGE_HEIGHT = 45;
 // The badge picture is square.

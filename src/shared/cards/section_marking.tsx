@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Colors, cssColor, type ARGB } from '@/theme/colors';
+
 import { cardTextStyle } from './card_text_style';
 
 export interface SectionMarkingProps {

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import type { ARGB } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
+import type { ARGB } from '@/theme/colors';
+
 import { CachedImage } from './cached_image';
 import { CardFrame, type BadgeOffset, type CardKind } from './card_frame';
 import { CardFooter, CardOverline, CardTitle } from './card_parts';

@@ -1,15 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, cssColor } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { MenuItem } from '@/layout/menu_item';
 import { ThemeColors } from '@/theme';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { BottomGradient } from './bottom_gradient';
 import { CardFrame } from './card_frame';
 import { CardLabel, CardPicture, CardTitle } from './card_parts';
 import { CardSignature } from './card_signature';
-import { themeLabelText } from './card_texts';
 import { cardTextStyle } from './card_text_style';
+import { themeLabelText } from './card_texts';
 import { Gap } from './gap';
 import { useKeptTheme } from './kept_theme';
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { ArticlePreview } from '@/entities/article_preview';
-import { fakes } from '@/test/fakes';
 import { fakeBackend } from '@/test/fake_http';
+import { fakes } from '@/test/fakes';
 import { articlePreviewJson } from '@/test/fixtures/entity_json';
 import { renderWithProviders } from '@/test/render_with_providers';
+
 import { ArticlePressable } from './article_pressable';
 import { SEEN_FOR_MS } from './use_fetch_ahead';
 

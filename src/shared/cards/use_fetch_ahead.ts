@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { fetchAhead } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import type { ArticlePreview } from '@/entities/article_preview';

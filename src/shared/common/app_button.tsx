@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/theme/colors';
+
 import { FontStyles } from '@/theme';
+import { Colors, cssColor, type ARGB } from '@/theme/colors';
 
 export interface AppButtonProps {
   /** Run on a press; its result is not awaited. */

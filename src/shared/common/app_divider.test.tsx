@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/theme/colors';
+
 import { ThemeColors } from '@/theme';
+import { Colors, cssColor, type ARGB } from '@/theme/colors';
+
 import { AppDivider } from './app_divider';
 
 const styleOf = (node: { props: { style?: unknown } }): ViewStyle => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { cssColor, type ARGB } from '@/theme/colors';
 
 export interface AppDividerProps {

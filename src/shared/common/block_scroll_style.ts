@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import { isWeb } from '@/platform/is_web';
+
+import { isWeb } from '@/foundation/is_web';
 
 /**
  * The style of a vertical scroll view whose content keeps changing (a list

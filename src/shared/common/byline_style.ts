@@ -1,5 +1,5 @@
-import { cssColor } from '@/theme/colors';
 import { fontStyle } from '@/theme';
+import { cssColor } from '@/theme/colors';
 
 /** The author and date lines under a headline (the article's, the horoscope's). */
 export const bylineStyle = {

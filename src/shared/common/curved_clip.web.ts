@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+
 import { SLANT } from './curved_slant';
 
 /** Web: the browser clips the label to its outline at whatever size it takes. */

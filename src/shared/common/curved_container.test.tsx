@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
 import { cssColor } from '@/theme/colors';
+
 import { curvedContainerPoints, CurvedContainer } from './curved_container';
 
 describe('CurvedContainer', () => {

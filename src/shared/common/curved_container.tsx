@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { cssColor, type ARGB } from '@/theme/colors';
+
 import { CURVED_CLIP } from './curved_clip';
-import { gradientFill } from './gradient_fill';
 import { SLANT } from './curved_slant';
+import { gradientFill } from './gradient_fill';
 
 export { SLANT };
 

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { reportError } from '@/error_report';
+
+import { reportError } from '@/foundation/error_report';
 
 /**
  * Catches what a page throws while drawing: the error is printed and the

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { ErrorContainer } from './error_container';
 
 describe('ErrorContainer', () => {

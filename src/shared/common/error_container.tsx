@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '@/theme/colors';
+
 import { theme } from '@/theme';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { headingProps } from './heading_level';
 
 export interface ErrorContainerProps {

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { theme } from '@/theme';
 import { Colors, cssColor } from '@/theme/colors';
+
 import { RETRY_LABEL } from './error_container';
 
 export interface ErrorRowProps {

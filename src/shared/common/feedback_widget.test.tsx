@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { FeedbackWidget } from './feedback_widget';
+
 import { fakes } from '@/test/fakes';
+
+import { FeedbackWidget } from './feedback_widget';
 
 const { launcher } = fakes;
 const PROMPT = 'Želite li dopuniti temu ili prijaviti pogrešku u tekstu?';

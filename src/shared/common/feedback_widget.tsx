@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cssColor, GREY_TEXT_ON_PANEL } from '@/theme/colors';
+
+import { launchExternalUrl } from '@/navigation/launchers';
 import { fontStyle, letterSpacingFor, type EdgeInsets } from '@/theme';
-import { launchExternalUrl } from '@/utils/launchers';
+import { cssColor, GREY_TEXT_ON_PANEL } from '@/theme/colors';
 
 export interface FeedbackWidgetProps {
   /** Space around the box. */

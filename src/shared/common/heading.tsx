@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { cssColor } from '@/theme/colors';
+
 import type { TitleStyle } from '@/layout/themes_style';
 import { fontFamily, FontStyles } from '@/theme';
+import { cssColor } from '@/theme/colors';
+
 import { headingProps } from './heading_level';
 
 /**

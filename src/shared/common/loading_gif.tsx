@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
+
 import { DECORATIVE } from './decorative';
 
 /** The animated waiting image, 100 x 100, centred across the width. */

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { assetSource, Assets } from '@/assets';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import { TokenProvider } from '@/providers/token_provider';
 import { renderWithProviders } from '@/test/render_with_providers';
+
 import { logoTargets, LogoAnimationBuilder, ScrollController } from './logo_animation_builder';
 
 describe('logoTargets', () => {

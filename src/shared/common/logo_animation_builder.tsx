@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Picture } from '@/platform/picture';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { assetSource, Assets } from '@/assets';
-import { isWeb } from '@/platform/is_web';
+
+import { assetSource, Assets } from '@/foundation/assets';
+import { isWeb } from '@/foundation/is_web';
+import { Picture } from '@/platform/picture';
 import { useToken } from '@/providers/app_providers';
+
 import { DECORATIVE } from './decorative';
 import { headingProps } from './heading_level';
 import { HOME_TITLE, LOGO_HEIGHT, LOGO_WIDTH, logoTargets, REST_TOP, type ScrollController } from './logo_motion';

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { assetSource, Assets } from '@/assets';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import { Picture } from '@/platform/picture';
 import { useToken } from '@/providers/app_providers';
+
 import { DECORATIVE } from './decorative';
 import { headingProps } from './heading_level';
 import { HOME_TITLE, LOGO_HEIGHT, LOGO_WIDTH, logoTargets, type ScrollController } from './logo_motion';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
 import { Colors, cssColor } from '@/theme/colors';
 
 /**

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FakeKeyValueStore } from '@/platform/key_value_store/fake';
-import { FakeSecureStore } from '@/platform/secure_store/fake';
-import { AppProviders } from '@/providers/app_providers';
-import { SignatureBar } from '@/shared/bars/signature_bar';
-import { SharedPreferencesService } from '@/services/shared_preferences';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProviders } from '@/providers/app_providers';
+import { SharedPreferencesService } from '@/services/shared_preferences';
+import { SignatureBar } from '@/shared/bars/signature_bar';
+import { FakeKeyValueStore } from '@/test/fakes/key_value_store';
+import { FakeSecureStore } from '@/test/fakes/secure_store';
 import { renderWithProviders, testMetrics } from '@/test/render_with_providers';
+
 import { StorageNoticeBar } from './storage_notice_bar';
 
 beforeEach(() => {

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { STORAGE_NOTICE_TEXTS } from '@/providers/storage_notice';
+
 import { useStorageNotice } from '@/providers/app_providers';
+import { STORAGE_NOTICE_TEXTS } from '@/providers/storage_notice';
 import { fontFamily, ThemeColors } from '@/theme';
 import { Colors, cssColor } from '@/theme/colors';
 

@@ -1,5 +1,6 @@
 import { type PressableProps } from 'react-native';
-import { isWeb } from '@/platform/is_web';
+
+import { isWeb } from '@/foundation/is_web';
 
 /**
  * A button that is on or off (the bookmark toggle): the web reads the state

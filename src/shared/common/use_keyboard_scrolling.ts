@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
+
 import { keyboardFocus } from '@/platform/keyboard_focus';
 import { usePage } from '@/platform/page_stack';
 

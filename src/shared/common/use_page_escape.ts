@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { useEscapeKey } from '@/platform/modal_focus';
 import { usePage } from '@/platform/page_stack';
 

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { ArticleScheme, DividerScheme, LayoutSchemeItem, ProcessType } from '@/enums';
+
+import { ArticleScheme, DividerScheme, LayoutSchemeItem, ProcessType } from '@/foundation/enums';
 import { ResultModule } from '@/layout/result_module';
 import { SchemedArticle } from '@/layout/schemed_article';
 import { menuItems } from '@/screens/menu_screen/menu_items_holder';
@@ -7,8 +8,9 @@ import { ConfigService } from '@/services/config';
 import { previews } from '@/test/fixtures/modules';
 import { renderWithProviders } from '@/test/render_with_providers';
 import { ThemeColors } from '@/theme';
-import { homeAccentColor, NewWidgetFactory } from './new_widget_factory';
+
 import { NewDividerFactory } from './new_divider_factory';
+import { homeAccentColor, NewWidgetFactory } from './new_widget_factory';
 import { WidgetFactory } from './widget_factory';
 
 const vijesti = menuItems()[0].subItems?.[2];

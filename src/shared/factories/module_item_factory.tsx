@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { ModuleItem } from '@/enums';
+
+import { ModuleItem } from '@/foundation/enums';
+
 import { SPTableRenderer } from '../renderers/sp_table_renderer';
 
 /** The extra under the card of one home-page article position. */

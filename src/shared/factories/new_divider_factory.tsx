@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { DividerScheme } from '@/enums';
+
+import { DividerScheme } from '@/foundation/enums';
+
 import { Gap, GreyRule, TripleRule } from './rules';
 
 /** What is drawn above one article position of the home front page. */

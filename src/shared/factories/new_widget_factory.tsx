@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import type { ARGB } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
-import { ArticleScheme } from '@/enums';
+import { ArticleScheme } from '@/foundation/enums';
 import { menuItems } from '@/screens/menu_screen/menu_items_holder';
 import { ThemeColors } from '@/theme';
+import type { ARGB } from '@/theme/colors';
+
 import { ArticleBanner } from '../cards/article_banner';
 import { ArticlePreviewImageless } from '../cards/article_preview_imageless';
 import { ArticlePreviewLarge } from '../cards/article_preview_large';

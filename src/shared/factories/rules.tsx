@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@/theme/colors';
+
 import { ThemeColors } from '@/theme';
+import { Colors } from '@/theme/colors';
+
 import { AppDivider } from '../common/app_divider';
 
 /** One grey rule with 15 of space on each side. */

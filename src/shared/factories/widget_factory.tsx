@@ -1,10 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { LayoutSchemeItem, ProcessType } from '@/enums';
+
+import { LayoutSchemeItem, ProcessType } from '@/foundation/enums';
+import type { MenuItem } from '@/layout/menu_item';
 import type { ResultModule } from '@/layout/result_module';
 import type { SchemedArticle } from '@/layout/schemed_article';
-import type { MenuItem } from '@/layout/menu_item';
 import { ConfigService } from '@/services/config';
+
+import { GreyRule, MODULE_AD_MARGIN } from './rules';
 import { AdBanner } from '../bars/ad_banner';
 import { ArticleBanner } from '../cards/article_banner';
 import { ArticlePreviewLarge } from '../cards/article_preview_large';
@@ -20,7 +23,6 @@ import { ThemeArticlePreview } from '../cards/theme_article_preview';
 import { ArticlePreviewThemePremiumSlider } from '../sliders/article_preview_theme_premium_slider';
 import { AuthorQuoteSliderPremium } from '../sliders/author_quote_slider_premium';
 import { NewsSlider } from '../sliders/news_slider';
-import { GreyRule, MODULE_AD_MARGIN } from './rules';
 
 /** The card of one article of a section module, by its layout item. */
 export function buildAppropriateWidget(schemed: SchemedArticle, entry: MenuItem) {

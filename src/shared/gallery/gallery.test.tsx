@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { AppImage, type AppImageProps } from '@/entities/app_image';
 import { Gallery as GalleryRecord } from '@/entities/gallery';
-import { router } from '@/router';
+import { router } from '@/navigation/router';
 import { onPhone, PHONE_WIDTH as W } from '@/test/screen_description';
 import { lastScrollX, scrollToMock, swipeTo } from '@/test/slider_gestures';
+
 import { Gallery } from './gallery';
 
 function pictures(n: number, props: (i: number) => Partial<AppImageProps> = () => ({})): AppImage[] {

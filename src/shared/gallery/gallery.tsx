@@ -1,20 +1,22 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+
 import type { AppImage } from '@/entities/app_image';
 import type { Gallery as GalleryRecord } from '@/entities/gallery';
+import { assetSource, Assets } from '@/foundation/assets';
+import { router } from '@/navigation/router';
+import { Picture } from '@/platform/picture';
 import { fontStyle } from '@/theme';
-import { router } from '@/router';
+import { Colors, cssColor, TEXT_BLACK_GREY } from '@/theme/colors';
+
+import { authorHtml, captionText, counterText, pictureDescription, thumbnailLabel } from './caption_text';
+import { thumbnailWindow } from './thumbnail_window';
 import { CachedImage } from '../cards/cached_image';
 import { elementText, type HtmlRenderers } from '../html/html_renderer';
 import type { HtmlStyleTable } from '../html/html_style';
 import { HtmlView } from '../html/html_view';
 import { PageCarousel, type MoveOptions, type PageCarouselHandle } from '../sliders/page_carousel';
 import { useScreenDescription } from '../tablet/screen_description';
-import { authorHtml, captionText, counterText, pictureDescription, thumbnailLabel } from './caption_text';
-import { thumbnailWindow } from './thumbnail_window';
 
 export interface GalleryProps {
   /** The pictures, at least one; the same list as `gallery.images`. */

@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+
 import { sizeOf, type AssetSize } from './asset_size_rule';
 
 export type { AssetSize };

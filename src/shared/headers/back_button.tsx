@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '@/assets';
+
+import { Assets } from '@/foundation/assets';
+
 import { HEADER_HEIGHT } from './header_bar';
 import { HeaderIconButton } from './header_icon_button';
 

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/theme/colors';
-import { router } from '@/router';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import { MenuItem } from '@/layout/menu_item';
+import { router } from '@/navigation/router';
 import { ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
+
 import * as pictures from './asset_size';
 import { CategoryHeader } from './category_header';
 

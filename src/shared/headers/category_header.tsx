@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View, type ImageStyle } from 'react-native';
-import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/theme/colors';
-import { fontStyle, ThemeColors } from '@/theme';
-import { router } from '@/router';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import type { MenuItem } from '@/layout/menu_item';
-import { DECORATIVE } from '../common/decorative';
+import { router } from '@/navigation/router';
+import { Picture } from '@/platform/picture';
+import { fontStyle, ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
+
 import { assetSize } from './asset_size';
 import { BACK_BUTTON_WIDTH, BackButton } from './back_button';
 import { HEADER_BAR, titleLines } from './header_bar';
 import { HeaderIconButton } from './header_icon_button';
+import { DECORATIVE } from '../common/decorative';
 import { headingProps } from '../common/heading_level';
 import { useScreenDescription } from '../tablet/screen_description';
 

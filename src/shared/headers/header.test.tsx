@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text } from 'react-native';
-import { cssColor } from '@/theme/colors';
-import { router } from '@/router';
-import { ThemeColors } from '@/theme';
+
+import { router } from '@/navigation/router';
 import { onPhone } from '@/test/screen_description';
+import { ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
+
 import { Header } from './header';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

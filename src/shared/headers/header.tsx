@@ -1,11 +1,13 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor } from '@/theme/colors';
-import { router } from '@/router';
+
+import { router } from '@/navigation/router';
 import { FontStyles, ThemeColors } from '@/theme';
-import { headingProps } from '../common/heading_level';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { BackButton } from './back_button';
 import { HEADER_BAR, HEADER_HEIGHT, titleLines } from './header_bar';
+import { headingProps } from '../common/heading_level';
 import { useScreenDescription } from '../tablet/screen_description';
 
 export { HEADER_HEIGHT };

@@ -1,6 +1,8 @@
 import { Pressable, type PressableProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { assetSource, type AssetPath } from '@/foundation/assets';
 import { Picture } from '@/platform/picture';
-import { assetSource, type AssetPath } from '@/assets';
+
 import { DECORATIVE } from '../common/decorative';
 
 export interface HeaderIconButtonProps {

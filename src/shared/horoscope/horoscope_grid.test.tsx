@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Picture } from '@/platform/picture';
-import { assetSource } from '@/assets';
+
 import { FrontCover } from '@/entities/front_cover';
-import { HttpError } from '@/http';
-import { router } from '@/router';
-import { renderWithProviders } from '@/test/render_with_providers';
+import { assetSource } from '@/foundation/assets';
+import { HttpError } from '@/http/http';
+import { router } from '@/navigation/router';
+import { Picture } from '@/platform/picture';
 import { fakeHttp } from '@/test/fake_http';
 import { horoscopeCover } from '@/test/fixtures/horoscope_cover';
+import { renderWithProviders } from '@/test/render_with_providers';
+
 import { HoroscopeGrid } from './horoscope_grid';
 
 function iconOf(position: number): unknown {

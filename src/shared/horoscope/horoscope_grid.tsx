@@ -1,17 +1,19 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import { useContent } from '@/content/use_content';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { cssColor } from '@/theme/colors';
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { FrontCover } from '@/entities/front_cover';
+import { assetSource, Assets } from '@/foundation/assets';
+import { router } from '@/navigation/router';
+import { Picture } from '@/platform/picture';
 import { fontStyle, letterSpacingFor } from '@/theme';
-import { router } from '@/router';
-import { LoadingGif } from '../common/loading_gif';
-import { ErrorRow } from '../common/error_row';
+import { cssColor } from '@/theme/colors';
+
 import { DECORATIVE } from '../common/decorative';
+import { ErrorRow } from '../common/error_row';
+import { LoadingGif } from '../common/loading_gif';
 
 interface SignItem {
   readonly icon: string;

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { fontStyle } from '@/theme';
 import { cssColor, GREY_TEXT } from '@/theme/colors';
 

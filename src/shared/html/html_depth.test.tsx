@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { DEEP_MARKUP } from '@sample-backend/content/hostile_embed_article';
+
 import { elementText, type HtmlRenderers } from './html_renderer';
 import { HtmlView, parseHtml, plainText } from './html_view';
 

@@ -4,8 +4,10 @@
 import { isDocument, isTag, isText, type AnyNode, type ChildNode, type Document, type Element } from 'domhandler';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
 import { ThemeColors } from '@/theme';
 import { cssColor } from '@/theme/colors';
+
 import { HtmlImage, imageUri, sizeAttribute } from './html_image';
 import { elementText, findElement, type HtmlRenderer, type HtmlRenderers } from './html_renderer';
 import { safeLink } from './html_safety';

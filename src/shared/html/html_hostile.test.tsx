@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Element } from 'domhandler';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { Picture } from '@/platform/picture';
+import { HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
+
 import type { HtmlRenderers } from './html_renderer';
 import { safeLink, safeResource } from './html_safety';
-import { HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
-import { Picture } from '@/platform/picture';
 import { HtmlView } from './html_view';
 
 // Anything that would run, load or open something it should not. The cases

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
+
+import { assetSource, Assets } from '@/foundation/assets';
+import { isWeb } from '@/foundation/is_web';
 import { Picture } from '@/platform/picture';
-import { assetSource, Assets } from '@/assets';
-import { isWeb } from '@/platform/is_web';
+
 import { safeResource } from './html_safety';
 import type { BoxStyle } from './html_style';
 

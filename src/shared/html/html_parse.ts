@@ -3,6 +3,7 @@ import { DomHandler, isTag, isText, type ChildNode, type Document } from 'domhan
 // (see metro.config.js): the package's entry also carries DomUtils, and with
 // it a second copy of the entity tables, none of which the app uses.
 import { Parser } from 'htmlparser2';
+
 import { htmlEntities } from '@/platform/html_entities';
 import type { EntityDecoder } from '@/platform/html_entities/types';
 

@@ -2,8 +2,10 @@
  * @jest-environment jsdom
  */
 import { isTag, isText, type ChildNode, type Document } from 'domhandler';
+
 import { getContent } from '@sample-backend/content/content_store';
 import { HOSTILE_MARKUP } from '@sample-backend/content/hostile_article';
+
 import { parseDocument as parseOnPhones } from './html_parse';
 
 // The web build parses with decoding off and decodes the tree with the

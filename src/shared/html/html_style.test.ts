@@ -1,5 +1,6 @@
 import type { Element } from 'domhandler';
 import { DomUtils, parseDocument } from 'htmlparser2';
+
 import { compileStyleTable, type HtmlStyle, type HtmlStyleTable } from './html_style';
 
 const MARKUP = `

@@ -3,8 +3,9 @@
 // React Native styles only in `textStyleOf` and `boxStyleOf`.
 import { isTag, type Element } from 'domhandler';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/theme/colors';
+
 import { findFace, type FontFamily } from '@/theme';
+import { Colors, cssColor, type ARGB } from '@/theme/colors';
 
 /** Space on each side; a number sets all four. */
 export type BoxSpacing =

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { Picture } from '@/platform/picture';
 import { cssColor } from '@/theme/colors';
+
 import { elementClass, elementText, parentClass, type HtmlRenderers } from './html_renderer';
 import type { HtmlStyleTable } from './html_style';
 import { HtmlView } from './html_view';

@@ -1,8 +1,9 @@
 import { Document, isTag, isText, Text as TextNode, type ChildNode } from 'domhandler';
-import { parseDocument } from './html_parse';
 import { Component, useMemo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+
 import { drawHtml } from './html_draw';
+import { parseDocument } from './html_parse';
 import type { HtmlRenderers } from './html_renderer';
 import { neutralise } from './html_safety';
 import { boxStyleOf, compileStyleTable, inherit, rootText, textStyleOf, type HtmlStyle, type HtmlStyleTable } from './html_style';

@@ -1,4 +1,4 @@
-import { BuildConstants } from '@/constants';
+import { BuildConstants } from '@/foundation/constants';
 
 /** Facebook's plugins draw at the width they are asked for, so they wait for the embed's own. */
 export function needsOfferedWidth(url: string): boolean {

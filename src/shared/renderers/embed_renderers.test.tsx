@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { fakes } from '@/test/fakes';
+import { onScreenOfWidth } from '@/test/screen_description';
+
 import { ExcelRenderer } from './excel_renderer';
 import { GenericUrlRenderer } from './generic_url_renderer';
 import { InfogramRenderer } from './infogram_renderer';
 import { delayedProbe, offsetProbe, PAGE_HEIGHT, resizeProbe } from './page_scripts';
 import { RiddleRenderer } from './riddle_renderer';
 import { SPTableRenderer } from './sp_table_renderer';
-import { onScreenOfWidth } from '@/test/screen_description';
-import { fakes } from '@/test/fakes';
 
 const { launcher } = fakes;
 

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { launchPassedUrl } from '@/navigation/launchers';
 import { WebView } from '@/platform/web_view';
 import type { WebViewController, WebViewSource } from '@/platform/web_view/types';
-import { launchPassedUrl } from '@/utils/launchers';
-import { PAGE_HEIGHT } from './page_scripts';
-import { parseHeight } from './page_height';
+
 import { FrameLoader } from './frame_loader';
+import { parseHeight } from './page_height';
+import { PAGE_HEIGHT } from './page_scripts';
 
 /** Provisional height of an embed until its page reports one. */
 export const EMBED_START_HEIGHT = 300;

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { AppLogger } from '@/data_logger';
+
 import { isWebAddress } from '@/platform/web_view/loadable_address';
+import { AppLogger } from '@/services/data_logger';
 import type { EdgeInsets } from '@/theme';
+
 import { EmbedWebView } from './embed_web_view';
 import { useSizedSource } from './offered_width';
 import { offsetProbe } from './page_scripts';

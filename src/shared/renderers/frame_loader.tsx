@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Loader } from '@/utils/loader';
+
+import { Loader } from '@/shared/common/loader';
 
 /** The loader laid over an embedded page's box while the page loads; taps go through to the page. */
 export function FrameLoader({ shown }: { shown: boolean }) {

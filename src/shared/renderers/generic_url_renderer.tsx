@@ -1,6 +1,7 @@
-import { AppLogger } from '@/data_logger';
 import { isWebAddress } from '@/platform/web_view/loadable_address';
+import { AppLogger } from '@/services/data_logger';
 import type { EdgeInsets } from '@/theme';
+
 import { isTwitterOrTikTok } from './embed_address';
 import { EmbedWebView } from './embed_web_view';
 import { useSizedSource } from './offered_width';

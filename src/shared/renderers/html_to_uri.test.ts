@@ -1,4 +1,5 @@
 import { decodeHtmlDataUri } from '@/platform/web_view/loadable_address';
+
 import { htmlToURI } from './html_to_uri';
 
 describe('htmlToURI', () => {

@@ -1,4 +1,4 @@
-import { BuildConstants } from '@/constants';
+import { BuildConstants } from '@/foundation/constants';
 
 function escapeAttribute(value: string): string {
   return value

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+
 import { EmbedWebView } from './embed_web_view';
 import { htmlToURI } from './html_to_uri';
 import { getHtmlBody } from './infogram_page';

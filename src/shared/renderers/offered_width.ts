@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
 import { needsOfferedWidth, withFacebookWidth } from './embed_address';
 
 /**

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakes } from '@/test/fakes';
+
 import { fakeHttp } from '@/test/fake_http';
+import { fakes } from '@/test/fakes';
+
 import { OneNetworkRenderer } from './one_network_renderer';
 import { handlerProbe, PAGE_HEIGHT } from './page_scripts';
 

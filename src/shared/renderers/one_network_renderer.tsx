@@ -1,13 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { ContentKeys } from '@/content/content_keys';
 import { useContent } from '@/content/use_content';
-import { AppLogger } from '@/data_logger';
 import { WebView } from '@/platform/web_view';
 import { isWebAddress } from '@/platform/web_view/loadable_address';
+import { AppLogger } from '@/services/data_logger';
+
 import { getHtmlBody } from './one_network_page';
-import { PAGE_HEIGHT } from './page_scripts';
 import { parseHeight } from './page_height';
+import { PAGE_HEIGHT } from './page_scripts';
 
 /** The smallest positive height: the player takes no visible space until it is measured. */
 export const ONE_NETWORK_START_HEIGHT = Number.MIN_VALUE;

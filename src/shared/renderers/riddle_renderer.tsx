@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+
 import { isWebAddress } from '@/platform/web_view/loadable_address';
+
 import { EmbedWebView } from './embed_web_view';
 import { resizeProbe } from './page_scripts';
 

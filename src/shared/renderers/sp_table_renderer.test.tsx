@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { fakes } from '@/test/fakes';
+
 import { offsetProbe, PAGE_HEIGHT } from './page_scripts';
 import { SPTableRenderer } from './sp_table_renderer';
-import { fakes } from '@/test/fakes';
 
 const boxHeight = () => StyleSheet.flatten(screen.getByTestId('embed.sptable.box').props.style).height;
 

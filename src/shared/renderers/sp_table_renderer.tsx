@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BuildConstants } from '@/constants';
+
+import { BuildConstants } from '@/foundation/constants';
 import { WebView } from '@/platform/web_view';
 import { isWebAddress } from '@/platform/web_view/loadable_address';
 import type { WebViewController } from '@/platform/web_view/types';
 import { ThemeColors } from '@/theme';
-import { AppDivider } from '../common/app_divider';
-import { offsetProbe, PAGE_HEIGHT } from './page_scripts';
-import { parseHeight } from './page_height';
+
 import { FrameLoader } from './frame_loader';
+import { parseHeight } from './page_height';
+import { offsetProbe, PAGE_HEIGHT } from './page_scripts';
+import { AppDivider } from '../common/app_divider';
 
 export const SP_TABLE_START_HEIGHT = 500;
 

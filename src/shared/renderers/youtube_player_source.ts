@@ -1,5 +1,6 @@
-import { BuildConstants } from '@/constants';
+import { BuildConstants } from '@/foundation/constants';
 import type { WebViewSource } from '@/platform/web_view/types';
+
 import { escapeAttribute, scriptValue } from './youtube_player';
 
 /**

@@ -1,4 +1,4 @@
-import { BuildConstants } from '@/constants';
+import { BuildConstants } from '@/foundation/constants';
 import type { WebViewSource } from '@/platform/web_view/types';
 
 /**

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { YoutubeRenderer } from './youtube_renderer';
+
 import { fakes } from '@/test/fakes';
+
+import { YoutubeRenderer } from './youtube_renderer';
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 

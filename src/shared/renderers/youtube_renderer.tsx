@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { WebView } from '@/platform/web_view';
+
 import { convertUrlToId } from './convert_url_to_id';
 import { YoutubePlayerController } from './youtube_player';
 import { youtubePlayerSource } from './youtube_player_source';

@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { cssColor } from '@/theme/colors';
-import { ThemeColors } from '@/theme';
-import { AppSlider } from './app_slider';
-import type { PageCarouselHandle } from './page_carousel';
-import { SCROLL_END_DELAY } from './carousel_controller';
+
 import { onPhone, PHONE_WIDTH as W } from '@/test/screen_description';
 import { lastScrollX, scrollOnlyTo, scrollToMock, swipeTo } from '@/test/slider_gestures';
+import { ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
+
+import { AppSlider } from './app_slider';
+import { SCROLL_END_DELAY } from './carousel_controller';
+import type { PageCarouselHandle } from './page_carousel';
 
 const pages = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`strana ${i}`}</Text>);
 

@@ -1,8 +1,9 @@
 import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { clampPage } from './paging';
+
 import type { ButtonBand } from './carousel_platform_types';
 import { PageCarousel, type PageCarouselHandle } from './page_carousel';
+import { clampPage } from './paging';
 import { SliderDots } from './slider_dots';
 
 export interface AppSliderProps {

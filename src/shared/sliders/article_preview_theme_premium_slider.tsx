@@ -1,16 +1,18 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors, cssColor } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
 import type { SchemedArticle } from '@/layout/schemed_article';
+import { Colors, cssColor } from '@/theme/colors';
+
+import { AppSlider } from './app_slider';
+import { ArticleTap } from './article_tap';
+import { DOTS_BAND } from './slider_dots';
 import { CardByline, CardLead, CardOverline, CardPicture, CardTitle } from '../cards/card_parts';
-import { plainOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';
+import { plainOverline } from '../cards/card_texts';
 import { Gap } from '../cards/gap';
 import { useScreenDescription } from '../tablet/screen_description';
-import { AppSlider } from './app_slider';
-import { DOTS_BAND } from './slider_dots';
-import { ArticleTap } from './article_tap';
 
 const HEIGHT = 640;
 

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { ArticlePreview } from '@/entities/article_preview';
-import { useScreenDescription } from '../tablet/screen_description';
+
 import { AppSlider } from './app_slider';
 import { AUTHOR_PICTURE_HEIGHT, AuthorQuotePage, type AuthorQuoteVariant } from './author_quote_page';
+import { useScreenDescription } from '../tablet/screen_description';
 
 const SIDE = 60;
 /** The buttons a mouse gets go over the author's picture. */

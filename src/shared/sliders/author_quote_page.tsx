@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { Colors } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
-import { CachedImage } from '../cards/cached_image';
+import { Colors } from '@/theme/colors';
+
+import { ArticleTap } from './article_tap';
 import { DOTS_BAND } from './slider_dots';
+import { CachedImage } from '../cards/cached_image';
 import { cardTextStyle } from '../cards/card_text_style';
 import { DotSeparator } from '../cards/dot_separator';
 import { Gap } from '../cards/gap';
-import { ArticleTap } from './article_tap';
 
 /** What tells the commentary page apart from its premium twin. */
 export interface AuthorQuoteVariant {

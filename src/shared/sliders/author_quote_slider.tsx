@@ -1,5 +1,7 @@
 import { memo } from 'react';
+
 import type { ArticlePreview } from '@/entities/article_preview';
+
 import { AuthorQuoteCarousel } from './author_quote_carousel';
 import { authorStyle, quoteTitleStyle, type AuthorQuoteVariant } from './author_quote_page';
 

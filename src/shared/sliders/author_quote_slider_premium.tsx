@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Colors } from '@/theme/colors';
+
 import type { SchemedArticle } from '@/layout/schemed_article';
+import { Colors } from '@/theme/colors';
+
 import { AuthorQuoteCarousel } from './author_quote_carousel';
 import { authorStyle, quoteTitleStyle, type AuthorQuoteVariant } from './author_quote_page';
 

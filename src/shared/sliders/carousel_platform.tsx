@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import type { CarouselButtonsProps, CarouselPlatform, CarouselScrollOptions } from './carousel_platform_types';
 
 // Phones page natively, build every page with the carousel and are swiped

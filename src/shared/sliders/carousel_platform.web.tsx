@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, type ScrollView, type View, type ViewStyle } from 'react-native';
-import { assetSource, Assets } from '@/assets';
+
+import { assetSource, Assets } from '@/foundation/assets';
 import { Picture } from '@/platform/picture';
 import { ThemeColors } from '@/theme';
 import { Colors, cssColor, withOpacity } from '@/theme/colors';
-import { DECORATIVE } from '../common/decorative';
+
 import type { CarouselController } from './carousel_controller';
 import type { CarouselButtonsProps, CarouselPlatform, CarouselScrollOptions } from './carousel_platform_types';
+import { DECORATIVE } from '../common/decorative';
 
 // The web has no `pagingEnabled` of its own that survives a timed move: CSS
 // snapping would pull every step of it back to a page. The carousel snaps

@@ -1,5 +1,6 @@
 import type { ReactElement, RefObject } from 'react';
 import type { ScrollView, ScrollViewProps, View, ViewStyle } from 'react-native';
+
 import type { CarouselController } from './carousel_controller';
 
 /** How the carousel's scroll view is driven where it runs. */

@@ -1,16 +1,18 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, PAPER_RED_TEXT, type ARGB } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
+import { onShare } from '@/navigation/launchers';
 import { ThemeColors } from '@/theme';
-import { onShare } from '@/utils/launchers';
+import { Colors, cssColor, PAPER_RED_TEXT, type ARGB } from '@/theme/colors';
+
+import { ArticleTap } from './article_tap';
 import { SignatureBar } from '../bars/signature_bar';
 import { CardOverline, CardTitle } from '../cards/card_parts';
-import { upperOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';
+import { upperOverline } from '../cards/card_texts';
 import { Gap } from '../cards/gap';
 import { CurvedContainer } from '../common/curved_container';
-import { ArticleTap } from './article_tap';
 import { headingProps } from '../common/heading_level';
 
 export const EXCLUSIVE_THEMES_LABEL = 'NAJČITANIJE';

@@ -1,15 +1,17 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+
 import type { ArticlePreview } from '@/entities/article_preview';
 import { ThemeColors } from '@/theme';
+import { Colors, cssColor, TEXT_BLACK_GREY, type ARGB } from '@/theme/colors';
+
+import { ArticleTap } from './article_tap';
 import { CardOverline, CardTitle } from '../cards/card_parts';
 import { CardSignature } from '../cards/card_signature';
-import { upperOverline } from '../cards/card_texts';
 import { cardTextStyle } from '../cards/card_text_style';
+import { upperOverline } from '../cards/card_texts';
 import { Gap } from '../cards/gap';
 import { AppDivider } from '../common/app_divider';
-import { ArticleTap } from './article_tap';
 
 export const LATEST_NEWS_HEADING = 'najnovije';
 const PANEL: ARGB = 0xffedede2;

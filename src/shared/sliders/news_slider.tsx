@@ -1,17 +1,19 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, cssColor, type ARGB } from '@/theme/colors';
-import { BuildConstants } from '@/constants';
+
 import type { ArticlePreview } from '@/entities/article_preview';
+import { BuildConstants } from '@/foundation/constants';
 import type { MenuItem } from '@/layout/menu_item';
+import { Colors, cssColor, type ARGB } from '@/theme/colors';
+
+import { AppSlider } from './app_slider';
+import { ArticleTap } from './article_tap';
+import { twoPerPage } from './paging';
+import { DOTS_BAND } from './slider_dots';
 import { CachedImage } from '../cards/cached_image';
 import { cardTextStyle } from '../cards/card_text_style';
 import { Gap } from '../cards/gap';
 import { useScreenDescription } from '../tablet/screen_description';
-import { AppSlider } from './app_slider';
-import { DOTS_BAND } from './slider_dots';
-import { ArticleTap } from './article_tap';
-import { twoPerPage } from './paging';
 
 const HEIGHT = 360;
 const LIGHT_TITLE: ARGB = 0xffe6e6e6;

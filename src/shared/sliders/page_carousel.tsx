@@ -6,12 +6,14 @@ import {
   ScrollView, StyleSheet, View,
   type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent,
 } from 'react-native';
+
 import { onScreen } from '@/platform/on_screen';
-import { useScreenDescription } from '../tablet/screen_description';
+
 import { CarouselController, DEFAULT_MOVE_DURATION, type MoveOptions } from './carousel_controller';
 import { carouselPlatform } from './carousel_platform';
 import type { ButtonBand } from './carousel_platform_types';
 import { nextSlotToBuild, pageLayout } from './paging';
+import { useScreenDescription } from '../tablet/screen_description';
 
 export type { MoveOptions } from './carousel_controller';
 

@@ -1,15 +1,17 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import type { ArticlePreview } from '@/entities/article_preview';
-import { CachedImage } from '../cards/cached_image';
 import { PAPER_RED_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
-import { CardSignature } from '../cards/card_signature';
-import { plainOverline } from '../cards/card_texts';
-import { cardTextStyle } from '../cards/card_text_style';
-import { Gap } from '../cards/gap';
-import { useScreenDescription } from '../tablet/screen_description';
+
 import { ArticleTap } from './article_tap';
 import { PromoSliderSettings } from './promo_slider_settings';
+import { CachedImage } from '../cards/cached_image';
+import { CardSignature } from '../cards/card_signature';
+import { cardTextStyle } from '../cards/card_text_style';
+import { plainOverline } from '../cards/card_texts';
+import { Gap } from '../cards/gap';
+import { useScreenDescription } from '../tablet/screen_description';
 
 const HEIGHT = 170;
 const SIDE = 15;

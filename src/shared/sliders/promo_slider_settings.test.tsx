@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SCROLL_END_DELAY } from './carousel_controller';
-import { PromoSliderSettings } from './promo_slider_settings';
+
+import { fakes } from '@/test/fakes';
 import { onPhone, PHONE_WIDTH as W } from '@/test/screen_description';
 import { lastScrollX, scrollToMock, swipeTo } from '@/test/slider_gestures';
-import { fakes } from '@/test/fakes';
+
+import { SCROLL_END_DELAY } from './carousel_controller';
+import { PromoSliderSettings } from './promo_slider_settings';
 
 const pages = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>{`promo ${i}`}</Text>);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

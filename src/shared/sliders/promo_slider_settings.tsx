@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
+
 import type { ButtonBand } from './carousel_platform_types';
 import { PageCarousel, type PageCarouselHandle } from './page_carousel';
 

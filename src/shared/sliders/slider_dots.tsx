@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cssColor } from '@/theme/colors';
+
 import { ThemeColors } from '@/theme';
+import { cssColor } from '@/theme/colors';
 
 export interface SliderDotsProps {
   count: number;

@@ -1,14 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors, cssColor } from '@/theme/colors';
+
 import { ArticlePreview } from '@/entities/article_preview';
 import type { JsonObject } from '@/entities/json';
-import { articlePreviewJson } from '@/test/fixtures/entity_json';
-import { SchemedArticle } from '@/layout/schemed_article';
+import { initializeDateFormatting } from '@/foundation/format_date';
 import { MenuItem } from '@/layout/menu_item';
+import { SchemedArticle } from '@/layout/schemed_article';
+import * as navigation from '@/navigation/go_to_article';
+import { articlePreviewJson } from '@/test/fixtures/entity_json';
 import { renderWithProviders } from '@/test/render_with_providers';
-import { initializeDateFormatting } from '@/utils/format_date';
-import * as navigation from '@/utils/go_to_article';
+import { onPhone } from '@/test/screen_description';
+import { Colors, cssColor } from '@/theme/colors';
+
 import { ArticlePreviewThemePremiumSlider } from './article_preview_theme_premium_slider';
 import { AuthorQuoteSlider } from './author_quote_slider';
 import { AuthorQuoteSliderPremium } from './author_quote_slider_premium';
@@ -16,7 +19,7 @@ import { ExclusiveThemesList } from './exclusive_themes_list';
 import { LatestNewsList } from './latest_news_list';
 import { NewsSlider } from './news_slider';
 import { PromoSlider } from './promo_slider';
-import { onPhone } from '@/test/screen_description';
+
 
 const ORIGIN = 'https://www.kronika.example';
 const homeGroup = new MenuItem({ title: '', category: '', headerColor: Colors.white });

@@ -1,6 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '@/layout/screen_description';
 
 export { NO_INSETS, ScreenDescriptionContext, type ScreenDescription };

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
 import { useScreenDescription } from './screen_description';
 import { TabletContainer } from './tablet_container';
 import { useTabletProvider } from './tablet_provider';

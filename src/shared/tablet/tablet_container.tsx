@@ -1,9 +1,11 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { cssColor } from '@/theme/colors';
+
 import { NO_INSETS, ScreenDescriptionContext, type ScreenDescription } from '@/layout/screen_description';
 import { FRAME_HEIGHT, FRAME_WIDTH, frameMargins, needsFrame } from '@/layout/tablet_frame';
+import { cssColor } from '@/theme/colors';
+
 import { TABLET_FRAME_COLOR, TabletPainter } from './tablet_painter';
 import { TabletProviderScope } from './tablet_provider';
 import { useWheelBesideColumn } from './wheel_beside_column';

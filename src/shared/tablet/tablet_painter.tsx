@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { cssColor, Colors } from '@/theme/colors';
 
 /** The frame's colour: the bars beside the column and the bands above and below it. */
