@@ -6,9 +6,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { isWeb } from '@/foundation/is_web';
 import { blockScrollStyle } from '@/shared/common/block_scroll_style';
 import { useKeyboardScrolling } from '@/shared/common/use_keyboard_scrolling';
+
+import { listExtent } from './list_extent';
 
 type Props<T> = {
   items: readonly T[];
@@ -75,19 +76,12 @@ export function GrowingList<T>({
   // and the list is taken to its real end, not where the end was.
   const pinnedToEnd = useRef(false);
   useEffect(() => {
-    if (!filling || !isWeb) return;
-    const onKey = (event: KeyboardEvent) => {
-      const node: unknown = scrollView.current?.getScrollableNode();
-      if (event.key !== 'End' || !(node instanceof Node) || !(event.target instanceof Node)) return;
-      if (!node.contains(event.target)) return;
-      // Not the browser's own move: it would glide to where the end is now.
-      event.preventDefault();
+    if (!filling) return undefined;
+    return listExtent.onEndKey(scrollView.current, () => {
       pinnedToEnd.current = true;
       setFarAhead(false);
       setCount(items.length);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    });
   }, [filling, items.length]);
   useKeyboardScrolling(scrollView);
   // Once every row is in, the end is where it stays.
@@ -97,13 +91,11 @@ export function GrowingList<T>({
     scrollView.current?.scrollToEnd({ animated: false });
   }, [count, items.length]);
 
-  const watchesAhead = isWeb && grow === 'all' && aheadScreens !== undefined;
+  const watchesAhead = grow === 'all' && aheadScreens !== undefined;
   const isFarAhead = useCallback((): boolean => {
     if (!watchesAhead || pinnedToEnd.current) return false;
-    const node: unknown = scrollView.current?.getScrollableNode();
-    if (!(node instanceof HTMLElement) || node.clientHeight === 0) return false;
-    const below = node.scrollHeight - (node.scrollTop + node.clientHeight);
-    return below > (aheadScreens ?? 0) * node.clientHeight;
+    const below = listExtent.screensBelow(scrollView.current);
+    return below !== null && below > (aheadScreens ?? 0);
   }, [watchesAhead, aheadScreens]);
 
   // One slice a frame: each commit stays small enough for the frame it runs in.

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { isWeb } from '@/foundation/is_web';
 import { spaceToggles } from '@/shared/common/space_toggles';
 import { ThemeColors } from '@/theme';
 import { cssColor } from '@/theme/colors';
@@ -29,7 +28,7 @@ export function TagSwitch({ value, onToggle, label, testID }: TagSwitchProps) {
     Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: SLIDE_MS,
-      useNativeDriver: !isWeb,
+      useNativeDriver: true,
     }).start();
   }, [value, position]);
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/foundation/is_web';
 import { ThemeColors } from '@/theme';
 import { cssColor } from '@/theme/colors';
 
@@ -25,7 +24,7 @@ export function Loader() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: !isWeb,
+        useNativeDriver: true,
       }),
     );
     loop.start();

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { assetSource, Assets } from '@/foundation/assets';
-import { isWeb } from '@/foundation/is_web';
 import { Picture } from '@/platform/picture';
 import { useToken } from '@/providers/app_providers';
 
@@ -19,7 +18,7 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
   const signedIn = useToken().token !== null;
 
   useEffect(() => {
-    const useNativeDriver = !isWeb;
+    const useNativeDriver = true;
     // A new value starts from what is shown now: timing() stops the running animation first.
     // These follow the scroll, so they must not count as interactions: work
     // scheduled after interactions (a list's next rows) would wait until the
