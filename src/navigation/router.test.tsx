@@ -21,7 +21,11 @@ const names = () => pageStack.state()?.routes.map((r) => r.name);
 
 // Opening an article asks for it at once: no test here goes to the network.
 beforeEach(() => {
-  jest.spyOn(HTTP, 'instance', 'get').mockReturnValue({ getArticle: jest.fn(async () => null) } as unknown as HTTP);
+  jest.spyOn(HTTP, 'instance', 'get').mockReturnValue({
+    getArticle: jest.fn(async () => null),
+    // The tap's fetch ahead: left waiting, the pages here are only opened.
+    fetchArticle: jest.fn(() => new Promise(() => {})),
+  } as unknown as HTTP);
 });
 
 test('the splash is replaced by home; the home button from three routes deep leaves one route', async () => {

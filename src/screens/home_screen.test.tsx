@@ -88,10 +88,13 @@ test('the home entry has no app bar and shows the home front page', async () => 
   const backend = fakeBackend();
   await open(homeMenuItem());
   await waitFor(() => expect(backend.pending).toHaveLength(1));
-  await act(async () => backend.pending[0].resolve(cover(module('Izdvojeno 1', 5), module('Scena', 2))));
+  const scena = module('Scena', 2);
+  await act(async () => backend.pending[0].resolve(cover(module('Izdvojeno 1', 5), scena)));
   expect(screen.queryByTestId('categoryHeader')).toBeNull();
   expect(screen.getByTestId('newHome')).toBeTruthy();
   expect(screen.getByTestId('logoAnimation')).toBeTruthy();
+  // The rest fills in a frame at a time: the page is whole before the test ends.
+  expect(await screen.findByTestId(`card.large.${scena.articles[0].id}`)).toBeTruthy();
 });
 
 test('the home page builds its last blocks right after the first frame and keeps them while scrolled', async () => {

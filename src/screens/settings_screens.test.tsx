@@ -21,6 +21,12 @@ beforeEach(() => {
   jest.spyOn(router, 'canGoBack').mockReturnValue(true);
 });
 
+/** The settings page reads the saved copies' space as it opens: it is shown before the test goes on. */
+async function renderSettings(): Promise<void> {
+  await renderWithProviders(<SettingsScreen />);
+  await waitFor(() => expect(screen.getByTestId('settings.savedContent.used')).not.toHaveTextContent('Zauzeto: …'));
+}
+
 describe('SettingsScreen', () => {
   test.each([
     ['Impressum', 'https://www.kronika.example/impressum'],
@@ -29,13 +35,13 @@ describe('SettingsScreen', () => {
     ['Uvjeti korištenja', 'https://www.kronika.example/uvjeti-koristenja'],
     ['Politika kolačića', 'https://www.kronika.example/politika-kolacica'],
   ])('"%s" opens %s', async (label, address) => {
-    await renderWithProviders(<SettingsScreen />);
+    await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(launcher.opened).toEqual([address]));
   });
 
   test('lists the seven entries in order under "Postavke"; "Postavke kolačića" opens the consent preferences', async () => {
-    await renderWithProviders(<SettingsScreen />);
+    await renderSettings();
     expect(screen.getByTestId('header.title')).toHaveTextContent('Postavke');
     expect(optionLabels('settings.screen')).toEqual([
       'Impressum', 'Ocijeni app', 'Feedback', 'Postavke kolačića', 'Zaštita privatnosti', 'Uvjeti korištenja', 'Politika kolačića',
@@ -51,13 +57,13 @@ describe('SettingsScreen', () => {
     ['web', 'https://apps.apple.com/hr/app/kronika/id1000000000'],
   ] as const)('"Ocijeni app" on %s opens %s', async (os, address) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await renderWithProviders(<SettingsScreen />);
+    await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Ocijeni app' }));
     await waitFor(() => expect(launcher.opened).toEqual([address]));
   });
 
   test('"PRIJAVI SE" signs in and then disappears', async () => {
-    await renderWithProviders(<SettingsScreen />);
+    await renderSettings();
     channel.answers.push('h.p.s');
     fireEvent.press(screen.getByRole('button', { name: 'PRIJAVI SE' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'PRIJAVI SE' })).toBeNull());

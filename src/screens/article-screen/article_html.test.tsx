@@ -115,9 +115,11 @@ describe('what the body draws for embed markup', () => {
     ['the results table', '<iframe id="iframe--top1500" src="https://embed.kronika.example/tablica"></iframe>', 'embed.excel'],
     ['another page', '<iframe src="https://embed.kronika.example/anketa"></iframe>', 'embed.generic'],
     ['an Infogram chart', '<div class="se-embed infogram-embed" data-id="k-1" data-title="Anketa"></div>', 'embed.infogram'],
-  ])('%s', (_name, body, testID) => {
+  ])('%s', async (_name, body, testID) => {
     render(<ArticleHtml article={article(body)} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+    // The players start after the first frame: it is let run before the test ends.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   });
 
   test.each([

@@ -338,6 +338,8 @@ describe('opened by a tap', () => {
     expect(screen.getByRole('header', { name: 'Već stigao' })).toBeTruthy();
     expect(screen.queryByTestId('article.loading')).toBeNull();
     expect(backend.fetchArticle).toHaveBeenCalledTimes(1);
+    // The rest of the page comes a frame after its header.
+    expect(await screen.findByTestId('article.related')).toBeTruthy();
   });
 
   test('back and the same card again shows the article at once, without asking again', async () => {
