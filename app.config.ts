@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build constants (see src/constants.ts). Production values are the defaults;
+// Build constants (see src/foundation/constants.ts). Production values are the defaults;
 // a development build points the origins at the sample backend through
 // environment variables, e.g. CONTENT_ORIGIN=http://127.0.0.1:4010.
 const env = process.env;
