@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
-import { CONSENT_KEY, PHONE_VIEWPORT, type SlowNetwork } from './first_seen';
+import { CONSENT_KEY, emulateNetwork, PHONE_VIEWPORT, type SlowNetwork } from './first_seen';
 import { median } from './median';
 import { PAGE_ROUNDS } from './rounds';
 import { judge } from './verdict';
@@ -87,17 +87,8 @@ async function tapToTitle(browser: Browser, url: string, card: string, seenMs = 
       timeout: TIMEOUT_MS,
     });
     report.catch(() => undefined);
-    if (network) {
-      // From the moment the card shows: the page itself loaded at full speed.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: network.latencyMs,
-        downloadThroughput: (network.downloadKbit * 1000) / 8,
-        uploadThroughput: (network.uploadKbit * 1000) / 8,
-      });
-    }
+    // From the moment the card shows: the page itself loaded at full speed.
+    if (network) await emulateNetwork(context, page, network);
     if (seenMs > 0) await page.waitForTimeout(seenMs);
     await target.click();
     return Number((await report).text().slice(REPORT_PREFIX.length));

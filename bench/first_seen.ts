@@ -1,6 +1,6 @@
 // When elements first show on a freshly opened page, timed inside the page
 // from navigation start.
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /**
  * An element whose first showing is timed: one matching `selector` and, when
@@ -27,6 +27,18 @@ export interface SlowNetwork {
   latencyMs: number;
   downloadKbit: number;
   uploadKbit: number;
+}
+
+/** Slows the page's network down to `network` from now on. */
+export async function emulateNetwork(context: BrowserContext, page: Page, network: SlowNetwork): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latencyMs,
+    downloadThroughput: (network.downloadKbit * 1000) / 8,
+    uploadThroughput: (network.uploadKbit * 1000) / 8,
+  });
 }
 
 export const CONSENT_KEY = 'consent-standin:choice';
@@ -132,16 +144,7 @@ export async function firstSeen(
   try {
     await prepare?.(context);
     const page = await context.newPage();
-    if (network) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: network.latencyMs,
-        downloadThroughput: (network.downloadKbit * 1000) / 8,
-        uploadThroughput: (network.uploadKbit * 1000) / 8,
-      });
-    }
+    if (network) await emulateNetwork(context, page, network);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, 'agree'] as const);

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { PagePaths } from '@/foundation/web_paths';
 import { ProfileMessages } from '@/screens/my_profile_messages';
 import { readSettings } from '@sample-backend/settings';
 
-import { expect, storedItem, test, TOKEN_KEY } from '../support/fixtures';
+import { expect, signInFromSettings, storedItem, test, TOKEN_KEY } from '../support/fixtures';
 import { sampleOrigin } from '../support/sample_app';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -16,16 +15,11 @@ async function expectMessage(page: Page, text: string) {
 }
 
 test('sign in from the settings, change the e-mail (then with a failing proxy), sign out', async ({ page, context }) => {
-  const { userEmail, userPassword } = readSettings();
+  const { userEmail } = readSettings();
   // Only the letter case changes, so other tests can still sign in with the address.
   const changed = userEmail.toUpperCase();
 
-  await page.goto(PagePaths.userSettings);
-  await expect(visible(page, 'userSettings.screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'PRIJAVI SE' }).click();
-  await page.getByTestId('piano.signIn.email').fill(userEmail);
-  await page.getByTestId('piano.signIn.password').fill(userPassword);
-  await page.getByTestId('piano.signIn.submit').click();
+  await signInFromSettings(page);
   await expect(page.getByRole('button', { name: 'Odjava' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'PRIJAVI SE' })).toHaveCount(0);
   expect(await storedItem(page, TOKEN_KEY)).toBeTruthy();

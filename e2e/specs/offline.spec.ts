@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { articlePath, PagePaths, sectionPath } from '@/foundation/web_paths';
 import { readSettings } from '@sample-backend/settings';
 
-import { BOOKMARKS_KEY, expect, expectHome, storedItem, test } from '../support/fixtures';
+import { BOOKMARKS_KEY, expect, expectHome, signInFromSettings, storedItem, test } from '../support/fixtures';
 
 // These tests are about the service worker: let it run.
 test.use({ serviceWorkers: 'allow' });
@@ -102,14 +102,9 @@ test('with no connection the pages read before open from their saved copies; an 
 });
 
 test('nothing signed and nothing from the identity service lands in a cache', async ({ page }) => {
-  const { userEmail, userPassword } = readSettings();
+  const { userEmail } = readSettings();
   await firstVisit(page);
-  await page.goto(PagePaths.userSettings);
-  await expect(visible(page, 'userSettings.screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'PRIJAVI SE' }).click();
-  await page.getByTestId('piano.signIn.email').fill(userEmail);
-  await page.getByTestId('piano.signIn.password').fill(userPassword);
-  await page.getByTestId('piano.signIn.submit').click();
+  await signInFromSettings(page);
   await page.getByRole('button', { name: 'Moj profil' }).click();
   await expect(page.getByRole('textbox', { name: 'email adresa' })).toHaveValue(userEmail, { timeout: 15_000 });
   // And a page with records, so the caches are not empty by chance.

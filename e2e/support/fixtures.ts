@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { SECURE_KEY_PREFIX, StorageKeys } from '@/foundation/storage_keys';
+import { PagePaths } from '@/foundation/web_paths';
 import { readSettings } from '@sample-backend/settings';
 
 import { sampleOrigin } from './sample_app';
@@ -110,4 +111,15 @@ export async function signInSampleUser(request: APIRequestContext): Promise<stri
   const token = (body as { token?: unknown }).token;
   if (typeof token !== 'string' || token === '') throw new Error(`sign-in answered without a token: ${JSON.stringify(body)}`);
   return token;
+}
+
+/** Signs the sample reader in as a reader would: the user settings, "PRIJAVI SE", the stand-in's form. */
+export async function signInFromSettings(page: Page): Promise<void> {
+  const { userEmail, userPassword } = readSettings();
+  await page.goto(PagePaths.userSettings);
+  await expect(page.locator('[data-testid="userSettings.screen"]:visible')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'PRIJAVI SE' }).click();
+  await page.getByTestId('piano.signIn.email').fill(userEmail);
+  await page.getByTestId('piano.signIn.password').fill(userPassword);
+  await page.getByTestId('piano.signIn.submit').click();
 }

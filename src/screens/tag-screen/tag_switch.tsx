@@ -1,24 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { spaceToggles } from '@/shared/common/space_toggles';
 import { ThemeColors } from '@/theme';
 import { cssColor } from '@/theme/colors';
 
-const WIDTH = 52;
-const HEIGHT = 26;
-const KNOB = 22;
-const INSET = 1;
-const SLIDE_MS = 200;
-const OFF_TRACK = 0xffbfcad6;
-
-export interface TagSwitchProps {
-  value: boolean;
-  onToggle: () => void;
-  /** What a screen reader says for the switch. */
-  label: string;
-  testID: string;
-}
+import { WIDTH, KNOB, INSET, SLIDE_MS, OFF_TRACK, tagSwitchStyles, type TagSwitchProps } from './tag_switch_look';
 
 /** The on/off switch of the tag screen, without on/off texts. */
 export function TagSwitch({ value, onToggle, label, testID }: TagSwitchProps) {
@@ -44,22 +31,9 @@ export function TagSwitch({ value, onToggle, label, testID }: TagSwitchProps) {
       hitSlop={8}
       {...spaceToggles(onToggle)}
       testID={testID}
-      style={[styles.track, { backgroundColor: cssColor(value ? ThemeColors.primaryColor : OFF_TRACK) }]}
+      style={[tagSwitchStyles.track, { backgroundColor: cssColor(value ? ThemeColors.primaryColor : OFF_TRACK) }]}
     >
-      <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} testID={`${testID}.knob`} />
+      <Animated.View style={[tagSwitchStyles.knob, { transform: [{ translateX }] }]} testID={`${testID}.knob`} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { width: WIDTH, height: HEIGHT, borderRadius: 20, justifyContent: 'center' },
-  knob: {
-    position: 'absolute',
-    left: INSET,
-    top: (HEIGHT - KNOB) / 2,
-    width: KNOB,
-    height: KNOB,
-    borderRadius: KNOB / 2,
-    backgroundColor: '#FFFFFF',
-  },
-});

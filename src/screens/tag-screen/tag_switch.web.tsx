@@ -1,23 +1,10 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { spaceToggles } from '@/shared/common/space_toggles';
 import { ThemeColors } from '@/theme';
 import { cssColor } from '@/theme/colors';
 
-const WIDTH = 52;
-const HEIGHT = 26;
-const KNOB = 22;
-const INSET = 1;
-const SLIDE_MS = 200;
-const OFF_TRACK = 0xffbfcad6;
-
-export interface TagSwitchProps {
-  value: boolean;
-  onToggle: () => void;
-  /** What a screen reader says for the switch. */
-  label: string;
-  testID: string;
-}
+import { WIDTH, KNOB, INSET, SLIDE_MS, OFF_TRACK, tagSwitchStyles, type TagSwitchProps } from './tag_switch_look';
 
 // The slide as on phones (see tag_switch.tsx), as a CSS transition: the
 // animation library stays out of the web download. Style keys of the
@@ -38,22 +25,9 @@ export function TagSwitch({ value, onToggle, label, testID }: TagSwitchProps) {
       hitSlop={8}
       {...spaceToggles(onToggle)}
       testID={testID}
-      style={[styles.track, { backgroundColor: cssColor(value ? ThemeColors.primaryColor : OFF_TRACK) }]}
+      style={[tagSwitchStyles.track, { backgroundColor: cssColor(value ? ThemeColors.primaryColor : OFF_TRACK) }]}
     >
-      <View style={[styles.knob, slide, { transform: [{ translateX }] }]} testID={`${testID}.knob`} />
+      <View style={[tagSwitchStyles.knob, slide, { transform: [{ translateX }] }]} testID={`${testID}.knob`} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { width: WIDTH, height: HEIGHT, borderRadius: 20, justifyContent: 'center' },
-  knob: {
-    position: 'absolute',
-    left: INSET,
-    top: (HEIGHT - KNOB) / 2,
-    width: KNOB,
-    height: KNOB,
-    borderRadius: KNOB / 2,
-    backgroundColor: '#FFFFFF',
-  },
-});

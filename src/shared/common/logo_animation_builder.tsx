@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { assetSource, Assets } from '@/foundation/assets';
-import { Picture } from '@/platform/picture';
 import { useToken } from '@/providers/app_providers';
 
-import { DECORATIVE } from './decorative';
 import { headingProps } from './heading_level';
-import { HOME_TITLE, LOGO_HEIGHT, LOGO_WIDTH, logoTargets, REST_TOP, type ScrollController } from './logo_motion';
+import { HOME_TITLE, logoTargets, REST_TOP, type ScrollController } from './logo_motion';
+import { LogoPicture } from './logo_picture';
 
 export { logoTargets, ScrollController, type LogoTargets } from './logo_motion';
 
@@ -54,19 +52,11 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
       accessibilityLabel={HOME_TITLE}
       testID="logoAnimation"
     >
-      <Picture
-        source={assetSource(signedIn ? Assets.icons.logoBlack : Assets.icons.logo)}
-        style={styles.image}
-        contentFit="contain"
-        contentPosition="left"
-        testID="logoAnimation.logo"
-        {...DECORATIVE}
-      />
+      <LogoPicture signedIn={signedIn} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   logo: { position: 'absolute', left: 15, top: 0, pointerEvents: 'none' },
-  image: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
 });

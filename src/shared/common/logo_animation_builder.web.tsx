@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { assetSource, Assets } from '@/foundation/assets';
-import { Picture } from '@/platform/picture';
 import { useToken } from '@/providers/app_providers';
 
-import { DECORATIVE } from './decorative';
 import { headingProps } from './heading_level';
-import { HOME_TITLE, LOGO_HEIGHT, LOGO_WIDTH, logoTargets, type ScrollController } from './logo_motion';
+import { HOME_TITLE, logoTargets, type ScrollController } from './logo_motion';
+import { LogoPicture } from './logo_picture';
 
 export { logoTargets, ScrollController, type LogoTargets } from './logo_motion';
 
@@ -41,14 +39,7 @@ export function LogoAnimationBuilder({ controller }: { controller: ScrollControl
       accessibilityLabel={HOME_TITLE}
       testID="logoAnimation"
     >
-      <Picture
-        source={assetSource(signedIn ? Assets.icons.logoBlack : Assets.icons.logo)}
-        style={styles.image}
-        contentFit="contain"
-        contentPosition="left"
-        testID="logoAnimation.logo"
-        {...DECORATIVE}
-      />
+      <LogoPicture signedIn={signedIn} />
     </View>
   );
 }
@@ -68,5 +59,4 @@ const styles = StyleSheet.create({
     top: 0,
     pointerEvents: 'none',
   },
-  image: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
 });
