@@ -84,6 +84,20 @@ test('a failed fetch shows the error panel, and retry brings the page', async ()
   expect(screen.getAllByTestId(/^card\.large\./)).toHaveLength(2);
 });
 
+/**
+ * The home page adds its blocks a frame at a time after its first: waits
+ * until a frame adds nothing more, so the test ends with the page whole.
+ */
+async function untilFilled(): Promise<void> {
+  let before = -1;
+  await waitFor(() => {
+    const now = screen.root.findAll(() => true).length;
+    const same = now === before;
+    before = now;
+    expect(same).toBe(true);
+  });
+}
+
 test('the home entry has no app bar and shows the home front page', async () => {
   const backend = fakeBackend();
   await open(homeMenuItem());
@@ -93,8 +107,8 @@ test('the home entry has no app bar and shows the home front page', async () => 
   expect(screen.queryByTestId('categoryHeader')).toBeNull();
   expect(screen.getByTestId('newHome')).toBeTruthy();
   expect(screen.getByTestId('logoAnimation')).toBeTruthy();
-  // The rest fills in a frame at a time: the page is whole before the test ends.
   expect(await screen.findByTestId(`card.large.${scena.articles[0].id}`)).toBeTruthy();
+  await untilFilled();
 });
 
 test('the home page builds its last blocks right after the first frame and keeps them while scrolled', async () => {
@@ -118,6 +132,7 @@ test('the home page builds its last blocks right after the first frame and keeps
   }
   // The same view, never torn down and rebuilt.
   expect(screen.getByTestId(lastCard)).toBe(built);
+  await untilFilled();
 });
 
 /** Animation frames that come only when the test runs them, all pending callbacks at once. */
@@ -242,6 +257,7 @@ test('the home page takes the cover asked for during the splash; opened again it
   expect(await screen.findByTestId('newHome')).toBeTruthy();
   expect(screen.queryByTestId('home.loading')).toBeNull();
   expect(backend.getFrontCover).toHaveBeenCalledTimes(1);
+  await untilFilled();
 });
 
 test('a home cover without any module is an empty page, not a crash', async () => {
