@@ -1,7 +1,8 @@
 // Back from an article to the home page: the time from the press on the back
 // arrow to the home page's first card on screen again, against the home
 // page's first visit in the same tab (from navigation start to its first
-// card, less the splash's fixed 2 s: loading the app, its cover and drawing).
+// card: loading the app, its cover and drawing; the browser's splash has no
+// fixed wait).
 import type { Page } from 'playwright-core';
 
 import { CONSENT_KEY, PHONE_VIEWPORT } from './first_seen';
@@ -10,8 +11,6 @@ import { PAGE_ROUNDS } from './rounds';
 import { withApp, appOrigin, type Measure } from './with_app';
 
 const TARGET = 0.2;
-/** The splash's fixed wait, part of every start of the app. */
-const SPLASH_MS = 2000;
 const TIMEOUT_MS = 20_000;
 const REPORT_PREFIX = 'bench:home-card ';
 
@@ -67,10 +66,12 @@ export async function benchBackToHome(): Promise<Measure[]> {
         await page.addInitScript({ content: PROBE });
         const first = nextReport(page);
         await page.goto(`${appOrigin()}/`);
-        firstVisits.push((await first) - SPLASH_MS);
-        // Three articles in turn, back to the home page after each.
+        firstVisits.push(await first);
+        // Three articles in turn, back to the home page after each: cards
+        // near the top (the page builds its far blocks as the reader nears
+        // them) that open an article in the app.
         for (let n = 0; n < 3; n += 1) {
-          await shown(page, 'newHome.list').locator('[data-testid^="card.large."]:visible').nth(n).click();
+          await shown(page, 'newHome.list').locator('a[href^="/article/"][data-testid^="card."]:visible').nth(n).click();
           await shown(page, 'article.title').first().waitFor({ timeout: TIMEOUT_MS });
           const back = nextReport(page);
           await shown(page, 'header.back').first().click();
