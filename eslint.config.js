@@ -46,7 +46,7 @@ const LAYERS = [
     folders: ['src/screens'],
     message: 'Screens are opened through the router; they never import the shell.',
   },
-  { name: 'shell', folders: ['src/app'], message: '' },
+  { name: 'shell', folders: ['src/shell'], message: '' },
 ];
 
 // The section catalogue is a list of records that the menu screen's folder

@@ -145,7 +145,7 @@ describe('loading the faces', () => {
     jest.doMock('@/platform/font_loader', () => ({ fontLoader: loader }));
     const fonts = {
       ...jest.requireActual<typeof import('./font_families')>('./font_families'),
-      ...jest.requireActual<typeof import('@/app/font_loading')>('@/app/font_loading'),
+      ...jest.requireActual<typeof import('@/shell/font_loading')>('@/shell/font_loading'),
     };
 
     await fonts.loadFirstScreenFonts();

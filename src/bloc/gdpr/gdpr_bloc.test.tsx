@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GDPRNotice } from '@/app/gdpr_notice';
 import { ConfigService } from '@/services/config';
+import { GDPRNotice } from '@/shell/gdpr_notice';
 import { FakeConsentSdk } from '@/test/fakes/consent';
 
 import { AdConsent } from './ad_consent';
