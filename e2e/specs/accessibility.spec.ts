@@ -27,7 +27,7 @@ interface Audit {
  * finding accepted.
  */
 async function audit(page: Page): Promise<Audit> {
-  await page.addScriptTag({ path: AXE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
     type Node = { target: string[]; html: string };
     type Result = { id: string; nodes: Node[] };
@@ -46,9 +46,21 @@ async function audit(page: Page): Promise<Audit> {
 /** No findings, and the contrast of the page's texts really measured (not all left "incomplete"). */
 async function expectClean(page: Page): Promise<void> {
   await expect(page.getByRole('main')).toHaveCount(1);
-  const { findings, contrastPasses } = await audit(page);
-  expect(findings).toEqual([]);
-  expect(contrastPasses, 'texts whose contrast axe measured').toBeGreaterThan(0);
+  // axe measures the contrast of the texts in view. Where a page's end is
+  // all frames, or a text is still overlapped while the page settles, it
+  // leaves them "incomplete": it looks again, the second time from the top
+  // of the page, and the contrast must then really have been measured.
+  const findings = new Set<string>();
+  let rounds = 0;
+  await expect
+    .poll(async () => {
+      if (rounds++ > 0) await page.getByRole('main').evaluate((el) => el.scrollTo({ top: 0 }));
+      const result = await audit(page);
+      result.findings.forEach((finding) => findings.add(finding));
+      return result.contrastPasses;
+    }, { message: 'texts whose contrast axe measured', timeout: 15_000 })
+    .toBeGreaterThan(0);
+  expect([...findings]).toEqual([]);
 }
 
 /** Scrolls the list to its end until it stops growing, so every block built on demand is there. */
