@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated } from 'react-native';
 
-import { spaceToggles } from '@/shared/common/space_toggles';
-import { ThemeColors } from '@/theme';
-import { cssColor } from '@/theme/colors';
-
-import { WIDTH, KNOB, INSET, SLIDE_MS, OFF_TRACK, tagSwitchStyles, type TagSwitchProps } from './tag_switch_look';
+import { WIDTH, KNOB, INSET, SLIDE_MS, tagSwitchStyles, type TagSwitchProps } from './tag_switch_look';
+import { TagSwitchTrack } from './tag_switch_track';
 
 /** The on/off switch of the tag screen, without on/off texts. */
 export function TagSwitch({ value, onToggle, label, testID }: TagSwitchProps) {
@@ -22,18 +19,8 @@ export function TagSwitch({ value, onToggle, label, testID }: TagSwitchProps) {
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, WIDTH - KNOB - 2 * INSET] });
 
   return (
-    <Pressable
-      onPress={onToggle}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      hitSlop={8}
-      {...spaceToggles(onToggle)}
-      testID={testID}
-      style={[tagSwitchStyles.track, { backgroundColor: cssColor(value ? ThemeColors.primaryColor : OFF_TRACK) }]}
-    >
+    <TagSwitchTrack value={value} onToggle={onToggle} label={label} testID={testID}>
       <Animated.View style={[tagSwitchStyles.knob, { transform: [{ translateX }] }]} testID={`${testID}.knob`} />
-    </Pressable>
+    </TagSwitchTrack>
   );
 }

@@ -1,10 +1,7 @@
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { spaceToggles } from '@/shared/common/space_toggles';
-import { ThemeColors } from '@/theme';
-import { cssColor } from '@/theme/colors';
-
-import { WIDTH, KNOB, INSET, SLIDE_MS, OFF_TRACK, tagSwitchStyles, type TagSwitchProps } from './tag_switch_look';
+import { WIDTH, KNOB, INSET, SLIDE_MS, tagSwitchStyles, type TagSwitchProps } from './tag_switch_look';
+import { TagSwitchTrack } from './tag_switch_track';
 
 // The slide as on phones (see tag_switch.tsx), as a CSS transition: the
 // animation library stays out of the web download. Style keys of the
@@ -16,18 +13,8 @@ export function TagSwitch({ value, onToggle, label, testID }: TagSwitchProps) {
   const translateX = value ? WIDTH - KNOB - 2 * INSET : 0;
 
   return (
-    <Pressable
-      onPress={onToggle}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      hitSlop={8}
-      {...spaceToggles(onToggle)}
-      testID={testID}
-      style={[tagSwitchStyles.track, { backgroundColor: cssColor(value ? ThemeColors.primaryColor : OFF_TRACK) }]}
-    >
+    <TagSwitchTrack value={value} onToggle={onToggle} label={label} testID={testID}>
       <View style={[tagSwitchStyles.knob, slide, { transform: [{ translateX }] }]} testID={`${testID}.knob`} />
-    </Pressable>
+    </TagSwitchTrack>
   );
 }

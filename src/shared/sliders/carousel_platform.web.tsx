@@ -141,19 +141,18 @@ function useMouseDrag(scrollRef: RefObject<ScrollView | null>, controller: Carou
     // Links and pictures would start the browser's own drag and drop instead.
     const dragStart = (e: DragEvent) => e.preventDefault();
 
-    node.addEventListener('pointerdown', down);
-    node.addEventListener('pointermove', move);
-    node.addEventListener('pointerup', up);
-    node.addEventListener('pointercancel', up);
-    node.addEventListener('click', click, true);
-    node.addEventListener('dragstart', dragStart);
+    // The click is caught on its way down, before a card under the pointer takes it.
+    const listeners: [string, (e: never) => void, boolean][] = [
+      ['pointerdown', down, false],
+      ['pointermove', move, false],
+      ['pointerup', up, false],
+      ['pointercancel', up, false],
+      ['click', click, true],
+      ['dragstart', dragStart, false],
+    ];
+    for (const [type, listener, capture] of listeners) node.addEventListener(type, listener as EventListener, capture);
     return () => {
-      node.removeEventListener('pointerdown', down);
-      node.removeEventListener('pointermove', move);
-      node.removeEventListener('pointerup', up);
-      node.removeEventListener('pointercancel', up);
-      node.removeEventListener('click', click, true);
-      node.removeEventListener('dragstart', dragStart);
+      for (const [type, listener, capture] of listeners) node.removeEventListener(type, listener as EventListener, capture);
       unhold();
     };
   }, [scrollRef, controller]);
