@@ -36,10 +36,24 @@ const ENTITIES_STAND_IN = path.join(__dirname, 'src', 'shared', 'html', 'parser_
 // package's entry with every ad format and the consent-string decoder.
 const ADS_ADAPTER = path.join(__dirname, 'src', 'platform', 'ads', 'index.tsx');
 const ADS_BANNER = path.join(__dirname, 'tools', 'metro', 'google_ads_banner.js');
+// The saved copies' adapter opens a database and runs statements: its import
+// of expo-sqlite gets the database module alone, not the package's React
+// provider and hooks. That module's devtools client does nothing outside
+// development, but its require of the devtools brings their socket client
+// along: a release bundle gets a stand-in (tools/metro/sqlite_devtools_stand_in.js).
+const COPY_DATABASE_ADAPTER = path.join(__dirname, 'src', 'platform', 'copy_database', 'index.ts');
+const SQLITE_DATABASE = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'build', 'SQLiteDatabase.js');
+const SQLITE_DEVTOOLS_STAND_IN = path.join(__dirname, 'tools', 'metro', 'sqlite_devtools_stand_in.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath === ADS_ADAPTER) {
     return { type: 'sourceFile', filePath: ADS_BANNER };
+  }
+  if (moduleName === 'expo-sqlite' && context.originModulePath === COPY_DATABASE_ADAPTER) {
+    return { type: 'sourceFile', filePath: SQLITE_DATABASE };
+  }
+  if (!context.dev && moduleName === './SQLiteDevToolsClient' && context.originModulePath === SQLITE_DATABASE) {
+    return { type: 'sourceFile', filePath: SQLITE_DEVTOOLS_STAND_IN };
   }
   if (moduleName === 'htmlparser2' && context.originModulePath === HTML_PARSE) {
     return { type: 'sourceFile', filePath: HTML_PARSER };
