@@ -228,6 +228,12 @@ export function webExportIsFresh() {
   return stamp.key === exportKey(exportEnv()).key;
 }
 
+// The web export leaves out the exports no module imports (Expo's tree
+// shaking, still marked unstable; the browser tests run on its output). The
+// phones' bundles are built without it: they cannot be run here, and what
+// they leave out is chosen by hand in metro.config.js.
+const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Exports the web app into dist/, with its content security policy, for
  * the sample server unless the origins are set. One export serves any port.
@@ -243,7 +249,7 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   const { key, variables } = exportKey(env);
   // A failed export must never pass for a fresh one.
   rmSync(STAMP, { force: true });
-  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: webBuildEnv() });
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], { env: { ...webBuildEnv(), ...WEB_TREE_SHAKING } });
   writeAppLinkFiles(WEB_DIST);
   nameByContent(WEB_DIST);
   writeDescriptionMeta(path.join(WEB_DIST, 'index.html'));
