@@ -6,7 +6,7 @@ import { act, type ReactNode } from 'react';
 
 import { domRootPerTest } from '@/test/dom_root';
 
-import { DOCUMENT_FRAME_PAGE, WebView } from './index.web';
+import { DOCUMENT_FRAME_PAGE, FrameWebView as WebView } from './frame_web_view';
 import type { WebViewProps } from './types';
 
 

@@ -5,7 +5,7 @@ import { readBridgeMessage, runHandler, type BridgeMessage } from './bridge_mess
 import { bridgeScript } from './bridge_script';
 import { withBridge } from './frame_document';
 import { decodeHtmlDataUri, isWebAddress } from './loadable_address';
-import type { WebViewComponent, WebViewController, WebViewProps } from './types';
+import type { WebViewController, WebViewProps } from './types';
 
 // The browser is the web view here: an iframe per view. No frame can reach
 // the app's own page:
@@ -120,7 +120,8 @@ function keyOf(frame: Frame): number {
   return key;
 }
 
-function FrameWebView(props: WebViewProps) {
+/** The browser's web view: an iframe (index.web.tsx loads this module on first use). */
+export function FrameWebView(props: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -250,5 +251,3 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
 });
-
-export const WebView = FrameWebView satisfies WebViewComponent;
