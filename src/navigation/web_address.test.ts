@@ -11,7 +11,7 @@ import {
   MenuScreenArguments,
   SearchTagsArguments, TagScreenArguments,
 } from './routes';
-import { pathForRoute, targetForPath } from './web_address';
+import { pathForRoute, routeNameForPath, targetForPath } from './web_address';
 
 test.each([
   ['/section/api/mobile/vijesti', 'Vijesti'],
@@ -28,11 +28,14 @@ test.each([null, '/', '/section/api/mobile', '/section/api/mobile/nepoznato', '/
   '%s opens nothing beyond the home page',
   (path) => {
     expect(targetForPath(path)).toBeNull();
+    expect(routeNameForPath(path)).toBeNull();
   },
 );
 
 test('an article address carries its id, and the address follows the page shown', () => {
   expect(targetForPath('/article/1001')).toEqual({ kind: 'article', id: '1001' });
+  expect(routeNameForPath('/article/1001')).toBe('articleScreen');
+  expect(routeNameForPath('/section/api/mobile/vijesti')).toBe('homeScreen');
   expect(pathForRoute('articleScreen', { arguments: new ArticleScreenArguments('1001') })).toBe('/article/1001');
   expect(pathForRoute('homeScreen', { arguments: new HomeScreenArguments(homeMenuItem()) })).toBe('/');
   const vijesti = targetForPath('/section/api/mobile/vijesti');
@@ -76,6 +79,7 @@ describe('page addresses', () => {
     ['/horoskop/9001', 'horoscopeScreen', new HoroscopeScreenArguments('9001')],
   ])('%s opens %s, and the page shows that address again', (path, name, args) => {
     const route = open(path);
+    expect(routeNameForPath(path)).toBe(name);
     expect(route).toEqual(args === undefined ? { name } : { name, params: { arguments: args } });
     expect(pathForRoute(route.name, route.params)).toBe(path.replace(/\/$/, ''));
   });

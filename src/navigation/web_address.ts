@@ -193,7 +193,7 @@ const PAGES: { readonly [N in AddressedRoute]: PageAddress<N> } = {
 
 // Each entry's builder takes its own route's record; looked up by name, it is handed that record.
 type AnyPageAddress = PageAddress<AddressedRoute>;
-const pageAddresses = Object.values(PAGES) as readonly AnyPageAddress[];
+const pageNames = Object.keys(PAGES) as readonly AddressedRoute[];
 
 function pageAddressOf(name: string): AnyPageAddress | undefined {
   return Object.prototype.hasOwnProperty.call(PAGES, name) ? (PAGES[name as AddressedRoute] as AnyPageAddress) : undefined;
@@ -201,13 +201,30 @@ function pageAddressOf(name: string): AnyPageAddress | undefined {
 
 /** What a web address (a path with its query, if any) opens; null for the home page. */
 export function targetForPath(address: string | null): AddressTarget | null {
+  return matchPath(address)?.target ?? null;
+}
+
+/**
+ * The route of the page a web address opens; null for the home page. Read
+ * before the stored state is: a page that depends on it (the profile) is
+ * named by its own address.
+ */
+export function routeNameForPath(address: string | null): AddressedRoute | null {
+  return matchPath(address)?.name ?? null;
+}
+
+function matchPath(address: string | null): { name: AddressedRoute; target: AddressTarget } | null {
   if (!address) return null;
   const at = address.indexOf('?');
   const path = (at < 0 ? address : address.slice(0, at)).replace(/\/+$/, '');
   const query = new URLSearchParams(at < 0 ? '' : address.slice(at + 1));
-  for (const entry of pageAddresses) {
+  for (const name of pageNames) {
+    const entry = PAGES[name] as AnyPageAddress;
     const match = entry.pattern.exec(path);
-    if (match) return entry.parse(match, query);
+    if (match) {
+      const target = entry.parse(match, query);
+      return target && { name, target };
+    }
   }
   return null;
 }

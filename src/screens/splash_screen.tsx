@@ -6,7 +6,8 @@ import { ContentKeys } from '@/content/content_keys';
 import { BuildConstants } from '@/foundation/constants';
 import { initializeDateFormatting } from '@/foundation/format_date';
 import { incomingPages, router } from '@/navigation/router';
-import { targetForPath } from '@/navigation/web_address';
+import { loadScreenAhead } from '@/navigation/screen_ahead';
+import { routeNameForPath, targetForPath } from '@/navigation/web_address';
 import { addressBar } from '@/platform/address_bar';
 import { incomingLinks } from '@/platform/incoming_links';
 import { pushNotifications } from '@/platform/push';
@@ -44,7 +45,11 @@ function openFirstPage(): void {
  */
 export function prefetchFirstPage(): void {
   const home = homeMenuItem().url;
-  if (home && !targetForPath(addressBar.initialPath())) void prefetch(ContentKeys.frontCover(home));
+  const path = addressBar.initialPath();
+  if (home && !targetForPath(path)) void prefetch(ContentKeys.frontCover(home));
+  // In the browser that page's code, where it comes apart, loads meanwhile too.
+  const route = routeNameForPath(path);
+  if (route) loadScreenAhead(route);
 }
 
 export function SplashScreen() {

@@ -3,15 +3,16 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Routes, type RouteName } from '@/navigation/routes';
 import { registerScreenLoader } from '@/navigation/screen_ahead';
 import { HomeScreen } from '@/screens/home_screen';
-import { MenuScreen } from '@/screens/menu_screen/menu_screen';
 import { SplashScreen } from '@/screens/splash_screen';
 import { PageLoader } from '@/shared/common/page_loader';
 
 // In the browser the first download holds the shell, the front pages and
 // their cards; the other pages come in chunks fetched when one of them is
-// first opened (the article page ahead of that, see screen_ahead.ts). Pages
-// that share much code share a chunk: the exporter would otherwise put what
-// two chunks share into the first download.
+// first opened, or ahead of that (see screen_ahead.ts): the article page
+// once a card shows, the menu once the bottom bar does, the page a web
+// address names while the splash shows. Pages that share much code share a
+// chunk: the exporter would otherwise put what two chunks share into the
+// first download.
 
 function lazyScreen(routeName: RouteName, load: () => Promise<ComponentType>): ComponentType {
   // One download, shared by the tap and by any load ahead of it.
@@ -63,7 +64,10 @@ export const routeTable: readonly { name: RouteName; screen: ComponentType }[] =
     name: Routes.articleScreen,
     screen: lazyScreen(Routes.articleScreen, async () => (await import('@/screens/reading_pages')).ArticleScreen),
   },
-  { name: Routes.menuScreen, screen: MenuScreen },
+  {
+    name: Routes.menuScreen,
+    screen: lazyScreen(Routes.menuScreen, async () => (await import('@/screens/menu_screen/menu_screen')).MenuScreen),
+  },
   {
     name: Routes.bookmarksScreen,
     screen: lazyScreen(Routes.bookmarksScreen, async () => (await import('@/screens/bookmarks_screen')).BookmarksScreen),

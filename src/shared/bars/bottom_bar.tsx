@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '@/foundation/assets';
 import type { MenuItem } from '@/layout/menu_item';
 import { router } from '@/navigation/router';
+import { Routes } from '@/navigation/routes';
+import { loadScreenAhead } from '@/navigation/screen_ahead';
 import { Picture } from '@/platform/picture';
 import { useBookmarksStore, useToken } from '@/providers/app_providers';
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
@@ -60,6 +63,8 @@ export function BottomBar({ menuItem, skipTarget }: { menuItem: MenuItem; skipTa
   const signedIn = useToken().token !== null;
   const bookmarks = useBookmarksStore();
   const items = bottomBarItems(signedIn);
+  // The menu is a tap away: its page's code comes ahead of the tap.
+  useEffect(() => loadScreenAhead(Routes.menuScreen), []);
 
   return (
     <View style={styles.strip} role="navigation" accessibilityLabel="Glavna navigacija" nativeID={skipTarget?.barId} testID="bottomBar">
