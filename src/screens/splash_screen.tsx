@@ -47,7 +47,7 @@ export function prefetchFirstPage(): void {
   const home = homeMenuItem().url;
   const path = addressBar.initialPath();
   if (home && !targetForPath(path)) void prefetch(ContentKeys.frontCover(home));
-  // In the browser that page's code, where it comes apart, loads meanwhile too.
+  // In the browser, where that page's code may be a chunk of its own, it is fetched meanwhile.
   const route = routeNameForPath(path);
   if (route) loadScreenAhead(route);
 }
