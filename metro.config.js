@@ -44,6 +44,13 @@ const ADS_BANNER = path.join(__dirname, 'tools', 'metro', 'google_ads_banner.js'
 const COPY_DATABASE_ADAPTER = path.join(__dirname, 'src', 'platform', 'copy_database', 'index.ts');
 const SQLITE_DATABASE = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'build', 'SQLiteDatabase.js');
 const SQLITE_DEVTOOLS_STAND_IN = path.join(__dirname, 'tools', 'metro', 'sqlite_devtools_stand_in.js');
+// The phones' native stack draws native headers (ours none): its two files
+// that import @react-navigation/elements get the few contexts and helpers
+// they use (tools/metro/navigation_elements.js), not the JavaScript header,
+// buttons and badges of the package's entry.
+const NATIVE_STACK_VIEWS = path.join(path.dirname(require.resolve('@react-navigation/native-stack/package.json')), 'lib', 'module', 'views');
+const NATIVE_STACK_ELEMENTS_USERS = new Set(['NativeStackView.native.js', 'useHeaderConfigProps.js'].map((file) => path.join(NATIVE_STACK_VIEWS, file)));
+const NAVIGATION_ELEMENTS = path.join(__dirname, 'tools', 'metro', 'navigation_elements.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath === ADS_ADAPTER) {
@@ -54,6 +61,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (!context.dev && moduleName === './SQLiteDevToolsClient' && context.originModulePath === SQLITE_DATABASE) {
     return { type: 'sourceFile', filePath: SQLITE_DEVTOOLS_STAND_IN };
+  }
+  if (platform !== 'web' && moduleName === '@react-navigation/elements' && NATIVE_STACK_ELEMENTS_USERS.has(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_ELEMENTS };
   }
   if (moduleName === 'htmlparser2' && context.originModulePath === HTML_PARSE) {
     return { type: 'sourceFile', filePath: HTML_PARSER };
