@@ -43,23 +43,23 @@ function afterReads(write: () => void): void {
 // task as the drawing, which made every drawing with a picture a long task.
 type Sizing = (width: number) => void;
 const sizings = new WeakMap<Element, Sizing>();
-let observer: ResizeObserver | null | undefined;
+// Made on first use, with the browser's ResizeObserver (none: the box is read at once).
+let observer: { made: typeof ResizeObserver; boxes: ResizeObserver } | null = null;
 
 function boxObserver(): ResizeObserver | null {
-  if (observer === undefined) {
-    observer =
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver((entries) => {
-            for (const entry of entries) {
-              const sizing = sizings.get(entry.target);
-              sizings.delete(entry.target);
-              observer?.unobserve(entry.target);
-              if (sizing && entry.target.isConnected) sizing(entry.contentRect.width);
-            }
-          })
-        : null;
+  if (typeof ResizeObserver !== 'function') return null;
+  if (observer?.made !== ResizeObserver) {
+    const boxes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const sizing = sizings.get(entry.target);
+        sizings.delete(entry.target);
+        boxes.unobserve(entry.target);
+        if (sizing && entry.target.isConnected) sizing(entry.contentRect.width);
+      }
+    });
+    observer = { made: ResizeObserver, boxes };
   }
-  return observer;
+  return observer.boxes;
 }
 
 /** Calls `sizing` with the element's drawn width once it is known; returns the undo. */
