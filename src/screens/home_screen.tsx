@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -78,7 +78,12 @@ function SavedCopyBar({ state, retry }: { state: ContentState<FrontCover>; retry
   return savedAt === null ? null : <OfflineBar savedAt={savedAt} onRefresh={retry} testID="home.offlineBar" />;
 }
 
-function Content({ entry, state, retry }: { entry: MenuItem; state: ContentState<FrontCover>; retry: () => void }) {
+function Content({ entry, state: current, retry }: { entry: MenuItem; state: ContentState<FrontCover>; retry: () => void }) {
+  // A cover that comes in while the page shows is drawn as a transition: its
+  // first cards render in slices that yield to the browser, where the store's
+  // own update would render them in one long task. One held when the page
+  // opens is drawn with its first frame all the same.
+  const state = useDeferredValue(current);
   const modules = state.status === 'ready' ? state.record.modules : null;
   const results = useMemo(
     () => (modules && entry.category !== 'naslovna' ? getResultModules(modules, entry.layoutScheme ?? []) : null),
