@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -99,11 +99,14 @@ export function GrowingList<T>({
   }, [watchesAhead, aheadScreens]);
 
   // One slice a frame: each commit stays small enough for the frame it runs in.
+  // Built as a transition, a slice's rendering yields to the browser every
+  // few milliseconds, so a heavy block (a carousel, the horoscope grid) does
+  // not hold up a scroll or a tap; only its commit is one piece.
   useEffect(() => {
     if (grow !== 'all' || paused || farAhead || count >= items.length) return;
     const id = requestAnimationFrame(() => {
       if (isFarAhead()) setFarAhead(true);
-      else setCount((n) => Math.min(items.length, n + batch));
+      else startTransition(() => setCount((n) => Math.min(items.length, n + batch)));
     });
     return () => cancelAnimationFrame(id);
   }, [grow, paused, farAhead, count, items.length, batch, isFarAhead]);
@@ -111,7 +114,7 @@ export function GrowingList<T>({
   const growIfNear = useCallback(() => {
     if (grow !== 'onDemand') return;
     if (content.current - (offset.current + viewport.current) < 2 * viewport.current) {
-      setCount((n) => (n < items.length ? Math.min(items.length, n + batch) : n));
+      startTransition(() => setCount((n) => (n < items.length ? Math.min(items.length, n + batch) : n)));
     }
   }, [grow, items.length, batch]);
 

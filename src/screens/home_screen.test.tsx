@@ -268,3 +268,24 @@ test('a home cover without any module is an empty page, not a crash', async () =
   expect(screen.getByTestId('newHome')).toBeTruthy();
   expect(screen.queryAllByTestId(/^card\./)).toHaveLength(0);
 });
+
+test('a page whose cover is held draws it with its first frame; one whose cover is not waits for the frame to ask', async () => {
+  const runFrames = frameByFrame();
+  const backend = fakeBackend();
+  const home = homeMenuItem();
+  const lead = module('Izdvojeno 1', 2);
+  void prefetch(ContentKeys.frontCover(home.url as string));
+  await act(async () => backend.pending[0].resolve(cover(lead)));
+
+  await open(home);
+  // No frame has run yet: the held cover is there all the same.
+  expect(screen.getByTestId(`card.large.${lead.articles[0].id}`)).toBeTruthy();
+  expect(backend.getFrontCover).toHaveBeenCalledTimes(1);
+
+  await open(vijesti);
+  expect(screen.queryByTestId('home.loading')).toBeNull();
+  expect(backend.getFrontCover).toHaveBeenCalledTimes(1);
+  await runFrames(1);
+  expect(backend.getFrontCover).toHaveBeenLastCalledWith(vijesti.url);
+  expect(screen.getByTestId('home.loading')).toBeTruthy();
+});

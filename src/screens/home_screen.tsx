@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { refresh } from '@/content/content';
+import { contentStore, refresh } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import type { ContentState } from '@/content/content_state';
 import { savedCopyTime } from '@/content/offline/saved_copies';
@@ -11,7 +11,7 @@ import { useContent } from '@/content/use_content';
 import type { FrontCover } from '@/entities/front_cover';
 import type { MenuItem } from '@/layout/menu_item';
 import { getResultModules } from '@/layout/result_modules';
-import { useRouteArguments } from '@/navigation/use_route_arguments';
+import { useRouteArguments, useRouteArgumentsAtOnce } from '@/navigation/use_route_arguments';
 import { BottomBar } from '@/shared/bars/bottom_bar';
 import { OfflineBar } from '@/shared/bars/offline_bar';
 import { SkipLink, useSkipTarget } from '@/shared/bars/skip_link';
@@ -28,9 +28,21 @@ import { NewHomeScreen } from './new_home_screen';
 /** Keeps the end of the content clear of the bottom bar. */
 const BOTTOM_SPACE = 40;
 
+/**
+ * The page's entry, read after its first frame; at once when the store
+ * already holds its cover or is fetching it (the home page's, fetched while
+ * the app starts), so that the first frame shows the cover, not an empty page.
+ */
+function usePageEntry(): MenuItem | null {
+  const atOnce = useRouteArgumentsAtOnce<'homeScreen'>()?.selectedMenuItem ?? null;
+  const afterFrame = useRouteArguments<'homeScreen'>()?.selectedMenuItem ?? null;
+  const [held] = useState(() => atOnce?.url != null && contentStore.has(ContentKeys.frontCover(atOnce.url).name));
+  return afterFrame ?? (held ? atOnce : null);
+}
+
 /** The page of one catalogue entry: a section, a sub-section or the home front page. */
 export function HomeScreen() {
-  const entry = useRouteArguments<'homeScreen'>()?.selectedMenuItem ?? null;
+  const entry = usePageEntry();
   const url = entry?.url ?? null;
   const key = useMemo(() => (url === null ? null : ContentKeys.frontCover(url)), [url]);
   const state = useContent(key);
@@ -66,7 +78,12 @@ function SavedCopyBar({ state, retry }: { state: ContentState<FrontCover>; retry
   return savedAt === null ? null : <OfflineBar savedAt={savedAt} onRefresh={retry} testID="home.offlineBar" />;
 }
 
-function Content({ entry, state, retry }: { entry: MenuItem; state: ContentState<FrontCover>; retry: () => void }) {
+function Content({ entry, state: current, retry }: { entry: MenuItem; state: ContentState<FrontCover>; retry: () => void }) {
+  // A cover that comes in while the page shows is drawn as a transition: its
+  // first cards render in slices that yield to the browser, where the store's
+  // own update would render them in one long task. One held when the page
+  // opens is drawn with its first frame all the same.
+  const state = useDeferredValue(current);
   const modules = state.status === 'ready' ? state.record.modules : null;
   const results = useMemo(
     () => (modules && entry.category !== 'naslovna' ? getResultModules(modules, entry.layoutScheme ?? []) : null),

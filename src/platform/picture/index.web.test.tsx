@@ -171,4 +171,40 @@ describe('Picture on the web', () => {
     await shown(photo());
     expect(img()).toMatchObject({ src: PHOTO, sizes: null, offered: undefined });
   });
+  test('with a ResizeObserver the drawn width is heard from it, after the drawing, and the page is never laid out to read it', () => {
+    const SIZED = 'https://img.example/a1001.png?w=1200&h=800';
+    const read = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    let report: ((entries: { target: Element; contentRect: { width: number } }[]) => void) | null = null;
+    const observed = new Set<Element>();
+    class FakeResizeObserver {
+      constructor(callback: typeof report) {
+        report = callback;
+      }
+      observe(target: Element) {
+        observed.add(target);
+      }
+      unobserve(target: Element) {
+        observed.delete(target);
+      }
+      disconnect() {}
+    }
+    const real = (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+    try {
+      show({ source: { uri: SIZED }, accessibilityLabel: 'Trg' });
+      const img = dom.host.querySelector('img[alt="Trg"]')!;
+      // Nothing is asked for until the width is known.
+      expect([img.getAttribute('src'), img.getAttribute('srcset')]).toEqual([null, null]);
+      expect(observed.has(img)).toBe(true);
+      act(() => report?.([{ target: img, contentRect: { width: 200.2 } }]));
+      expect(img.getAttribute('sizes')).toBe('201px');
+      expect(img.getAttribute('src')).toBe(SIZED);
+      expect(img.getAttribute('srcset')).toContain('160w');
+      // Heard once: the picture is no longer watched.
+      expect(observed.has(img)).toBe(false);
+      expect(read).not.toHaveBeenCalled();
+    } finally {
+      (globalThis as { ResizeObserver?: unknown }).ResizeObserver = real;
+    }
+  });
 });

@@ -37,6 +37,47 @@ function afterReads(write: () => void): void {
   writes.push(write);
 }
 
+// A box's width is best heard from a ResizeObserver: it reports once the
+// browser lays the page out for its next frame anyway. Read in the commit,
+// the box makes the browser lay the page out there and then, in the same
+// task as the drawing, which made every drawing with a picture a long task.
+type Sizing = (width: number) => void;
+const sizings = new WeakMap<Element, Sizing>();
+// Made on first use, with the browser's ResizeObserver (none: the box is read at once).
+let observer: { made: typeof ResizeObserver; boxes: ResizeObserver } | null = null;
+
+function boxObserver(): ResizeObserver | null {
+  if (typeof ResizeObserver !== 'function') return null;
+  if (observer?.made !== ResizeObserver) {
+    const boxes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const sizing = sizings.get(entry.target);
+        sizings.delete(entry.target);
+        boxes.unobserve(entry.target);
+        if (sizing && entry.target.isConnected) sizing(entry.contentRect.width);
+      }
+    });
+    observer = { made: ResizeObserver, boxes };
+  }
+  return observer.boxes;
+}
+
+/** Calls `sizing` with the element's drawn width once it is known; returns the undo. */
+function whenSized(element: Element, sizing: Sizing): () => void {
+  const boxes = boxObserver();
+  if (boxes === null) {
+    const width = element.getBoundingClientRect().width;
+    afterReads(() => sizing(width));
+    return () => {};
+  }
+  sizings.set(element, sizing);
+  boxes.observe(element);
+  return () => {
+    sizings.delete(element);
+    boxes.unobserve(element);
+  };
+}
+
 /** How a mask fills its box, for each way a picture does. */
 const MASK_SIZE: Readonly<Record<PictureContentFit, string>> = {
   cover: 'cover',
@@ -109,9 +150,9 @@ export const Picture = (({
   // browser never starts on a width chosen for the whole window.
   const srcSet = uri === null ? null : pictureSrcSet(uri);
   const sizeFromBox = (image: HTMLImageElement | null) => {
-    if (!image || srcSet === null || uri === null || image.getAttribute('src') === uri) return;
-    const width = Math.ceil(image.getBoundingClientRect().width);
-    afterReads(() => {
+    if (!image || srcSet === null || uri === null || image.getAttribute('src') === uri) return undefined;
+    return whenSized(image, (drawn) => {
+      const width = Math.ceil(drawn);
       if (width > 0) image.setAttribute('sizes', `${width}px`);
       image.setAttribute('srcset', srcSet);
       image.setAttribute('src', uri);

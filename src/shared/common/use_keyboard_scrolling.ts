@@ -18,8 +18,14 @@ export function useKeyboardScrolling(scrollView: RefObject<ScrollView | null>): 
       if (navigation?.isFocused() === false) return;
       keyboardFocus.claimScrolling(scrollView.current);
     };
-    const id = requestAnimationFrame(claim);
-    const unsubscribe = navigation?.addListener('focus', claim);
+    // In the next frame, not in the drawing that showed the page: taking the
+    // focus makes the browser lay the page out first, which it does for the
+    // frame anyway.
+    let id = requestAnimationFrame(claim);
+    const unsubscribe = navigation?.addListener('focus', () => {
+      cancelAnimationFrame(id);
+      id = requestAnimationFrame(claim);
+    });
     return () => {
       cancelAnimationFrame(id);
       unsubscribe?.();
