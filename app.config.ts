@@ -82,6 +82,9 @@ const config: ExpoConfig = {
     contentOrigin: env.CONTENT_ORIGIN ?? 'https://www.kronika.example',
     sportsOrigin: env.SPORTS_ORIGIN ?? 'https://sport.kronika.example',
     adNetworkCode: env.AD_NETWORK_CODE ?? '21700000',
+    // The web's ad tag (Google Publisher Tag); the export for the sample
+    // backend loads its stand-in, which draws a neutral box in each slot.
+    adScriptUrl: env.AD_SCRIPT_URL ?? 'https://securepubads.g.doubleclick.net/tag/js/gpt.js',
     feedbackMailbox: env.FEEDBACK_MAILBOX ?? 'desk@kronika.example',
     supportMailbox: env.SUPPORT_MAILBOX ?? 'podrska@kronika.example',
     // Embeds: addresses in article bodies are matched against these markers.

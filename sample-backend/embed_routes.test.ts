@@ -40,6 +40,7 @@ test.each([
   ['/embed/youtube/embed/KrSmpEmb001?enablejsapi=1', 'text/html', 'data-video-id="KrSmpEmb001"'],
   ['/embed/youtube/iframe_api', 'text/javascript', 'onYouTubeIframeAPIReady'],
   ['/embed/infogram/embed-loader-min.js', 'text/javascript', 'InfogramEmbeds'],
+  ['/embed/ads/tag/js/gpt.js', 'text/javascript', 'googletag'],
   ['/embed/social/post?href=x&width=359', 'text/html', 'Širina: 359'],
   ['/embed/social/post?href=x&width=abc', 'text/html', 'Širina: nije zadana'],
   ['/embed/social/post?href=%22%3E%3Cscript%3E', 'text/html', 'data-post="&quot;&gt;&lt;script&gt;"'],

@@ -1,6 +1,7 @@
 // Stand-ins for the outside embed services, on this server's own origin.
 // The paths keep the services' host names where the app recognises an embed
 // by them ("www.riddle", "www.tiktok").
+import { AD_TAG_SCRIPT } from './content/ad_tag';
 import {
   CHART_LOADER_SCRIPT,
   PLAYER_API_SCRIPT,
@@ -41,5 +42,7 @@ export function embedRoutes(): Route[] {
     { method: 'GET', pattern: '/embed/youtube/embed/:id', handle: byId(playerPage) },
     { method: 'GET', pattern: '/embed/youtube/iframe_api', handle: () => script(PLAYER_API_SCRIPT) },
     { method: 'GET', pattern: '/embed/infogram/embed-loader-min.js', handle: () => script(CHART_LOADER_SCRIPT) },
+    // The ad tag, at its own path: what blocks /gpt.js blocks this one too.
+    { method: 'GET', pattern: '/embed/ads/tag/js/gpt.js', handle: () => script(AD_TAG_SCRIPT) },
   ];
 }

@@ -140,8 +140,8 @@ export function parsePort(text) {
 /**
  * The origins the web build is pointed at: the sample backend unless set.
  * Pointed at the sample backend, the outside embed services (the chart
- * loader, the video player) are its stand-ins too, so nothing leaves the
- * machine.
+ * loader, the video player) and the ad tag are its stand-ins too, so nothing
+ * leaves the machine.
  */
 export function webOrigins() {
   const sample = !process.env.CONTENT_ORIGIN;
@@ -152,6 +152,7 @@ export function webOrigins() {
       ? {
           INFOGRAM_LOADER_URL: process.env.INFOGRAM_LOADER_URL || `${SAMPLE_ORIGIN}/embed/infogram/embed-loader-min.js`,
           YOUTUBE_ORIGIN: process.env.YOUTUBE_ORIGIN || `${SAMPLE_ORIGIN}/embed/youtube`,
+          AD_SCRIPT_URL: process.env.AD_SCRIPT_URL || `${SAMPLE_ORIGIN}/embed/ads/tag/js/gpt.js`,
         }
       : {}),
   };

@@ -78,8 +78,11 @@ function decodeGif(buf: Buffer) {
     return Buffer.concat(parts);
   };
   let loops = false;
-  let control = { delay: 0, transparentIndex: null as number | null };
+  let control = { delay: 0, transparentIndex: null as number | null, disposal: 0 };
   const frames: GifFrame[] = [];
+  // What a viewer shows: each frame drawn over what the one before left.
+  let canvas: number[] | null = null;
+  let dispose = () => {};
   for (;;) {
     const block = buf[at++];
     if (block === 0x3b) break;
@@ -87,17 +90,37 @@ function decodeGif(buf: Buffer) {
       const label = buf[at++];
       const body = readBlocks();
       if (label === 0xff && body.toString('latin1', 0, 11) === 'NETSCAPE2.0') loops = body.readUInt16LE(12) === 0;
-      if (label === 0xf9) control = { delay: body.readUInt16LE(1), transparentIndex: body[0] & 1 ? body[3] : null };
+      if (label === 0xf9) control = { delay: body.readUInt16LE(1), transparentIndex: body[0] & 1 ? body[3] : null, disposal: (body[0] >> 2) & 7 };
     } else if (block === 0x2c) {
-      expect(buf.readUInt16LE(at + 4)).toBe(width);
-      expect(buf.readUInt16LE(at + 6)).toBe(height);
+      const [x, y, w, h] = [0, 2, 4, 6].map((offset) => buf.readUInt16LE(at + offset));
+      expect(x + w).toBeLessThanOrEqual(width);
+      expect(y + h).toBeLessThanOrEqual(height);
       at += 9;
       const minCodeSize = buf[at++];
-      frames.push({ ...control, pixels: lzwDecode(readBlocks(), minCodeSize) });
+      const box = lzwDecode(readBlocks(), minCodeSize);
+      expect(box).toHaveLength(w * h);
+      dispose();
+      const clear = control.transparentIndex ?? 0;
+      const drawn: number[] = canvas ?? new Array<number>(width * height).fill(clear);
+      box.forEach((index, i) => {
+        if (index !== control.transparentIndex) drawn[(y + Math.floor(i / w)) * width + x + (i % w)] = index;
+      });
+      frames.push({ delay: control.delay, transparentIndex: control.transparentIndex, pixels: [...drawn] });
+      // Kept (0, 1) for the next frame to draw over, or its box cleared (2); 3 is not written.
+      expect(control.disposal).toBeLessThan(3);
+      canvas = drawn;
+      dispose =
+        control.disposal === 2
+          ? () => {
+              for (let row = y; row < y + h; row++) drawn.fill(clear, row * width + x, row * width + x + w);
+            }
+          : () => {};
     } else {
       throw new Error(`Unexpected GIF block 0x${block?.toString(16)}`);
     }
   }
+  // Looping back, the first frame must start on a clean ground again.
+  if (loops && frames.length > 1) expect(control.disposal).toBe(2);
   return { width, height, palette, loops, frames };
 }
 
@@ -240,6 +263,21 @@ describe('node tools/make_assets.mjs', () => {
     expect(lzwDecode(Uint8Array.from(noiseCodes), 4)).toEqual(noise);
     expect(lzwDecode(Uint8Array.from(runCodes), 2)).toEqual(runs);
     expect(lzwDecode(Uint8Array.from(emptyCodes), 2)).toEqual([]);
+  });
+
+  test('frames come back as they were drawn, whether each draws over the one before or turns pixels transparent', () => {
+    // 4 x 3 frames of a dot that moves over a fixed ground (drawn over), then one that leaves a hole (whole frames).
+    const script = `
+      import { encodeGif } from ${JSON.stringify(path.join(root, 'tools/assets/gif.mjs'))};
+      const over = [[1,1,1,1, 1,2,1,1, 0,0,0,0], [1,1,1,1, 1,1,2,1, 0,0,0,0], [1,1,1,1, 1,1,2,1, 0,0,0,0], [1,1,1,1, 1,1,1,2, 0,0,0,0]];
+      const hole = [over[0], [1,0,1,1, 1,1,1,1, 0,0,0,0], over[2]];
+      const gif = (frames) => [...encodeGif({ width: 4, height: 3, palette: [[255,255,255],[9,9,9],[250,41,42]], frames: frames.map((f) => Uint8Array.from(f)), delay: 5, transparentIndex: 0 })];
+      process.stdout.write(JSON.stringify([over, gif(over), hole, gif(hole)]));
+    `;
+    const [over, overGif, hole, holeGif] = JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' })) as number[][][];
+    for (const [frames, bytes] of [[over, overGif], [hole, holeGif]] as const) {
+      expect(decodeGif(Buffer.from(bytes as unknown as number[])).frames.map((frame) => frame.pixels)).toEqual(frames);
+    }
   });
 
   test('the placeholder is a valid light grey PNG', () => {

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Writes the web app's font files: every bundled face as WOFF2, cut down to
-// the characters Croatian text needs (see WEB_FONT_TEXT), into
-// assets/fonts/web/ (and their table, src/platform/font_loader/web_files.ts). The phones keep the full TrueType files. The outputs
+// the characters the paper's texts need (WEB_FONT_RANGES), in two files per
+// face: the Croatian letters and punctuation (CROATIAN_RANGES), which the
+// first view waits for, and the rest, which the browser fetches only for a
+// text that has one of them. Into assets/fonts/web/ (and their table,
+// src/platform/font_loader/web_files.ts). The phones keep the full TrueType files. The outputs
 // are committed, so only this script needs fontTools (Debian: apt-get
 // install fonttools python3-brotli); sources.json records what each file was
 // made from, and a Jest test checks the record against node_modules.
@@ -13,7 +16,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { WEB_FONT_RANGES } from './web_font_ranges.mjs';
+import { CROATIAN_RANGES, WEB_FONT_RANGES, unicodeRange, withoutRanges } from './web_font_ranges.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'assets', 'fonts', 'web');
@@ -41,22 +44,32 @@ function bundledFaces() {
 
 /** @param {string} file */
 const sha256 = (file) => createHash('sha256').update(fs.readFileSync(file)).digest('hex');
-/** @param {number} code */
-const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
-const unicodes = WEB_FONT_RANGES.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
+const unicodes = unicodeRange(WEB_FONT_RANGES);
+// Each face's files, by the suffix of their names: the first is the one the
+// first view waits for.
+const PARTS = [
+  { suffix: '', unicodes: unicodeRange(CROATIAN_RANGES) },
+  { suffix: '_more', unicodes: unicodeRange(withoutRanges(WEB_FONT_RANGES, CROATIAN_RANGES)) },
+];
+// The layout features a browser applies by itself (kerning, ligatures, marks,
+// local forms): the app asks for no other (no fontVariant, no
+// font-feature-settings), so alternates, figures styles and the like would be
+// bytes no text draws with. A style that asks for one must add it here.
+const LAYOUT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'rvrn', 'curs', 'dist'];
 
 /**
  * @param {string} source
  * @param {string} target
+ * @param {string} characters
  */
-function subset(source, target) {
+function subset(source, target, characters) {
   execFileSync(
     python,
     [
       '-m', 'fontTools.subset', source,
-      `--unicodes=${unicodes}`,
-      // Kerning, ligatures and the rest of the layout stay as they were.
-      '--layout-features=*',
+      `--unicodes=${characters}`,
+      `--layout-features=${LAYOUT_FEATURES.join(',')}`,
+      // Hinting stays: screens that use it would draw the type otherwise.
       '--flavor=woff2',
       `--output-file=${target}`,
     ],
@@ -66,33 +79,49 @@ function subset(source, target) {
 
 fs.rmSync(out, { recursive: true, force: true });
 fs.mkdirSync(out, { recursive: true });
-/** @type {Record<string, { file: string, source: string, sha256: string }>} */
+/** @type {Record<string, { files: string[], source: string, sha256: string }>} */
 const faces = {};
-const written = new Map();
+const written = new Set();
 for (const [name, file] of bundledFaces()) {
-  // Faces standing in for several names share one file.
-  const output = `${path.basename(file, path.extname(file))}.woff2`;
+  // Faces standing in for several names share their files.
+  const base = path.basename(file, path.extname(file));
+  const files = PARTS.map(({ suffix }) => `${base}${suffix}.woff2`);
   if (!written.has(file)) {
-    subset(file, path.join(out, output));
-    written.set(file, output);
-    console.log(`${output}: ${fs.statSync(file).size} -> ${fs.statSync(path.join(out, output)).size} bytes`);
+    PARTS.forEach((part, index) => subset(file, path.join(out, files[index]), part.unicodes));
+    written.add(file);
+    console.log(`${base}: ${fs.statSync(file).size} -> ${files.map((output) => fs.statSync(path.join(out, output)).size).join(' + ')} bytes`);
   }
-  faces[name] = { file: output, source: path.relative(root, file), sha256: sha256(file) };
+  faces[name] = { files, source: path.relative(root, file), sha256: sha256(file) };
 }
-fs.writeFileSync(path.join(out, 'sources.json'), JSON.stringify({ unicodes, faces }, null, 2) + '\n');
+const parts = PARTS.map(({ unicodes: characters }) => characters);
+fs.writeFileSync(path.join(out, 'sources.json'), JSON.stringify({ unicodes, parts, faces }, null, 2) + '\n');
 
 // The web font loader's table: only the web bundle imports it, so the phones
 // never carry these files.
-const rows = Object.entries(faces).map(([name, { file }]) => `  ${JSON.stringify(name).replace(/"/g, "'")}: require('../../../assets/fonts/web/${file}'),`);
+const partNames = ['CROATIAN', 'MORE'];
+const rows = Object.entries(faces).flatMap(([name, { files }]) => [
+  `  ${JSON.stringify(name).replace(/"/g, "'")}: [`,
+  ...files.map((output, index) => `    { module: require('../../../assets/fonts/web/${output}'), unicodeRange: ${partNames[index]} },`),
+  '  ],',
+]);
 fs.writeFileSync(
   path.join(root, 'src', 'platform', 'font_loader', 'web_files.ts'),
   [
     '// Written by tools/make_web_fonts.mjs: the web app draws each registered',
-    '// face from its WOFF2 subset. Imported by the web font loader alone.',
+    '// face from its WOFF2 subsets, the first of them the one the first view',
+    '// waits for. Imported by the web font loader alone.',
     '/* eslint-disable @typescript-eslint/no-require-imports -- font files, required as Metro bundles assets */',
     "import type { FontModule } from './types';",
     '',
-    'export const webFontFiles: Readonly<Record<string, FontModule>> = Object.freeze({',
+    '/** One file of a face and the characters it holds (a CSS unicode-range). */',
+    'export interface WebFontFile {',
+    '  readonly module: FontModule;',
+    '  readonly unicodeRange: string;',
+    '}',
+    '',
+    ...parts.map((characters, index) => `const ${partNames[index]} = '${characters}';`),
+    '',
+    'export const webFontFiles: Readonly<Record<string, readonly WebFontFile[]>> = Object.freeze({',
     ...rows,
     '});',
     '',

@@ -13,8 +13,11 @@ const root = path.resolve(__dirname, '..');
 const webDir = path.join(root, 'assets', 'fonts', 'web');
 
 interface Record_ {
+  /** Every character the web files keep... */
   readonly unicodes: string;
-  readonly faces: Readonly<Record<string, { file: string; source: string; sha256: string }>>;
+  /** ...split among each face's files: the first one the first view waits for. */
+  readonly parts: readonly string[];
+  readonly faces: Readonly<Record<string, { files: readonly string[]; source: string; sha256: string }>>;
 }
 const record: Record_ = JSON.parse(fs.readFileSync(path.join(webDir, 'sources.json'), 'utf8'));
 
@@ -96,28 +99,45 @@ function kept(unicodes: string): (cp: number) => boolean {
 
 // ---- the checks ----------------------------------------------------------
 
-const CROATIAN = 'čćđšžČĆĐŠŽ „Navodnici“ ‚jednostruki‘ – — … € 1.234,56 «»';
+const CROATIAN = 'čćđšžČĆĐŠŽ „Navodnici“ ‚jednostruki‘ ”drugi” ’ – — … € • 1.234,56 «» 20 °C';
 
 describe('the web fonts', () => {
   test('every registered face has a web file, made from the font file the phones load, unchanged since', () => {
     expect(Object.keys(record.faces).sort()).toEqual(fontFaces.map((face) => face.name).sort());
     const table = fs.readFileSync(path.join(root, 'src', 'platform', 'font_loader', 'web_files.ts'), 'utf8');
-    for (const [name, { file, source, sha256 }] of Object.entries(record.faces)) {
+    const ranges = new Map([...table.matchAll(/^const (\w+) = '([^']+)';$/gm)].map(([, constant, value]) => [constant, value]));
+    for (const [name, { files, source, sha256 }] of Object.entries(record.faces)) {
       const digest = createHash('sha256').update(fs.readFileSync(path.join(root, source))).digest('hex');
       expect({ name, digest }).toEqual({ name, digest: sha256 });
-      expect(table).toContain(`'${name}': require('../../../assets/fonts/web/${file}'),`);
+      expect(files).toHaveLength(record.parts.length);
+      // Each file in its place, with the unicode-range it was made for.
+      const block = table.slice(table.indexOf(`'${name}': [`)).split('\n  ],')[0];
+      const rows = [...block.matchAll(/require\('\.\.\/\.\.\/\.\.\/assets\/fonts\/web\/([^']+)'\), unicodeRange: (\w+) \}/g)];
+      expect(rows.map(([, file, range]) => [file, ranges.get(range)])).toEqual(files.map((file, index) => [file, record.parts[index]]));
     }
   });
 
-  test.each(Object.entries(record.faces))('%s keeps every wanted character its source has, and Croatian text', (_, { file, source }) => {
-    const wanted = kept(record.unicodes);
+  test('the parts share no character and together are every kept one', () => {
+    const parts = record.parts.map(kept);
+    const all = kept(record.unicodes);
+    for (let cp = 0; cp <= 0xffff; cp++) {
+      const holders = parts.filter((part) => part(cp)).length;
+      expect({ cp, holders }).toEqual({ cp, holders: all(cp) ? 1 : 0 });
+    }
+  });
+
+  test.each(Object.entries(record.faces))('%s keeps every wanted character its source has, Croatian text in its first file', (_, { files, source }) => {
     const original = mappedCodePoints(sfntTables(fs.readFileSync(path.join(root, source))).get('cmap')!);
-    const subset = mappedCodePoints(woff2Cmap(fs.readFileSync(path.join(webDir, file))));
-    const lost = [...original].filter((cp) => wanted(cp) && !subset.has(cp));
+    const subsets = files.map((file) => mappedCodePoints(woff2Cmap(fs.readFileSync(path.join(webDir, file)))));
+    const wanted = kept(record.unicodes);
+    const lost = [...original].filter((cp) => wanted(cp) && !subsets.some((subset) => subset.has(cp)));
     expect(lost.map((cp) => String.fromCodePoint(cp))).toEqual([]);
-    const missing = [...new Set(CROATIAN)].filter((ch) => !subset.has(ch.codePointAt(0)!));
+    const missing = [...new Set(CROATIAN)].filter((ch) => !subsets[0].has(ch.codePointAt(0)!));
     expect(missing).toEqual([]);
-    // Only what was asked for: the subset is the point.
-    expect([...subset].filter((cp) => !wanted(cp))).toEqual([]);
+    // Each file only what its part asks for: the subset is the point.
+    subsets.forEach((subset, index) => {
+      const asked = kept(record.parts[index]);
+      expect([...subset].filter((cp) => !asked(cp)).map((cp) => String.fromCodePoint(cp))).toEqual([]);
+    });
   });
 });

@@ -38,7 +38,8 @@ async function scrollToHoroscope(page: Page, testID: string): Promise<void> {
   await expect(async () => {
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(page.locator(`[data-testid="${testID}"]`)).toHaveCount(1, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+    // Each turn builds a block or two more: the next turn at once, not after a growing pause.
+  }).toPass({ timeout: 20_000, intervals: [100] });
   await page.locator(`[data-testid="${testID}"]`).scrollIntoViewIfNeeded();
 }
 

@@ -94,7 +94,8 @@ test('the horoscope grid on the home page opens a sign', async ({ page }) => {
   await expect(async () => {
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(grid).toHaveCount(1, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+    // Each turn builds a block or two more: the next turn at once, not after a growing pause.
+  }).toPass({ timeout: 20_000, intervals: [100] });
   await grid.scrollIntoViewIfNeeded();
   const sign = page.locator('[data-testid="horoscope.sign.1"]');
   const title = await sign.getAttribute('aria-label');

@@ -1,4 +1,5 @@
 import { connectionHints } from '@/platform/connection_hints';
+import { networkState } from '@/platform/network_state';
 
 import type { ContentKey } from './content_keys';
 import { ContentStore } from './content_store';
@@ -12,7 +13,7 @@ import { savedCopies } from './offline/saved_copies';
 export const MAX_RECORDS = 48;
 
 /** The process-wide store every page reads its records from. */
-export const contentStore = new ContentStore({ maxEntries: MAX_RECORDS, copies: savedCopies });
+export const contentStore = new ContentStore({ maxEntries: MAX_RECORDS, copies: savedCopies, connected: () => networkState.isConnected() });
 
 function makeFetchAhead(): FetchAhead {
   return new FetchAhead(contentStore, {

@@ -29,6 +29,8 @@ export interface ContentStoreOptions {
   now?: () => number;
   /** Copies kept on the device: shown, with the failure beside them, only when a fetch finds no connection. */
   copies?: ContentCopies;
+  /** Whether the platform says there is a connection; it never stops a fetch. */
+  connected?: () => boolean;
 }
 
 /**
@@ -165,6 +167,11 @@ export class ContentStore {
       entry.state = LOADING;
       this.notify(name);
     }
+    // With no connection as far as the platform knows, the copy is read
+    // while the fetch finds that out (through the service worker's network
+    // attempt and cache), not after it: the page then has it at once. Only a
+    // fetch that fails for want of a connection shows it.
+    const early = this.earlyCopy(entry);
     const done = (async () => entry.key.load())().then(
       (record) => this.arrive(name, request, { ok: true, record }),
       (error: unknown) => {
@@ -177,7 +184,7 @@ export class ContentStore {
           this.arrive(name, request, { ok: false, error: failure });
           return;
         }
-        return copies.copyOf(entry.key).then(
+        return (early ?? copies.copyOf(entry.key)).then(
           (copy) => this.arrive(name, request, copy ? { ok: true, record: copy.record, savedAt: copy.savedAt, error: failure } : { ok: false, error: failure }),
           () => this.arrive(name, request, { ok: false, error: failure }),
         );
@@ -188,6 +195,15 @@ export class ContentStore {
     });
     this.pending.set(name, settled);
     return settled;
+  }
+
+  private earlyCopy(entry: Entry): ReturnType<ContentCopies['copyOf']> | null {
+    const { copies, connected } = this.options;
+    if (!copies || !connected || connected() || entry.state.status === 'ready') return null;
+    const copy = copies.copyOf(entry.key);
+    // Not needed when the fetch succeeds after all; a failure is met where it is used.
+    copy.catch(() => undefined);
+    return copy;
   }
 
   private settled(entry: Entry): Promise<void> {

@@ -11,6 +11,7 @@ type Extra = {
   contentOrigin?: string;
   sportsOrigin?: string;
   adNetworkCode?: string;
+  adScriptUrl?: string;
   feedbackMailbox?: string;
   supportMailbox?: string;
   facebookPluginPrefix?: string;
@@ -45,6 +46,8 @@ export const BuildConstants = {
   get contentOrigin(): string { return required('contentOrigin'); },
   get sportsOrigin(): string { return required('sportsOrigin'); },
   get adNetworkCode(): string { return required('adNetworkCode'); },
+  /** Where the web app's ad tag is loaded from. */
+  get adScriptUrl(): string { return required('adScriptUrl'); },
   get feedbackMailbox(): string { return required('feedbackMailbox'); },
   get supportMailbox(): string { return required('supportMailbox'); },
   /** Facebook's plugin pages; their width is set by the app. */

@@ -8,6 +8,7 @@ export const testBuildConstants: typeof BuildConstants = {
   contentOrigin: 'https://www.kronika.example',
   sportsOrigin: 'https://sport.kronika.example',
   adNetworkCode: '21700000',
+  adScriptUrl: 'https://securepubads.g.doubleclick.net/tag/js/gpt.js',
   feedbackMailbox: 'desk@kronika.example',
   supportMailbox: 'podrska@kronika.example',
   facebookPluginPrefix: 'https://www.facebook.com/plugins',

@@ -1,5 +1,6 @@
 // A minimal GIF89a writer: global palette, looping, per-frame delay and
-// transparency, LZW-compressed image data.
+// transparency, LZW-compressed image data; frames that only draw over the
+// one before hold just the box that changed.
 import { Buffer } from 'node:buffer';
 
 /**
@@ -106,14 +107,69 @@ export function encodeGif({ width, height, palette, frames, delay, transparentIn
   // Loop forever.
   bytes.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0', 'latin1'), 3, 1, 0, 0, 0);
 
-  const transparent = transparentIndex !== undefined;
-  for (const frame of frames) {
-    if (frame.length !== width * height) throw new Error('Frame size does not match the picture');
-    // Graphic control: dispose to background so transparent pixels clear the last frame.
-    bytes.push(0x21, 0xf9, 4, (2 << 2) | (transparent ? 1 : 0), ...u16(delay), transparent ? transparentIndex : 0, 0);
-    bytes.push(0x2c, 0, 0, 0, 0, ...u16(width), ...u16(height), 0);
-    bytes.push(minCodeSize, ...subBlocks(lzwEncode(frame, minCodeSize)));
-  }
+  for (const frame of frames) if (frame.length !== width * height) throw new Error('Frame size does not match the picture');
+  // Where every frame only draws over the one before (nothing drawn turns
+  // transparent), the frames between the first and the last hold only the
+  // box that changed, kept pixels transparent; otherwise each frame is whole.
+  const clear = transparentIndex ?? -1;
+  const middle = frames.slice(1, -1).map((frame, i) => changedBox(frames[i], frame, width, clear));
+  const deltas = transparentIndex !== undefined && frames.length > 2 && middle.every((box) => box !== null);
+  frames.forEach((frame, i) => {
+    const box = deltas && i > 0 && i < frames.length - 1 ? middle[i - 1] : null;
+    // Graphic control: a frame the next one draws over is kept; the others
+    // are cleared to the background, so the next frame starts on a clean ground.
+    const disposal = deltas && i < frames.length - 1 ? 1 : 2;
+    bytes.push(0x21, 0xf9, 4, (disposal << 2) | (transparentIndex !== undefined ? 1 : 0), ...u16(delay), transparentIndex ?? 0, 0);
+    const { x, y, w, h } = box ?? { x: 0, y: 0, w: width, h: height };
+    const pixels = box ? boxPixels(frames[i - 1], frame, width, box, clear) : frame;
+    bytes.push(0x2c, ...u16(x), ...u16(y), ...u16(w), ...u16(h), 0);
+    bytes.push(minCodeSize, ...subBlocks(lzwEncode(pixels, minCodeSize)));
+  });
   bytes.push(0x3b);
   return Buffer.from(bytes);
+}
+
+/**
+ * The box where `frame` differs from `before`, or null when a pixel drawn
+ * in `before` turns transparent (drawing over it cannot do that).
+ * @param {Uint8Array} before
+ * @param {Uint8Array} frame
+ * @param {number} width
+ * @param {number} clear the transparent index, -1 for none
+ * @returns {{ x: number, y: number, w: number, h: number } | null}
+ */
+function changedBox(before, frame, width, clear) {
+  let [left, top, right, bottom] = [Infinity, Infinity, -1, -1];
+  for (let i = 0; i < frame.length; i++) {
+    if (before[i] === frame[i]) continue;
+    if (frame[i] === clear) return null;
+    const x = i % width;
+    const y = (i - x) / width;
+    left = Math.min(left, x);
+    right = Math.max(right, x);
+    top = Math.min(top, y);
+    bottom = Math.max(bottom, y);
+  }
+  // The same picture again: one kept pixel.
+  if (right < 0) return { x: 0, y: 0, w: 1, h: 1 };
+  return { x: left, y: top, w: right - left + 1, h: bottom - top + 1 };
+}
+
+/**
+ * The box's pixels of `frame`, those that `before` already shows transparent.
+ * @param {Uint8Array} before
+ * @param {Uint8Array} frame
+ * @param {number} width
+ * @param {{ x: number, y: number, w: number, h: number }} box
+ * @param {number} clear
+ */
+function boxPixels(before, frame, width, { x, y, w, h }, clear) {
+  const out = new Uint8Array(w * h);
+  for (let row = 0; row < h; row++) {
+    for (let col = 0; col < w; col++) {
+      const i = (y + row) * width + x + col;
+      out[row * w + col] = before[i] === frame[i] ? clear : frame[i];
+    }
+  }
+  return out;
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { Article } from '@/entities/article';
 import { initializeDateFormatting } from '@/foundation/format_date';
+import { HttpError } from '@/http/errors';
 import { HTTP } from '@/http/http';
 import { OfflineBar } from '@/shared/bars/offline_bar';
 import { ErrorContainer } from '@/shared/common/error_container';
@@ -47,7 +48,7 @@ function setUp(origin: string, withCopy: boolean) {
     const json = JSON.stringify(COPY);
     db.data.set('article/1001', { key: 'article/1001', json, savedAt: SAVED_AT, usedAt: SAVED_AT, size: json.length });
   }
-  const store = new ContentStore({ maxEntries: 8, copies: new SavedCopies(db) });
+  const store = new ContentStore({ maxEntries: 8, copies: new SavedCopies(db), connected: () => fakes.networkState.isConnected() });
   const http = new HTTP({ backendUrl: origin, pianoURL: origin, pianoURLV3: origin, pianoEndpoint: origin + '/', requestTimeoutMs: 5000 });
   const key: ContentKey<Article> = { name: 'article/1001', kind: 'article', freshMs: 0, load: () => http.fetchArticle('1001') };
   return { db, store, key };
@@ -165,4 +166,44 @@ test('a saved copy keeps its bar when the retry back online meets a server error
   jest.spyOn(offline.key, 'load').mockImplementation(setUp(server.origin, false).key.load);
   await act(() => offline.store.refresh(offline.key));
   expect(shown()).toBe(`${SAVED} + Osvježi`);
+});
+
+test.each([
+  [false, 'while the fetch is under way'],
+  [true, 'only once the fetch has failed'],
+])('connected %s as the platform tells: the copy is read %s, and shown only when the fetch finds no connection', async (connected) => {
+  fakes.networkState.set(connected);
+  const { db, store, key } = setUp(closedOrigin, true);
+  const reads = jest.spyOn(db, 'read');
+  const answers: { settle(outcome: 'fresh' | 'noConnection'): void }[] = [];
+  jest.spyOn(key, 'load').mockImplementation(
+    () =>
+      new Promise<Article>((resolve, reject) =>
+        answers.push({
+          settle: (outcome) =>
+            outcome === 'fresh'
+              ? resolve({ ...COPY, title: FRESH } as unknown as Article)
+              : reject(new HttpError('GET /mobile/article/1001 failed: no connection', { status: null, body: null, method: 'GET', url: '/mobile/article/1001' })),
+        }),
+      ),
+  );
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  // A fetch that gets through after all: its record, not the copy.
+  const first = store.refresh(key);
+  await settle();
+  expect(reads).toHaveBeenCalledTimes(connected ? 0 : 1);
+  answers[0].settle('fresh');
+  await first;
+  expect(store.peek<Article>(key)).toMatchObject({ status: 'ready', record: { title: FRESH } });
+
+  store.clear();
+  reads.mockClear();
+  const second = store.refresh(key);
+  await settle();
+  expect([reads.mock.calls.length, store.peek(key).status]).toEqual([connected ? 0 : 1, 'loading']);
+  answers[1].settle('noConnection');
+  await second;
+  expect(reads).toHaveBeenCalledTimes(1);
+  expect(store.peek<Article>(key)).toMatchObject({ status: 'ready', record: { title: 'Spremljeni naslov' }, at: SAVED_AT });
 });

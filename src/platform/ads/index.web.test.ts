@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { AD_TAG_SCRIPT } from '@sample-backend/content/ad_tag';
+
 import type { AdLoadError, AdsSdk, BannerAd, BannerAdListener } from './types';
 
 // A stand-in for the GPT script: slots, displays and the page-wide events.
@@ -193,5 +195,28 @@ describe('web ads over GPT', () => {
     gpt.emit('slotRenderEnded', gpt.slots[0], { isEmpty: false });
     expect(a.events).toEqual([]);
     expect(early.events).toEqual([]);
+  });
+
+  test('the sample backend\'s stand-in tag fills each slot with a labelled box of its size, and clears it when the banner goes', async () => {
+    const a = banner('/1/a');
+    const b = banner('/1/b');
+    const divs = [a, b].map(({ ad }) => {
+      ad.load();
+      return mount(ad);
+    });
+    // The page runs the script the adapter asked for.
+    new Function(AD_TAG_SCRIPT)();
+    await settle();
+    await settle();
+    expect([a.events, b.events]).toEqual([
+      ['loaded', 'impression'],
+      ['loaded', 'impression'],
+    ]);
+    const box = divs[0].firstElementChild as HTMLElement;
+    expect([box.textContent, box.style.width, box.style.height]).toEqual(['Oglas', '300px', '250px']);
+
+    a.ad.dispose();
+    expect(divs[0].textContent).toBe('');
+    expect(divs[1].textContent).toBe('Oglas');
   });
 });

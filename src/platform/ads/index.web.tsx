@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { BuildConstants } from '@/foundation/constants';
+
 import { BannerAdBase } from './banner_ad_base';
 import { AdLoadError, type AdsSdk } from './types';
 
 // Google Publisher Tag serves Ad Manager banners on the web. Its script comes
-// only from this fixed address; Google versions it continuously, so it cannot
-// carry an integrity hash.
-const GPT_SCRIPT = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js';
+// only from its one address (a build constant: the export for the sample
+// backend loads that server's stand-in); Google versions it continuously, so
+// it cannot carry an integrity hash.
 // A script that neither loads nor fails would leave every slot "loading".
 const SCRIPT_TIMEOUT_MS = 15_000;
 
@@ -83,7 +85,7 @@ function loadGpt(): Promise<GoogleTag> {
     });
     if (googletag.apiReady) return; // already on the page
     script.async = true;
-    script.src = GPT_SCRIPT;
+    script.src = BuildConstants.adScriptUrl;
     script.onerror = () => fail(new AdLoadError('network-error', 'The ad script could not be loaded.'));
     document.head.appendChild(script);
   });

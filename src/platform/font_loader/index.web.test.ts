@@ -12,7 +12,7 @@ class StubFontFace {
   constructor(
     readonly family: string,
     readonly source: string,
-    readonly descriptors: { display?: string },
+    readonly descriptors: { display?: string; unicodeRange?: string },
   ) {
     StubFontFace.made.push(this);
   }
@@ -36,7 +36,13 @@ const added: StubFontFace[] = [];
 
 // Expo's web bundles give each bundled file as its address.
 jest.mock('./web_files', () => ({
-  webFontFiles: { DrukWideBold: '/assets/fonts/web/ArchivoBlack.woff2', OpenSans_400Regular: '/assets/fonts/web/OpenSans.woff2' },
+  webFontFiles: {
+    DrukWideBold: [
+      { module: '/assets/fonts/web/ArchivoBlack.woff2', unicodeRange: 'U+0020-007E' },
+      { module: '/assets/fonts/web/ArchivoBlack_more.woff2', unicodeRange: 'U+00A1-00AA' },
+    ],
+    OpenSans_400Regular: [{ module: '/assets/fonts/web/OpenSans.woff2', unicodeRange: 'U+0020-007E' }],
+  },
 }));
 const TTF = '/assets/fonts/Slabo27px.ttf' as unknown as number;
 
@@ -54,6 +60,7 @@ beforeEach(() => {
   });
 });
 
+// A face's first file: the one that is waited for.
 const face = (name: string) => StubFontFace.made.find((f) => f.family === name)!;
 
 /** Whether a promise has settled by now, and how. */
@@ -64,18 +71,21 @@ async function state(promise: Promise<unknown>): Promise<'pending' | 'resolved' 
 }
 
 describe('the web font loader', () => {
-  test('load adds each face from its WOFF2 subset (or its own file) with swap, and waits for every one', async () => {
+  test('load adds each face from its WOFF2 subsets (or its own file) with swap, and waits for the first subset of every face', async () => {
     const loading = fontLoader.load({ DrukWideBold: 1, OpenSans_400Regular: 2, Slabo27px_400Regular: TTF });
-    expect(added.map((f) => [f.family, f.source, f.descriptors.display])).toEqual([
-      ['DrukWideBold', 'url("/assets/fonts/web/ArchivoBlack.woff2")', 'swap'],
-      ['OpenSans_400Regular', 'url("/assets/fonts/web/OpenSans.woff2")', 'swap'],
-      ['Slabo27px_400Regular', 'url("/assets/fonts/Slabo27px.ttf")', 'swap'],
+    expect(added.map((f) => [f.family, f.source, f.descriptors])).toEqual([
+      ['DrukWideBold', 'url("/assets/fonts/web/ArchivoBlack.woff2")', { display: 'swap', unicodeRange: 'U+0020-007E' }],
+      ['DrukWideBold', 'url("/assets/fonts/web/ArchivoBlack_more.woff2")', { display: 'swap', unicodeRange: 'U+00A1-00AA' }],
+      ['OpenSans_400Regular', 'url("/assets/fonts/web/OpenSans.woff2")', { display: 'swap', unicodeRange: 'U+0020-007E' }],
+      ['Slabo27px_400Regular', 'url("/assets/fonts/Slabo27px.ttf")', { display: 'swap' }],
     ]);
     face('DrukWideBold').arrive();
     face('OpenSans_400Regular').arrive();
     expect(await state(loading)).toBe('pending');
     face('Slabo27px_400Regular').arrive();
     await expect(loading).resolves.toBeUndefined();
+    // The rest of a face's characters are fetched by the browser, for a text that has one.
+    expect(added[1].status).toBe('unloaded');
   });
 
   test('a face that fails is named, once the others have had their chance', async () => {
@@ -97,7 +107,7 @@ describe('the web font loader', () => {
       jest.useRealTimers();
     }
     // Still in the page's font set: its text swaps to it when it comes.
-    expect(added.map((f) => f.family)).toEqual(['DrukWideBold']);
+    expect(added.map((f) => f.family)).toEqual(['DrukWideBold', 'DrukWideBold']);
   });
 
   test('a file the web app does not have is named', async () => {
@@ -110,12 +120,13 @@ describe('the web font loader', () => {
     await fontLoader.loadInBackground({ DrukWideBold: 1, Slabo27px_400Regular: TTF });
     expect(added.map((f) => [f.family, f.status, f.descriptors.display])).toEqual([
       ['DrukWideBold', 'unloaded', 'swap'],
+      ['DrukWideBold', 'unloaded', 'swap'],
       ['Slabo27px_400Regular', 'unloaded', 'swap'],
     ]);
     const loading = fontLoader.load({ DrukWideBold: 1 });
     face('DrukWideBold').arrive();
     await loading;
-    expect(StubFontFace.made).toHaveLength(2);
-    expect(added).toHaveLength(2);
+    expect(StubFontFace.made).toHaveLength(3);
+    expect(added).toHaveLength(3);
   });
 });

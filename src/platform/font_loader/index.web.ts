@@ -18,18 +18,28 @@ export const FONT_LOAD_TIMEOUT_MS = 12_000;
 // Faces handed to the browser, by name: asking for one again waits for the same face.
 const registered = new Map<string, FontFace>();
 
+function added(family: string, uri: string, unicodeRange?: string): FontFace {
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, unicodeRange === undefined ? { display: 'swap' } : { display: 'swap', unicodeRange });
+  document.fonts.add(face);
+  return face;
+}
+
 /**
- * The browser gets each face from its WOFF2 subset (Latin with the Croatian
+ * The browser gets each face from its WOFF2 subsets (Latin with the Croatian
  * letters and the paper's punctuation), a fraction of the TrueType file the
- * phones load; a face without one keeps its own file.
+ * phones load; a face without them keeps its own file. The first subset,
+ * Croatian text, is the face that is waited for; the others are only added
+ * under the same name, each for its own characters (unicode-range), and the
+ * browser fetches one only when some text has a character of it.
  */
 function register(name: string, module: FontModule): FontFace {
   const known = registered.get(name);
   if (known) return known;
-  const uri = webAssetUri(webFontFiles[name] ?? module);
-  if (uri === null) throw new Error('it has no file in the web app');
-  const face = new FontFace(name, `url(${JSON.stringify(uri)})`, { display: 'swap' });
-  document.fonts.add(face);
+  const files = webFontFiles[name];
+  const sources = files && files.length > 0 ? files.map((file) => ({ uri: webAssetUri(file.module), unicodeRange: file.unicodeRange })) : [{ uri: webAssetUri(module), unicodeRange: undefined }];
+  const uris = sources.flatMap(({ uri }) => (uri === null ? [] : [uri]));
+  if (uris.length < sources.length) throw new Error('it has no file in the web app');
+  const [face] = sources.map(({ unicodeRange }, index) => added(name, uris[index], unicodeRange));
   registered.set(name, face);
   return face;
 }
