@@ -2,6 +2,7 @@ import { contentStore, resetContent } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import { registerScreenLoader } from '@/navigation/screen_ahead';
 import { addressBar } from '@/platform/address_bar';
+import type { AddressBar } from '@/platform/address_bar/types';
 import { fakeHttp } from '@/test/fake_http';
 
 import { homeMenuItem } from './menu_screen/menu_items_holder';
@@ -13,7 +14,7 @@ const loadArticlePage = jest.fn(() => new Promise<never>(() => {}));
 registerScreenLoader('articleScreen', loadArticlePage);
 
 function startAt(path: string | null) {
-  jest.spyOn(addressBar, 'initialPath').mockReturnValue(path);
+  jest.spyOn(addressBar as AddressBar, 'initialPath').mockReturnValue(path);
   const http = fakeHttp();
   const fetchArticle = jest.spyOn(http, 'fetchArticle').mockImplementation(() => new Promise(() => {}));
   const getFrontCover = jest.spyOn(http, 'getFrontCover').mockImplementation(() => new Promise(() => {}));
