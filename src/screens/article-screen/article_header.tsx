@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Article } from '@/entities/article';
 import { keyboardFocus } from '@/platform/keyboard_focus';
-import { ShareBar } from '@/shared/bars/share_bar';
+import { SHARE_BAR_HEIGHT, ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { headingProps } from '@/shared/common/heading_level';
@@ -20,10 +20,12 @@ interface ArticleHeaderProps {
   onShare: () => void;
   /** False leaves the picture's place empty (the page's first frame: the texts go up first). */
   withPicture?: boolean;
+  /** False leaves the share bar's place empty, for a frame or two after the picture. */
+  withShareBar?: boolean;
 }
 
 /** The fixed block above the body: overline, title, lead, byline, share bar and picture. */
-export function ArticleHeader({ article, onShare, withPicture = true }: ArticleHeaderProps) {
+export function ArticleHeader({ article, onShare, withPicture = true, withShareBar = true }: ArticleHeaderProps) {
   const authors = authorLine(article.authors);
   // The page opens on its title, not on the first control below it (the share bar).
   const title = useRef<Text>(null);
@@ -52,7 +54,7 @@ export function ArticleHeader({ article, onShare, withPicture = true }: ArticleH
         {publishedLine(article.published.instant)}
       </Text>
       <Rule />
-      <ShareBar onShare={onShare} />
+      {withShareBar ? <ShareBar onShare={onShare} /> : <View style={styles.shareBarPlace} />}
       <View style={styles.space15} />
       {withPicture ? <ArticlePicture article={article} /> : <ArticlePicturePlace article={article} />}
       <Rule />
@@ -72,6 +74,7 @@ const styles = StyleSheet.create({
   space10: { height: 10 },
   space15: { height: 15 },
   space25: { height: 25 },
+  shareBarPlace: { height: SHARE_BAR_HEIGHT },
   overline: {
     ...fontStyle('DrukTextWebMediumItalic'),
     fontSize: 24,
