@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Article } from '@/entities/article';
 import { keyboardFocus } from '@/platform/keyboard_focus';
-import { SHARE_BAR_HEIGHT, ShareBar } from '@/shared/bars/share_bar';
+import { ShareBar } from '@/shared/bars/share_bar';
 import { AppDivider } from '@/shared/common/app_divider';
 import { bylineStyle } from '@/shared/common/byline_style';
 import { headingProps } from '@/shared/common/heading_level';
@@ -20,12 +20,10 @@ interface ArticleHeaderProps {
   onShare: () => void;
   /** False leaves the picture's place empty (the page's first frame: the texts go up first). */
   withPicture?: boolean;
-  /** False leaves the share bar's place empty, for a frame or two after the picture. */
-  withShareBar?: boolean;
 }
 
 /** The fixed block above the body: overline, title, lead, byline, share bar and picture. */
-export function ArticleHeader({ article, onShare, withPicture = true, withShareBar = true }: ArticleHeaderProps) {
+export function ArticleHeader({ article, onShare, withPicture = true }: ArticleHeaderProps) {
   const authors = authorLine(article.authors);
   // The page opens on its title, not on the first control below it (the share bar).
   const title = useRef<Text>(null);
@@ -54,7 +52,7 @@ export function ArticleHeader({ article, onShare, withPicture = true, withShareB
         {publishedLine(article.published.instant)}
       </Text>
       <Rule />
-      {withShareBar ? <ShareBar onShare={onShare} /> : <View style={styles.shareBarPlace} />}
+      <ShareBar onShare={onShare} />
       <View style={styles.space15} />
       {withPicture ? <ArticlePicture article={article} /> : <ArticlePicturePlace article={article} />}
       <Rule />
@@ -74,7 +72,6 @@ const styles = StyleSheet.create({
   space10: { height: 10 },
   space15: { height: 15 },
   space25: { height: 25 },
-  shareBarPlace: { height: SHARE_BAR_HEIGHT },
   overline: {
     ...fontStyle('DrukTextWebMediumItalic'),
     fontSize: 24,

@@ -138,7 +138,7 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, 
           contentContainerStyle={styles.column}
           testID="article.scroll"
         >
-          <ArticleHeader article={article} onShare={share} withPicture={stage !== 'texts'} withShareBar={stage === 'body'} />
+          <ArticleHeader article={article} onShare={share} withPicture={stage !== 'texts'} />
           {stage !== 'texts' ? <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" /> : null}
           {stage === 'body' ? (
             <>
@@ -151,7 +151,7 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, 
           ) : null}
           <View style={styles.bottomSpace} />
         </ScrollView>
-        {stage === 'body' ? (
+        {stage !== 'texts' ? (
           <View style={styles.bottom}>
             <BottomBar menuItem={menuItems()[0]} skipTarget={skipTarget} />
           </View>
@@ -161,17 +161,17 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, 
   );
 }
 
-/** What of the page is drawn: the header's texts, then its picture and the first ad, then the rest. */
+/** What of the page is drawn: the header's texts, then its picture, the first ad and the bottom bar, then the rest. */
 type PageStage = 'texts' | 'picture' | 'body';
 
 /**
- * The header's texts go up in the page's first frame; its picture and the ad
- * below it a frame later (they cost the first frame as much as all the
- * texts); the body, what follows it and the bars of icons (the share bar,
- * the bottom bar) a frame after that, so neither the title nor the lead
- * picture waits for them, nor does the picture share the connection with a
- * dozen icons. The later two are renders React may interrupt: a gallery or a
- * long body is drawn in slices, not in one long task.
+ * The header's texts and its share bar go up in the page's first frame (from
+ * the title, Tab always reaches the share bar first); its picture, the ad
+ * below it and the bottom bar a frame later (they cost the first frame as
+ * much as all the texts); the body and what follows it a frame after that,
+ * so neither the title nor the lead picture waits for the body. The later
+ * two are renders React may interrupt: a gallery or a long body is drawn in
+ * slices, not in one long task.
  */
 function usePageStage(): PageStage {
   const [stage, setStage] = useState<PageStage>('texts');

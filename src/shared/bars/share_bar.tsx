@@ -45,9 +45,6 @@ function networkOf(item: Item): string {
   return item.icon.replace(/^.*\//, '').replace(/\.svg$/, '');
 }
 
-/** The bar's height: one row of its icons. */
-export const SHARE_BAR_HEIGHT = 40;
-
 export interface ShareBarProps {
   /** Opens the share sheet for the page's link. */
   onShare: () => void;
@@ -78,5 +75,5 @@ export function ShareBar({ onShare }: ShareBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', alignSelf: 'stretch' },
-  icon: { height: SHARE_BAR_HEIGHT, width: SHARE_BAR_HEIGHT },
+  icon: { height: 40, width: 40 },
 });
