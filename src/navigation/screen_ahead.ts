@@ -26,10 +26,22 @@ const afterDrawing = (run: () => void): void => {
  * run; a failed download is left for the tap to try again.
  */
 export function loadScreenAhead(routeName: string): void {
+  ask(routeName, afterDrawing);
+}
+
+/**
+ * Loads that route's screen now: the page the app was opened at, whose code
+ * comes in while the start finishes rather than after it.
+ */
+export function loadScreenNow(routeName: string): void {
+  ask(routeName, (run) => run());
+}
+
+function ask(routeName: string, when: (run: () => void) => void): void {
   const load = loaders.get(routeName);
   if (!load || asked.has(routeName)) return;
   asked.add(routeName);
-  afterDrawing(() => {
+  when(() => {
     load().catch(() => asked.delete(routeName));
   });
 }

@@ -6,7 +6,8 @@ import { ContentKeys } from '@/content/content_keys';
 import { BuildConstants } from '@/foundation/constants';
 import { initializeDateFormatting } from '@/foundation/format_date';
 import { incomingPages, router } from '@/navigation/router';
-import { loadScreenAhead } from '@/navigation/screen_ahead';
+import { Routes } from '@/navigation/routes';
+import { loadScreenAhead, loadScreenNow } from '@/navigation/screen_ahead';
 import { routeNameForPath, targetForPath } from '@/navigation/web_address';
 import { addressBar } from '@/platform/address_bar';
 import { incomingLinks } from '@/platform/incoming_links';
@@ -37,16 +38,23 @@ function openFirstPage(): void {
 }
 
 /**
- * Starts fetching the home page's cover; called as soon as the configuration
- * is loaded, so that it comes in while the store opens, the fonts load and
- * the splash shows. Not when the app was opened at another page's web
- * address: that page is drawn first, and the home page beneath it only once
- * the reader goes back to it.
+ * Starts fetching the first page's record; called as soon as the
+ * configuration is loaded, so that it comes in while the store opens, the
+ * fonts load and the splash shows. For the home page that is its cover. An
+ * article opened by its web address is drawn first, so its record and its
+ * page's code are asked for here instead; the home page beneath it comes
+ * only once the reader goes back to it.
  */
 export function prefetchFirstPage(): void {
-  const home = homeMenuItem().url;
   const path = addressBar.initialPath();
-  if (home && !targetForPath(path)) void prefetch(ContentKeys.frontCover(home));
+  const target = targetForPath(path);
+  if (target?.kind === 'article') {
+    void prefetch(ContentKeys.article(target.id));
+    loadScreenNow(Routes.articleScreen);
+    return;
+  }
+  const home = homeMenuItem().url;
+  if (home && !target) void prefetch(ContentKeys.frontCover(home));
   // In the browser, where that page's code may be a chunk of its own, it is fetched meanwhile.
   const route = routeNameForPath(path);
   if (route) loadScreenAhead(route);

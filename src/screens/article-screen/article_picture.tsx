@@ -5,10 +5,11 @@ import { assetSource, Assets } from '@/foundation/assets';
 import { Picture } from '@/platform/picture';
 import { CachedImage } from '@/shared/cards/cached_image';
 import { DECORATIVE } from '@/shared/common/decorative';
-import { Gallery, STRIP_HEIGHT } from '@/shared/gallery/gallery';
+import { Gallery, galleryHeightAboveCaption } from '@/shared/gallery/gallery';
 import { elementText, type HtmlRenderers } from '@/shared/html/html_renderer';
 import type { HtmlStyleTable } from '@/shared/html/html_style';
 import { HtmlView } from '@/shared/html/html_view';
+import { useScreenDescription } from '@/shared/tablet/screen_description';
 import { fontStyle } from '@/theme';
 import { cssColor, GREY_TEXT, TEXT_BLACK_GREY } from '@/theme/colors';
 
@@ -40,8 +41,9 @@ const MAIN_PICTURE_HEIGHT = 213;
  * its picture's height at least, so the page below moves little when it comes.
  */
 export function ArticlePicturePlace({ article }: { article: Article }) {
+  const { width } = useScreenDescription();
   const hasGallery = (article.gallery.images ?? []).length > 0;
-  return <View style={{ height: hasGallery ? STRIP_HEIGHT : MAIN_PICTURE_HEIGHT }} testID="article.picture.place" />;
+  return <View style={{ height: hasGallery ? galleryHeightAboveCaption(width) : MAIN_PICTURE_HEIGHT }} testID="article.picture.place" />;
 }
 
 /** The gallery when the article has pictures in it, otherwise the main picture with its caption and credits. */

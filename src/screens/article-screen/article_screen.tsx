@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -119,14 +119,7 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, 
   const skipTarget = useSkipTarget();
   useKeyboardScrolling(scrollView);
   useDocumentTitle(article.title);
-  // The header's texts go up first; its picture, the ad below it, the body
-  // and what follows come a frame later (the picture and the ad cost the
-  // first frame as much as all the texts).
-  const [restShown, setRestShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setRestShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const stage = usePageStage();
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="article.screen">
@@ -145,10 +138,10 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, 
           contentContainerStyle={styles.column}
           testID="article.scroll"
         >
-          <ArticleHeader article={article} onShare={share} withPicture={restShown} />
-          {restShown ? (
+          <ArticleHeader article={article} onShare={share} withPicture={stage !== 'texts'} />
+          {stage !== 'texts' ? <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" /> : null}
+          {stage === 'body' ? (
             <>
-              <ArticleAdSlot article={article} unitName="app_tn_cla_1" testID="article.ad1" />
               <FailureBoundary message={BODY_FAILED} resetKey={article} testID="article.body.failed">
                 {article.isLive ? <LiveBody articleId={displayId} first={article} /> : <ArticleHtml article={article} />}
               </FailureBoundary>
@@ -158,12 +151,36 @@ function ArticlePage({ article: delivered, displayId, isBookmarked, onBookmark, 
           ) : null}
           <View style={styles.bottomSpace} />
         </ScrollView>
-        <View style={styles.bottom}>
-          <BottomBar menuItem={menuItems()[0]} skipTarget={skipTarget} />
-        </View>
+        {stage !== 'texts' ? (
+          <View style={styles.bottom}>
+            <BottomBar menuItem={menuItems()[0]} skipTarget={skipTarget} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
+}
+
+/** What of the page is drawn: the header's texts, then its picture, the first ad and the bottom bar, then the rest. */
+type PageStage = 'texts' | 'picture' | 'body';
+
+/**
+ * The header's texts and its share bar go up in the page's first frame (from
+ * the title, Tab always reaches the share bar first); its picture, the ad
+ * below it and the bottom bar a frame later (they cost the first frame as
+ * much as all the texts); the body and what follows it a frame after that,
+ * so neither the title nor the lead picture waits for the body. The later
+ * two are renders React may interrupt: a gallery or a long body is drawn in
+ * slices, not in one long task.
+ */
+function usePageStage(): PageStage {
+  const [stage, setStage] = useState<PageStage>('texts');
+  useEffect(() => {
+    if (stage === 'body') return undefined;
+    const frame = requestAnimationFrame(() => startTransition(() => setStage(stage === 'texts' ? 'picture' : 'body')));
+    return () => cancelAnimationFrame(frame);
+  }, [stage]);
+  return stage;
 }
 
 const styles = StyleSheet.create({

@@ -23,6 +23,11 @@ afterEach(() => jest.useRealTimers());
 
 const live = (body: string, title = 'Uživo: izbori') => article({ isLive: true, title, body });
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+/** The frames after the header: the picture's, then the body's. */
+const bodyFrames = async () => {
+  await advance(100);
+  await advance(100);
+};
 
 test('a live article is fetched once on opening, then every minute; a failed refresh keeps the last body', async () => {
   const backend = fakeBackend();
@@ -30,7 +35,7 @@ test('a live article is fetched once on opening, then every minute; a failed ref
   await advance(100); // the first frame
   expect(backend.pending).toHaveLength(1);
   await act(async () => backend.pending[0].resolve(live('<p>Prva verzija</p>')));
-  await advance(100); // the body comes a frame after the header
+  await bodyFrames();
 
   // The page's fetch is the body's first delivery: nothing more is asked now.
   expect(screen.getByRole('header', { name: 'Uživo: izbori' })).toBeTruthy();
@@ -75,7 +80,7 @@ test.each([
   const view = await renderWithProviders(<ArticleScreen />, { route: articleRoute() });
   await advance(100);
   await act(async () => backend.pending[0].resolve(live('<p>Prva</p>')));
-  await advance(100);
+  await bodyFrames();
   await advance(MINUTE);
   await act(async () => backend.pending[1].resolve(live('<p>Druga</p>')));
   if (inFlight) await advance(MINUTE);

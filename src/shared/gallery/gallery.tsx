@@ -29,6 +29,12 @@ const ARROW_SIZE = 20;
 const ARROW_INSET = 16;
 const CAPTION_COLOR = cssColor(TEXT_BLACK_GREY);
 const INACTIVE_THUMB = 0.3;
+const THUMB_MARGIN = 10;
+
+/** The height of the strip and the row of thumbnails under it, in a column `width` wide (the caption comes below). */
+export function galleryHeightAboveCaption(width: number): number {
+  return STRIP_HEIGHT + width / 5 + 2 * THUMB_MARGIN;
+}
 
 /** Arrow moves: quick and even, so a run of taps keeps a steady pace. */
 const ARROW_MOVE: MoveOptions = { duration: 200, curve: (t) => t };
@@ -192,7 +198,7 @@ const styles = StyleSheet.create({
   arrowRight: { right: ARROW_INSET },
   arrowIcon: { width: ARROW_SIZE, height: ARROW_SIZE },
   thumbnails: { flexDirection: 'row', justifyContent: 'center' },
-  thumbnail: { marginVertical: 10, overflow: 'hidden' },
+  thumbnail: { marginVertical: THUMB_MARGIN, overflow: 'hidden' },
   caption: { marginHorizontal: 15 },
   captionLine: { color: CAPTION_COLOR },
   counter: {

@@ -6,7 +6,9 @@ import { drawHtml } from './html_draw';
 import { parseDocument } from './html_parse';
 import type { HtmlRenderers } from './html_renderer';
 import { neutralise } from './html_safety';
-import { boxStyleOf, compileStyleTable, inherit, rootText, textStyleOf, type HtmlStyle, type HtmlStyleTable } from './html_style';
+import {
+  boxStyleOf, compileStyleTable, inherit, rootText, textStyleOf, type HtmlStyle, type HtmlStyleTable, type InheritedText,
+} from './html_style';
 
 export interface HtmlViewProps {
   /** The markup, as the backend sends it. */
@@ -62,16 +64,36 @@ export function HtmlView({
   const document = useMemo(() => parseHtml(html), [html]);
   const body = compileStyleTable(styles).body;
   const text = useMemo(() => inherit(inherit(rootText, textStyle), body), [textStyle, body]);
+  return (
+    <View style={boxStyleOf(body)} testID={testID}>
+      <HtmlDrawing document={document} styles={styles} renderers={renderers} onLinkPress={onLinkPress} text={text} />
+    </View>
+  );
+}
+
+interface HtmlDrawingProps {
+  document: Document;
+  styles: HtmlStyleTable;
+  renderers: HtmlRenderers;
+  onLinkPress?: (href: string) => void;
+  text: InheritedText;
+}
+
+/**
+ * The parsed document as views: a component of its own, so that a render
+ * React may interrupt can stop between parsing a long body and drawing it.
+ * A failure of the drawing itself goes to the screen's own boundary; one of
+ * a renderer's views leaves the body's text.
+ */
+function HtmlDrawing({ document, styles, renderers, onLinkPress, text }: HtmlDrawingProps) {
   const content = useMemo(
     () => drawHtml(document, { styles, renderers, onLinkPress, text }),
     [document, styles, renderers, onLinkPress, text],
   );
   return (
-    <View style={boxStyleOf(body)} testID={testID}>
-      <DrawingBoundary document={document} fallback={<Text style={textStyleOf(text)}>{plainText(document)}</Text>}>
-        {content}
-      </DrawingBoundary>
-    </View>
+    <DrawingBoundary document={document} fallback={<Text style={textStyleOf(text)}>{plainText(document)}</Text>}>
+      {content}
+    </DrawingBoundary>
   );
 }
 
