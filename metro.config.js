@@ -51,6 +51,15 @@ const SQLITE_DEVTOOLS_STAND_IN = path.join(__dirname, 'tools', 'metro', 'sqlite_
 const NATIVE_STACK_VIEWS = path.join(path.dirname(require.resolve('@react-navigation/native-stack/package.json')), 'lib', 'module', 'views');
 const NATIVE_STACK_ELEMENTS_USERS = new Set(['NativeStackView.native.js', 'useHeaderConfigProps.js'].map((file) => path.join(NATIVE_STACK_VIEWS, file)));
 const NAVIGATION_ELEMENTS = path.join(__dirname, 'tools', 'metro', 'navigation_elements.js');
+// react-native-web's style prefixer adds the vendor-prefixed names of the
+// properties in its map (userSelect, mask, backdropFilter, ...), which
+// today's browsers still want, and runs six value plugins (cross-fade,
+// image-set, logical properties, -webkit-sticky, fill-available sizes,
+// prefixed names inside transition values) that only old browsers need and
+// that bring a second utility package along: on the web the plugins are
+// left out (tools/metro/no_style_plugin.js), the property map is kept.
+const STYLE_PREFIX_DATA = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'modules', 'prefixStyles', 'static.js');
+const NO_STYLE_PLUGIN = path.join(__dirname, 'tools', 'metro', 'no_style_plugin.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-google-mobile-ads' && context.originModulePath === ADS_ADAPTER) {
@@ -64,6 +73,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && moduleName === '@react-navigation/elements' && NATIVE_STACK_ELEMENTS_USERS.has(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NAVIGATION_ELEMENTS };
+  }
+  if (context.originModulePath === STYLE_PREFIX_DATA && moduleName.startsWith('inline-style-prefixer/lib/plugins/')) {
+    return { type: 'sourceFile', filePath: NO_STYLE_PLUGIN };
   }
   if (moduleName === 'htmlparser2' && context.originModulePath === HTML_PARSE) {
     return { type: 'sourceFile', filePath: HTML_PARSER };

@@ -254,12 +254,27 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   writeAppLinkFiles(WEB_DIST);
   nameByContent(WEB_DIST);
   writeDescriptionMeta(path.join(WEB_DIST, 'index.html'));
+  writeBodyReset(path.join(WEB_DIST, 'index.html'));
   writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(appConfigExtra(env)));
   // The manifest and the service worker, over the page as it is served.
   await writeWebApp(ROOT, WEB_DIST);
   // Last, so the copies hold the page with its policy.
   writeCompressedCopies(WEB_DIST);
   writeFileSync(STAMP, JSON.stringify({ key, variables }, null, 2) + '\n');
+}
+
+/**
+ * The page's own style reset also drops the body's default margin, which the
+ * app's styles otherwise remove only once they load: the whole page moved by
+ * 8 px in its first second, a layout shift on every start.
+ * @param {string} indexFile
+ */
+function writeBodyReset(indexFile) {
+  const html = readFileSync(indexFile, 'utf8');
+  const reset = '<style id="expo-reset">';
+  if (!html.includes(reset)) throw new Error(`${indexFile} has no style reset to add the body's margin to.`);
+  if (html.includes('body { margin: 0; }')) return;
+  writeFileSync(indexFile, html.replace(reset, `${reset}\n      body { margin: 0; }`));
 }
 
 /**
