@@ -74,3 +74,16 @@ test('End and Page Down reach the last block, with nothing clicked first', async
   }
   await expect(heading(page, 'fotogalerija')).toBeInViewport();
 });
+
+test('End on a section page reaches its last card, though the list builds its rows as the reader nears them', async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.goto('/section/api/mobile/vijesti');
+  const sectionList = page.getByTestId('moduleList');
+  await expect(sectionList.locator('[data-testid^="card."]').first()).toBeVisible();
+  const sectionAtEnd = () => sectionList.evaluate((el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  await page.keyboard.press('End');
+  await expect.poll(sectionAtEnd).toBe(true);
+  // Nothing is added below once there.
+  await page.waitForTimeout(1000);
+  expect(await sectionAtEnd()).toBe(true);
+});

@@ -68,21 +68,22 @@ export function GrowingList<T>({
   const content = useRef(0);
   const offset = useRef(0);
   const scrollView = useRef<ScrollView>(null);
-  const filling = grow === 'all' && count < items.length;
+  const unbuilt = count < items.length;
   // Far enough ahead of the reader (aheadScreens), a filling list waits for
   // the reader to scroll nearer. Read from the page once a frame at most.
   const [farAhead, setFarAhead] = useState(false);
-  // The End key while the list still fills in: the rest is built at once
+  // The End key while rows are still unbuilt, whether the list fills by
+  // itself or grows as the reader nears its end: the rest is built at once
   // and the list is taken to its real end, not where the end was.
   const pinnedToEnd = useRef(false);
   useEffect(() => {
-    if (!filling) return undefined;
+    if (!unbuilt) return undefined;
     return listExtent.onEndKey(scrollView.current, () => {
       pinnedToEnd.current = true;
       setFarAhead(false);
       setCount(items.length);
     });
-  }, [filling, items.length]);
+  }, [unbuilt, items.length]);
   useKeyboardScrolling(scrollView);
   // Once every row is in, the end is where it stays.
   useLayoutEffect(() => {
