@@ -101,6 +101,15 @@ export class HttpClient {
           status: null, body: null, method, url, cause, failure: lost(),
         }));
       }
+      // The web app's service worker answers from its cache when the network
+      // failed, and says so: to the app that is no connection, and its own
+      // saved copies decide what is shown. Its body is not read.
+      if (response.headers.get(SAVED_COPY_HEADER) !== null) {
+        response.body?.cancel().catch(() => undefined);
+        throw this.fail(new HttpError(`${method} ${url} failed: no connection (the service worker answered from its cache)`, {
+          status: null, body: null, method, url, failure: 'connection',
+        }));
+      }
       try {
         text = await response.text();
       } catch (cause) {
@@ -111,15 +120,6 @@ export class HttpClient {
     } finally {
       if (timer !== null) clearTimeout(timer);
     }
-    // The web app's service worker answers from its cache when the network
-    // failed, and says so: to the app that is no connection, and its own
-    // saved copies decide what is shown.
-    if (response.headers.get(SAVED_COPY_HEADER) !== null) {
-      throw this.fail(new HttpError(`${method} ${url} failed: no connection (the service worker answered from its cache)`, {
-        status: null, body: null, method, url, failure: 'connection',
-      }));
-    }
-
     const status = response.status;
     const isJson = isJsonMediaType(response.headers.get('content-type'));
     let body: ResponseBody = { kind: 'text', value: text };

@@ -3,6 +3,7 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { reportError } from '@/foundation/error_report';
+import { copyDatabase } from '@/platform/copy_database';
 import { errorHook } from '@/platform/error_hook';
 import { orientation } from '@/platform/orientation';
 import { configurePianoChannel } from '@/platform/piano_channel';
@@ -50,5 +51,8 @@ function Root(): ReactNode {
 }
 
 export function main(): void {
+  // Opening the saved copies takes the browser a moment; a reload with no
+  // connection reads the first page's copy from them soon after.
+  copyDatabase.open();
   registerRootComponent(Root);
 }

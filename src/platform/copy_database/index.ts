@@ -33,6 +33,9 @@ function database(): Promise<SQLiteDatabase> {
 const info = (row: Omit<Row, 'json'>): CopyRowInfo => ({ key: row.key, savedAt: row.saved_at, usedAt: row.used_at, size: row.size });
 
 export const copyDatabase = {
+  open() {
+    database().catch(() => undefined);
+  },
   async read(key) {
     const row = await (await database()).getFirstAsync<Row>('SELECT * FROM copies WHERE key = ?', key);
     return row ? { ...info(row), json: row.json } : null;

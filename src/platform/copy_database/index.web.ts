@@ -61,6 +61,9 @@ function isRow(value: unknown): value is CopyRow {
 }
 
 export const copyDatabase = {
+  open() {
+    database().catch(() => undefined);
+  },
   async read(key) {
     const found: unknown = await inStore('readonly', (store) => store.get(key));
     // A row of another shape reads as text that cannot be decoded: dropped above.

@@ -18,6 +18,8 @@ export type CopyRowInfo = Omit<CopyRow, 'json'>;
  * what it is given; which copies to keep is decided above it.
  */
 export interface CopyDatabase {
+  /** Starts opening the database ahead of its first use; a failure is met by that use. */
+  open(): void;
   read(key: string): Promise<CopyRow | null>;
   /** Puts the row in place of any row of the same key. */
   write(row: CopyRow): Promise<void>;

@@ -12,6 +12,8 @@ export class FakeCopyDatabase implements CopyDatabase {
     this.picturesCleared = 0;
   }
 
+  open(): void {}
+
   private async ready(): Promise<void> {
     await Promise.resolve();
     if (this.failAll) throw new Error('the copy database is not available');
