@@ -2,7 +2,7 @@
 import { refusedOrigin, type Reply, startTestServer, type TestServer, withNodeFetch } from '@/test/test_server';
 
 import { HttpError } from './errors';
-import { HttpClient } from './http_client';
+import { HttpClient, SAVED_COPY_HEADER } from './http_client';
 import { HTTPInterceptor } from './http_interceptor';
 
 withNodeFetch();
@@ -186,5 +186,19 @@ describe('what kind of failure', () => {
   ])('%s', async (_, make, answer, kind) => {
     if (answer) reply = () => answer;
     expect((await failure((await make()).get('/k'))).failure).toBe(kind);
+  });
+});
+
+describe("the web service worker's copy of a record", () => {
+  // To the app that is no connection; its own saved copies decide what is shown.
+  test.each<[string, Reply]>([
+    ['a whole answer', { body: '{"modules": []}', headers: { [SAVED_COPY_HEADER]: 'Fri, 01 Jan 2027 10:00:00 GMT' } }],
+    // Not read: a body that never completes does not hold the failure up until the limit.
+    ['an answer whose body stalls', { body: '{"modules": []}', headers: { [SAVED_COPY_HEADER]: '1' }, stallAfterHeaders: true }],
+  ])('%s fails at once as a lost connection', async (_, answer) => {
+    reply = () => answer;
+    const error = await failure(new HttpClient({ baseUrl: server.origin, interceptors: [new HTTPInterceptor()], timeoutMs: 5_000 }).get('/cover'));
+    expect(error).toMatchObject({ failure: 'connection', status: null, body: null });
+    expect(log).toHaveBeenCalledWith('null');
   });
 });
