@@ -6,6 +6,7 @@ import { bridgeScript } from './bridge_script';
 import { withBridge } from './frame_document';
 import { decodeHtmlDataUri, isWebAddress } from './loadable_address';
 import type { WebViewController, WebViewProps } from './types';
+import { useLatest } from './use_latest';
 
 // The browser is the web view here: an iframe per view. No frame can reach
 // the app's own page:
@@ -149,10 +150,7 @@ export function FrameWebView(props: WebViewProps) {
   const kind = frame?.kind;
   // The frame page's own load comes first; the document's follows once written.
   const writtenTo = useRef<Frame | null>(null);
-  const kindRef = useRef(kind);
-  useLayoutEffect(() => {
-    kindRef.current = kind;
-  }, [kind]);
+  const kindRef = useLatest(kind);
 
   const controller = useMemo<WebViewController>(
     () => ({
@@ -162,7 +160,7 @@ export function FrameWebView(props: WebViewProps) {
         frameRef.current?.contentWindow?.postMessage({ bridge: 'evaluate', script }, '*');
       },
     }),
-    [],
+    [kindRef],
   );
 
   useEffect(() => {
@@ -208,7 +206,7 @@ export function FrameWebView(props: WebViewProps) {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [kindRef]);
 
   if (frame === null) return null;
 

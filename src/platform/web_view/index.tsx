@@ -8,6 +8,7 @@ import { readBridgeText, runHandler } from './bridge_message';
 import { bridgeScript } from './bridge_script';
 import { isInsideNavigation, isLoadableUri, isWebAddress } from './loadable_address';
 import type { WebViewComponent, WebViewController, WebViewProps } from './types';
+import { useLatest } from './use_latest';
 
 // Every decision comes to onShouldStartLoad; the library's own list would
 // hand unknown schemes to the system without asking.
@@ -36,10 +37,7 @@ function AppWebView(props: WebViewProps) {
     () => bridgeScript({ channels: channelKey === '' ? [] : channelKey.split(','), console: forwardConsole, transport: 'native' }),
     [channelKey, forwardConsole],
   );
-  const shimRef = useRef(shim);
-  useLayoutEffect(() => {
-    shimRef.current = shim;
-  }, [shim]);
+  const shimRef = useLatest(shim);
 
   const controller = useMemo<WebViewController>(
     () => ({
@@ -47,7 +45,7 @@ function AppWebView(props: WebViewProps) {
         ref.current?.injectJavaScript(`${shimRef.current}\n;${script}\n;true;`);
       },
     }),
-    [],
+    [shimRef],
   );
 
   useEffect(() => {
