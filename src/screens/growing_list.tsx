@@ -37,6 +37,15 @@ type Props<T> = {
    * fills to the end.
    */
   aheadScreens?: number;
+  /**
+   * Rows from this index on are not built yet, not even by the End key,
+   * because what draws them is still coming (the web's later chunk); once it
+   * rises they are, and an End pressed meanwhile still ends at the real end.
+   * Unset: every row may be built.
+   */
+  buildableCount?: number;
+  /** Called whenever the list would build a row past `buildableCount`. */
+  onWaiting?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   footer?: ReactNode;
   testID?: string;
@@ -59,16 +68,22 @@ export function GrowingList<T>({
   batch = DEFAULT_BATCH,
   paused = false,
   aheadScreens,
+  buildableCount,
+  onWaiting,
   onScroll,
   footer,
   testID,
 }: Props<T>) {
   const [count, setCount] = useState(Math.min(initialCount, items.length));
+  const buildable = Math.min(items.length, buildableCount ?? items.length);
+  // The rows drawn: those asked for, short of those that must wait.
+  const built = Math.min(count, buildable);
+  const waiting = count >= buildable && buildable < items.length;
   const viewport = useRef(0);
   const content = useRef(0);
   const offset = useRef(0);
   const scrollView = useRef<ScrollView>(null);
-  const unbuilt = count < items.length;
+  const unbuilt = built < items.length;
   // Far enough ahead of the reader (aheadScreens), a filling list waits for
   // the reader to scroll nearer. Read from the page once a frame at most.
   const [farAhead, setFarAhead] = useState(false);
@@ -82,15 +97,19 @@ export function GrowingList<T>({
       pinnedToEnd.current = true;
       setFarAhead(false);
       setCount(items.length);
+      if (buildable < items.length) onWaiting?.();
     });
-  }, [unbuilt, items.length]);
+  }, [unbuilt, items.length, buildable, onWaiting]);
   useKeyboardScrolling(scrollView);
   // Once every row is in, the end is where it stays.
   useLayoutEffect(() => {
-    if (!pinnedToEnd.current || count < items.length) return;
+    if (!pinnedToEnd.current || built < items.length) return;
     pinnedToEnd.current = false;
     scrollView.current?.scrollToEnd({ animated: false });
-  }, [count, items.length]);
+  }, [built, items.length]);
+  useEffect(() => {
+    if (waiting) onWaiting?.();
+  }, [waiting, onWaiting]);
 
   const watchesAhead = grow === 'all' && aheadScreens !== undefined;
   const isFarAhead = useCallback((): boolean => {
@@ -104,13 +123,13 @@ export function GrowingList<T>({
   // few milliseconds, so a heavy block (a carousel, the horoscope grid) does
   // not hold up a scroll or a tap; only its commit is one piece.
   useEffect(() => {
-    if (grow !== 'all' || paused || farAhead || count >= items.length) return;
+    if (grow !== 'all' || paused || farAhead || count >= buildable) return;
     const id = requestAnimationFrame(() => {
       if (isFarAhead()) setFarAhead(true);
       else startTransition(() => setCount((n) => Math.min(items.length, n + batch)));
     });
     return () => cancelAnimationFrame(id);
-  }, [grow, paused, farAhead, count, items.length, batch, isFarAhead]);
+  }, [grow, paused, farAhead, count, buildable, items.length, batch, isFarAhead]);
 
   const growIfNear = useCallback(() => {
     if (grow !== 'onDemand') return;
@@ -131,9 +150,11 @@ export function GrowingList<T>({
         growIfNear();
       }
       if (farAhead && !isFarAhead()) setFarAhead(false);
+      // A wait whose code failed to come is tried again as the reader moves on.
+      if (waiting) onWaiting?.();
       onScroll?.(event);
     },
-    [grow, growIfNear, onScroll, farAhead, isFarAhead, setFarAhead],
+    [grow, growIfNear, onScroll, farAhead, isFarAhead, setFarAhead, waiting, onWaiting],
   );
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -164,7 +185,7 @@ export function GrowingList<T>({
       style={blockScrollStyle}
       testID={testID}
     >
-      {items.slice(0, count).map((item, index) => (
+      {items.slice(0, built).map((item, index) => (
         <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
       ))}
       {footer}

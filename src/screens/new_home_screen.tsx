@@ -1,40 +1,35 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Module } from '@/entities/module';
-import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from '@/layout/home_blocks';
+import { blockKind, homeBlocks, shownPositions, withSyntheticModule, type BlockKind } from '@/layout/home_blocks';
 import { homeLayout } from '@/layout/home_layout';
 import type { ModuleProcesorItem } from '@/layout/module_procesor_item';
-import { themes } from '@/layout/themes_style';
 import { ConfigService } from '@/services/config';
 import { AdBanner } from '@/shared/bars/ad_banner';
 import { LeadPicture } from '@/shared/cards/lead_picture';
 import { Heading } from '@/shared/common/heading';
 import { LogoAnimationBuilder, ScrollController } from '@/shared/common/logo_animation_builder';
-import { ModuleItemFactory } from '@/shared/factories/module_item_factory';
 import { NewDividerFactory } from '@/shared/factories/new_divider_factory';
 import { NewWidgetFactory } from '@/shared/factories/new_widget_factory';
 import { Gap, MODULE_AD_MARGIN, TripleRule } from '@/shared/factories/rules';
-import { HoroscopeGrid } from '@/shared/horoscope/horoscope_grid';
-import { AuthorQuoteSlider } from '@/shared/sliders/author_quote_slider';
-import { ExclusiveThemesList } from '@/shared/sliders/exclusive_themes_list';
 import { LatestNewsList } from '@/shared/sliders/latest_news_list';
 import { NewsSlider } from '@/shared/sliders/news_slider';
-import { PromoSlider } from '@/shared/sliders/promo_slider';
 import { TEXT_BLACK_GREY } from '@/theme/colors';
 
 import { GrowingList } from './growing_list';
+import { BlockHeading, homeBlockStyles } from './home_block_heading';
+import type { LaterBlockKind } from './home_later_blocks';
+import { laterHomeCode } from './later_home_code';
+import type { LaterHomeCode } from './later_home_code_types';
 import { menuItems } from './menu_screen/menu_items_holder';
 import { useIsTopPage } from './use_is_top_page';
+import { useLaterHomeCode } from './use_later_home_code';
 
-
-/** A block heading in the display style, 15 in from the left with 15 below. */
-function BlockHeading({ text }: { text: string }) {
-  return <Heading text={text} style={themes()} extra={styles.blockHeading} />;
-}
+type RowProps = { item: ModuleProcesorItem; k: number; later: LaterHomeCode | null };
 
 /** Row `k` of a block of article rows: its divider, its card, and what goes with it. */
-const ArticleRow = memo(function ArticleRow({ item, k }: { item: ModuleProcesorItem; k: number }) {
+const ArticleRow = memo(function ArticleRow({ item, k, later }: RowProps) {
   const module = item.module;
   if (!module) return null;
   const article = module.articles[k];
@@ -43,7 +38,7 @@ const ArticleRow = memo(function ArticleRow({ item, k }: { item: ModuleProcesorI
       <NewDividerFactory scheme={item.dividerScheme[k]} />
       {k === 0 && item.title !== undefined ? <RowsTitle item={item} /> : null}
       <NewWidgetFactory scheme={item.articleSchema[k]} preview={article} moduleName={module.name} />
-      {item.renderModuleItems && k < item.renderModuleItems.length ? <ModuleItemFactory item={item.renderModuleItems[k]} /> : null}
+      {later && hasExtra(item, k) ? <later.ModuleItemFactory item={item.renderModuleItems[k]} /> : null}
       {k === 0 && item.adUnit !== '' && ConfigService.adsEnabled ? (
         <AdBanner margin={MODULE_AD_MARGIN} unitPath={item.adUnit} showDivider />
       ) : null}
@@ -70,11 +65,19 @@ function RowsTitle({ item }: { item: ModuleProcesorItem }) {
   );
 }
 
+const hasExtra = (item: ModuleProcesorItem, k: number): item is ModuleProcesorItem & { renderModuleItems: NonNullable<ModuleProcesorItem['renderModuleItems']> } =>
+  item.renderModuleItems !== undefined && k < item.renderModuleItems.length;
+
+const LATER_KINDS: ReadonlySet<BlockKind> = new Set<LaterBlockKind>(['commnets', 'exclusive', 'media_slider_new', 'media_slider']);
+const isLater = (kind: BlockKind): kind is LaterBlockKind => LATER_KINDS.has(kind);
+
 /** One home layout entry with its module, drawn as its block. */
-const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }) {
+const HomeBlock = memo(function HomeBlock({ item, later }: { item: ModuleProcesorItem; later: LaterHomeCode | null }) {
   const articles = item.module?.articles ?? [];
   const first = menuItems()[0];
-  switch (blockKind(item.articleSchema)) {
+  const kind = blockKind(item.articleSchema);
+  if (isLater(kind)) return later ? <later.LaterHomeBlock item={item} kind={kind} /> : null;
+  switch (kind) {
     case 'newest':
       return (
         <View>
@@ -83,64 +86,12 @@ const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }
           <Gap height={24} />
         </View>
       );
-    case 'commnets':
-      return (
-        <View style={styles.start}>
-          <Gap height={24} />
-          <TripleRule />
-          <Gap height={24} />
-          <BlockHeading text="komentari" />
-          <AuthorQuoteSlider articles={articles} />
-          <TripleRule />
-          <Gap height={24} />
-        </View>
-      );
-    case 'exclusive':
-      return (
-        <View>
-          <Gap height={24} />
-          <TripleRule />
-          <Gap height={24} />
-          <ExclusiveThemesList articles={articles} />
-          <Gap height={24} />
-          <TripleRule />
-        </View>
-      );
     case 'video':
       return (
         <View style={styles.start}>
           <Gap height={24} />
           <BlockHeading text={item.title ?? ''} />
           <NewsSlider articles={articles} menuItem={first} testID="home.videoSlider" />
-          <Gap height={24} />
-          <TripleRule />
-        </View>
-      );
-    case 'media_slider_new':
-      return (
-        <View style={styles.start}>
-          <Gap height={24} />
-          <TripleRule />
-          <Gap height={24} />
-          <BlockHeading text="promo" />
-          <PromoSlider articles={articles} />
-          <Gap height={24} />
-          <TripleRule />
-        </View>
-      );
-    case 'media_slider':
-      return (
-        <View style={styles.start}>
-          <View style={styles.separator}>
-            <TripleRule />
-          </View>
-          <Heading text="horoskop" style={themes()} extra={styles.horoscopeHeading} />
-          <HoroscopeGrid />
-          <Gap height={24} />
-          <TripleRule />
-          <Gap height={24} />
-          <BlockHeading text="fotogalerija" />
-          <NewsSlider articles={articles} menuItem={first} testID="home.galleriesSlider" />
           <Gap height={24} />
           <TripleRule />
         </View>
@@ -187,10 +138,12 @@ const PIECES_PER_FRAME = 1;
  */
 const AHEAD_SCREENS = 2;
 
-const drawPiece = (piece: Piece) =>
-  piece.row === undefined ? <HomeBlock item={piece.item} /> : <ArticleRow item={piece.item} k={piece.row} />;
-// The page's first piece is its lead card: its picture is asked for first.
-const renderPiece = (piece: Piece, index: number) => (index === 0 ? <LeadPicture>{drawPiece(piece)}</LeadPicture> : drawPiece(piece));
+/** Whether the piece is drawn by the later code (see later_home_code). */
+const needsLaterCode = (piece: Piece): boolean =>
+  piece.row === undefined ? isLater(blockKind(piece.item.articleSchema)) : hasExtra(piece.item, piece.row);
+
+const drawPiece = (piece: Piece, later: LaterHomeCode | null) =>
+  piece.row === undefined ? <HomeBlock item={piece.item} later={later} /> : <ArticleRow item={piece.item} k={piece.row} later={later} />;
 // The layout is fixed, so a block's place and name (and a row's place in it) identify it from build to build.
 const pieceKey = (piece: Piece) => `${piece.block}:${piece.item.module?.name ?? ''}:${piece.row ?? ''}`;
 
@@ -201,6 +154,18 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
   const [controller] = useState(() => new ScrollController());
   const [pieces] = useState(() => homePieces(homeBlocks(homeLayout(), modules)));
   const [firstScreen] = useState(() => pieces.filter((piece) => piece.block < FIRST_SCREEN_BLOCKS).length);
+  // The list builds up to the first piece the later code draws, and goes on once it is in.
+  const [firstLater] = useState(() => {
+    const index = pieces.findIndex(needsLaterCode);
+    return index < 0 ? pieces.length : index;
+  });
+  const later = useLaterHomeCode(laterHomeCode);
+  // The page's first piece is its lead card: its picture is asked for first.
+  const renderPiece = useCallback(
+    (piece: Piece, index: number) =>
+      index === 0 ? <LeadPicture>{drawPiece(piece, later.code)}</LeadPicture> : drawPiece(piece, later.code),
+    [later.code],
+  );
   // Under another page (an article opened from a card) the rest waits, so
   // the page on top gets the frames; it goes on once this is the top page again.
   const onTop = useIsTopPage();
@@ -218,6 +183,8 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
         batch={PIECES_PER_FRAME}
         paused={!onTop}
         aheadScreens={AHEAD_SCREENS}
+        buildableCount={later.code ? pieces.length : firstLater}
+        onWaiting={later.ask}
         onScroll={controller.onScroll}
         footer={<Gap height={footerHeight} />}
         testID="newHome.list"
@@ -231,7 +198,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   start: { alignItems: 'stretch' },
   centred: { alignItems: 'center' },
-  separator: { paddingVertical: 20 },
-  blockHeading: { marginLeft: 15, marginBottom: 15 },
-  horoscopeHeading: { marginHorizontal: 14, marginBottom: 18, alignSelf: 'stretch' },
+  blockHeading: homeBlockStyles.blockHeading,
 });
