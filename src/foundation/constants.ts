@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appExtra } from './app_extra';
 import { servedAddress } from './served_address';
 
 /**
@@ -32,7 +31,7 @@ type Extra = {
   iosStoreUrl?: string;
 };
 
-const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const extra: Extra = appExtra() as Extra;
 
 function required(name: keyof Extra): string {
   const value = extra[name];

@@ -1,6 +1,5 @@
 // Where the app's configured addresses point once it is served.
-import Constants from 'expo-constants';
-
+import { appExtra } from './app_extra';
 import { isWeb } from './is_web';
 
 /**
@@ -24,7 +23,7 @@ function pageOrigin(): string | undefined {
 }
 
 function buildSampleOrigin(): string | undefined {
-  const value = (Constants.expoConfig?.extra as { sampleOrigin?: unknown } | undefined)?.sampleOrigin;
+  const value = appExtra().sampleOrigin;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
