@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { configurePianoStandIn, pianoStandIn } from './stand_in';
+import { SignInForm } from './sign_in_form';
+import { configurePianoStandIn, pianoStandInWith } from './stand_in';
 import { PlatformException, type ConfigurePianoChannel, type PianoChannel, type PianoMethod } from './types';
 
 /**
@@ -28,6 +29,8 @@ function nativeChannel(module: NativePiano): PianoChannel {
   };
 }
 
-export const pianoChannel: PianoChannel = native ? nativeChannel(native) : pianoStandIn;
+export const pianoChannel: PianoChannel = native
+  ? nativeChannel(native)
+  : pianoStandInWith(async () => SignInForm);
 
 export const configurePianoChannel: ConfigurePianoChannel = configurePianoStandIn;

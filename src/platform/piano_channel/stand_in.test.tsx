@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { configurePianoStandIn, pianoStandIn } from './stand_in';
+import { SignInForm } from './sign_in_form';
+import { configurePianoStandIn, pianoStandInWith } from './stand_in';
 import { StandInHost } from '../stand_in/stand_in_host';
 
 afterEach(() => jest.restoreAllMocks());
+
+const pianoStandIn = pianoStandInWith(async () => SignInForm);
 
 // In this order: the stand-in keeps its settings for the process once given.
 test.each([
@@ -36,7 +39,7 @@ test.each([
   render(<StandInHost />);
 
   let outcome: Promise<string> | undefined;
-  act(() => {
+  await act(async () => {
     outcome = pianoStandIn.invokeMethod('signIn').then(
       (token) => String(token),
       (error: unknown) => String(error),
@@ -55,4 +58,22 @@ test.each([
     await expect(outcome).resolves.toBe(result);
   }
   expect(screen.queryByTestId('piano.signIn')).toBeNull();
+});
+
+test('a sign-in whose form fails to load fails as a sign-in, and the next one loads the form again', async () => {
+  const loadForm = jest.fn<Promise<typeof SignInForm>, []>().mockRejectedValueOnce(new Error('Loading module failed'));
+  loadForm.mockResolvedValue(SignInForm);
+  const channel = pianoStandInWith(loadForm);
+  render(<StandInHost />);
+
+  await expect(channel.invokeMethod('signIn')).rejects.toMatchObject({ code: 'SIGN_IN_FAILED' });
+  expect(screen.queryByTestId('piano.signIn')).toBeNull();
+
+  let outcome: Promise<string | null> | undefined;
+  await act(async () => {
+    outcome = channel.invokeMethod('signIn');
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('piano.signIn.cancel')));
+  await expect(outcome).resolves.toBeNull();
+  expect(loadForm).toHaveBeenCalledTimes(2);
 });
