@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StorageKeys } from '@/foundation/storage_keys';
 import { ConsentStandIn } from '@/platform/consent/stand_in';
+import { StandInNotice } from '@/platform/consent/stand_in_notice';
 import { standInSurfaces, StandInHost } from '@/platform/stand_in/stand_in_host';
 import { ConfigService } from '@/services/config';
 import { FakeKeyValueStore } from '@/test/fakes/key_value_store';
@@ -25,7 +26,7 @@ beforeEach(async () => {
 
 async function start(store: FakeKeyValueStore) {
   const adConsent = new AdConsent();
-  const bloc = new GDPRBloc(new ConsentStandIn(store), adConsent);
+  const bloc = new GDPRBloc(new ConsentStandIn(store, async () => StandInNotice), adConsent);
   render(<StandInHost />);
   await act(() => bloc.add(new InitializeGDPR()));
   return adConsent;

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { keyValueStore } from '../key_value_store';
 import { ConsentStandIn } from './stand_in';
+import { StandInNotice } from './stand_in_notice';
 import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
 
 /**
@@ -61,4 +62,6 @@ function nativeSdk(module: NativeConsent): ConsentSdk {
 
 const native = (NativeModules as Record<string, NativeConsent | undefined>).Didomi;
 
-export const consentSdk: ConsentSdk = native ? nativeSdk(native) : new ConsentStandIn(keyValueStore);
+export const consentSdk: ConsentSdk = native
+  ? nativeSdk(native)
+  : new ConsentStandIn(keyValueStore, async () => StandInNotice);

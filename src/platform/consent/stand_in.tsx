@@ -1,11 +1,10 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { StorageKeys } from '@/foundation/storage_keys';
 
-import type { KeyValueStore } from '../key_value_store/types';
-import { useFocusTrap } from '../modal_focus';
+import type { StandInNoticeProps } from './stand_in_notice';
 import type { ConsentAnswer, ConsentEventListener, ConsentInitializeOptions, ConsentSdk } from './types';
+import type { KeyValueStore } from '../key_value_store/types';
 import { standInSurfaces } from '../stand_in/stand_in_host';
 
 export const CHOICE_KEY = StorageKeys.consentChoice;
@@ -20,6 +19,9 @@ function answerOf(stored: string | null): ConsentAnswer | null {
  * Our own stand-in for the consent SDK where its native module is missing
  * (web, development). It keeps the reader's choice in the key-value store and
  * draws a minimal notice, so the consent flow can be exercised end to end.
+ * The notice comes from `loadNotice` (in the browser a chunk, which a reader
+ * with a kept answer never downloads); one that fails to load is not shown,
+ * and the next showing loads it again.
  */
 export class ConsentStandIn implements ConsentSdk {
   private readonly ready: (() => void)[] = [];
@@ -29,7 +31,10 @@ export class ConsentStandIn implements ConsentSdk {
   /** The answer given during this visit, which holds even where the store keeps nothing. */
   private given: ConsentAnswer | null = null;
 
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly loadNotice: () => Promise<ComponentType<StandInNoticeProps>>,
+  ) {}
 
   onReady(callback: () => void): void {
     this.ready.push(callback);
@@ -54,7 +59,7 @@ export class ConsentStandIn implements ConsentSdk {
 
   async setupUI(): Promise<void> {
     if (!this.initialized) throw new Error('Consent SDK: setupUI before initialize.');
-    if ((await this.keptAnswer()) === null) this.showNotice();
+    if ((await this.keptAnswer()) === null) await this.showNotice();
   }
 
   async storedAnswer(): Promise<ConsentAnswer | null> {
@@ -74,11 +79,18 @@ export class ConsentStandIn implements ConsentSdk {
   }
 
   showPreferences(): void {
-    this.showNotice();
+    void this.showNotice();
   }
 
-  private showNotice(): void {
-    standInSurfaces.show(SURFACE, <StandInNotice onChoice={(agreed) => void this.choose(agreed)} />);
+  private async showNotice(): Promise<void> {
+    let Notice: ComponentType<StandInNoticeProps>;
+    try {
+      Notice = await this.loadNotice();
+    } catch (error) {
+      console.warn('Consent stand-in could not load its notice:', error);
+      return;
+    }
+    standInSurfaces.show(SURFACE, <Notice onChoice={(agreed) => void this.choose(agreed)} />);
     this.listeners.forEach((l) => l.onShowNotice());
   }
 
@@ -93,78 +105,3 @@ export class ConsentStandIn implements ConsentSdk {
   }
 }
 
-/**
- * The notice is modal, as the SDK's own is: a barrier keeps taps off the page
- * behind it, and the keyboard focus stays inside it until the reader answers.
- */
-function StandInNotice({ onChoice }: { onChoice: (agreed: boolean) => void }) {
-  const sheet = useRef<View>(null);
-  useFocusTrap(sheet);
-  return (
-    <View style={styles.barrier} testID="consent.barrier">
-      <View
-        ref={sheet}
-        style={styles.sheet}
-        testID="consent.notice"
-        role="dialog"
-        aria-modal
-        aria-label="Vaša privatnost"
-        accessibilityViewIsModal
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          Vaša privatnost
-        </Text>
-        <Text style={styles.body}>
-          Kolačiće i slične tehnologije koristimo za prikaz sadržaja i oglasa te za mjerenje posjećenosti.
-          Svoj izbor možete promijeniti u postavkama.
-        </Text>
-        <View style={styles.row}>
-          <Pressable
-            style={[styles.button, styles.secondary]}
-            onPress={() => onChoice(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Ne slažem se"
-            testID="consent.notice.disagree"
-          >
-            <Text style={styles.secondaryText}>Ne slažem se</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.primary]}
-            onPress={() => onChoice(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Slažem se"
-            testID="consent.notice.agree"
-          >
-            <Text style={styles.primaryText}>Slažem se</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    padding: 20,
-    borderTopWidth: 1,
-    borderTopColor: '#C6C6C6',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    elevation: 12,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: '#1D1D1D', marginBottom: 8 },
-  body: { fontSize: 14, lineHeight: 20, color: '#1D1D1D', marginBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: { paddingVertical: 12, paddingHorizontal: 16 },
-  primary: { backgroundColor: '#24374D' },
-  secondary: { borderWidth: 1, borderColor: '#24374D' },
-  primaryText: { color: '#FFFFFF', fontWeight: '600' },
-  secondaryText: { color: '#24374D', fontWeight: '600' },
-});
