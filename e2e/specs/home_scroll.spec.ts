@@ -75,6 +75,34 @@ test('End and Page Down reach the last block, with nothing clicked first', async
   await expect(heading(page, 'fotogalerija')).toBeInViewport();
 });
 
+test('End pressed before the later blocks\' code is in reaches the last block once it comes; a failed download is tried again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // The reading pages' chunk holds the home page's later blocks: its first
+  // download fails, the next waits until the test lets it through.
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route('**/_expo/static/js/web/reading_pages-*.js', async (route) => {
+    asked += 1;
+    if (asked === 1) return route.abort();
+    await released;
+    return route.continue();
+  });
+  await openHome(page);
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await page.keyboard.press('End');
+  await expect.poll(() => asked).toBeGreaterThan(1);
+  await expect(heading(page, 'komentari')).toHaveCount(0);
+
+  release();
+  // Where End takes the reader when the code is already in.
+  await expect(heading(page, 'fotogalerija')).toBeInViewport();
+  await expect(page.getByTestId('home.galleriesSlider')).toBeInViewport();
+  await expect(page.getByTestId('horoscope.grid')).toHaveCount(1);
+});
+
 test('End on a section page reaches its last card, though the list builds its rows as the reader nears them', async ({ page }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await page.goto('/section/api/mobile/vijesti');
