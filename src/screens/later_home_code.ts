@@ -1,4 +1,4 @@
-import * as code from './home_later_blocks';
+import * as code from './later_home_block';
 import type { LaterHomeCodeSource } from './later_home_code_types';
 
 // Phones have every block in the bundle.

@@ -1,4 +1,4 @@
-import type { LaterHomeBlock, ModuleItemFactory } from './home_later_blocks';
+import type { LaterHomeBlock, ModuleItemFactory } from './later_home_block';
 
 /** What draws the home page's later blocks and the extras under its cards. */
 export type LaterHomeCode = {

@@ -17,9 +17,9 @@ import { LatestNewsList } from '@/shared/sliders/latest_news_list';
 import { NewsSlider } from '@/shared/sliders/news_slider';
 import { TEXT_BLACK_GREY } from '@/theme/colors';
 
+import { BlockHeading, homeBlockStyles } from './block_heading';
 import { GrowingList } from './growing_list';
-import { BlockHeading, homeBlockStyles } from './home_block_heading';
-import type { LaterBlockKind } from './home_later_blocks';
+import type { LaterBlockKind } from './later_home_block';
 import { laterHomeCode } from './later_home_code';
 import type { LaterHomeCode } from './later_home_code_types';
 import { menuItems } from './menu_screen/menu_items_holder';

@@ -4,4 +4,4 @@ export { ArticleScreen } from './article-screen/article_screen';
 export { GalleryPreview } from './gallery_preview';
 export { HoroscopeScreen } from './horoscope_screen';
 // The home page's blocks below its first view, and the extras under its cards.
-export { LaterHomeBlock, ModuleItemFactory } from './home_later_blocks';
+export { LaterHomeBlock, ModuleItemFactory } from './later_home_block';

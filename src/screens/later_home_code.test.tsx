@@ -25,7 +25,7 @@ jest.mock('./later_home_code', () => {
   };
 });
 const source = laterHomeCode as typeof laterHomeCode & { load: jest.Mock; bringIn: (code: LaterHomeCode) => void };
-const realCode = (): LaterHomeCode => jest.requireActual('./home_later_blocks');
+const realCode = (): LaterHomeCode => jest.requireActual('./later_home_block');
 
 beforeEach(async () => {
   await ConfigService.loadForTest('ADS_ENABLED=false');

@@ -12,7 +12,7 @@ import { ExclusiveThemesList } from '@/shared/sliders/exclusive_themes_list';
 import { NewsSlider } from '@/shared/sliders/news_slider';
 import { PromoSlider } from '@/shared/sliders/promo_slider';
 
-import { BlockHeading, homeBlockStyles } from './home_block_heading';
+import { BlockHeading, homeBlockStyles } from './block_heading';
 import { menuItems } from './menu_screen/menu_items_holder';
 
 export { ModuleItemFactory } from '@/shared/factories/module_item_factory';
