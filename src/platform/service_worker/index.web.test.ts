@@ -25,12 +25,20 @@ class Registration extends EventTarget {
   }
 }
 
-function setUp({ controlled, waiting = null }: { controlled: boolean; waiting?: Worker | null }) {
+function setUp({
+  controlled,
+  waiting = null,
+  registered = true,
+}: {
+  controlled: boolean;
+  waiting?: Worker | null;
+  registered?: boolean;
+}) {
   const registration = new Registration();
   registration.waiting = waiting;
   const container = Object.assign(new EventTarget(), {
     controller: controlled ? new Worker() : null,
-    register: jest.fn(async () => registration),
+    register: jest.fn(async () => (registered ? registration : undefined)),
   });
   const offers: (() => void)[] = [];
   const reload = jest.fn();
@@ -78,4 +86,15 @@ test('a version already waiting from an earlier visit is offered at once; none a
   second.stop();
   await second.settle();
   expect(second.offers).toHaveLength(0);
+});
+
+test('a browser that answers with no registration gets no offer and no error', async () => {
+  const errors: unknown[] = [];
+  const onError = (event: PromiseRejectionEvent) => errors.push(event.reason);
+  window.addEventListener('unhandledrejection', onError);
+  const { offers, settle } = setUp({ controlled: true, registered: false });
+  await settle();
+  window.removeEventListener('unhandledrejection', onError);
+  expect(offers).toHaveLength(0);
+  expect(errors).toEqual([]);
 });

@@ -28,7 +28,10 @@ export function registerWorker(
   };
   container.addEventListener('controllerchange', onControllerChange);
   container.register(WORKER_URL, { scope: '/' }).then(
-    (registration) => {
+    (registration: ServiceWorkerRegistration | undefined) => {
+      // A browser that keeps workers off for the page (a policy, an
+      // automation setting) may answer with no registration at all.
+      if (!registration) return;
       // A version already waiting from an earlier visit.
       if (registration.waiting && container.controller) offer(registration.waiting);
       registration.addEventListener('updatefound', () => {
