@@ -13,7 +13,7 @@ import { ConfigService } from '@/services/config';
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import { ErrorBoundary } from '@/shared/common/error_boundary';
 
-import { App } from './app';
+import { appLoader } from './app_loader';
 import { loadFirstScreenFonts, loadLaterFonts } from './font_loading';
 
 /** Prepares the process, strictly in this order, before the first view. */
@@ -24,9 +24,11 @@ export async function prepare(): Promise<void> {
   }
   await ConfigService.load();
   prefetchFirstPage();
+  const app = appLoader.load();
   configurePianoChannel({ backendUrl: () => ConfigService.backendUrl });
   await SharedPreferencesService.init();
   await loadFirstScreenFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
+  await app;
   errorHook.install((error) => reportError(error));
 }
 
@@ -47,7 +49,7 @@ function Root(): ReactNode {
   useEffect(() => {
     if (ready) loadLaterFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
   }, [ready]);
-  return ready ? createElement(ErrorBoundary, null, createElement(App)) : null;
+  return ready ? createElement(ErrorBoundary, null, createElement(appLoader.component())) : null;
 }
 
 export function main(): void {
