@@ -8,7 +8,7 @@ import { errorHook } from '@/platform/error_hook';
 import { orientation } from '@/platform/orientation';
 import { configurePianoChannel } from '@/platform/piano_channel';
 import { webViewSettings } from '@/platform/web_view_settings';
-import { prefetchFirstPage } from '@/screens/splash_screen';
+import { firstPageCode, prefetchFirstPage } from '@/screens/splash_screen';
 import { ConfigService } from '@/services/config';
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import { ErrorBoundary } from '@/shared/common/error_boundary';
@@ -29,6 +29,7 @@ export async function prepare(): Promise<void> {
   await SharedPreferencesService.init();
   await loadFirstScreenFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
   await app;
+  await firstPageCode();
   errorHook.install((error) => reportError(error));
 }
 
