@@ -11,6 +11,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { writeAppLinkFiles } from './app_links.mjs';
 import { nameByContent, writeDescriptionMeta } from './content_names.mjs';
 import { writeFirstRecordScript } from './first_record.mjs';
+import { writeFontPreloads } from './font_preloads.mjs';
 import { writeWebApp } from './service_worker.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
 
@@ -41,6 +42,7 @@ const WEB_INPUTS = [
   'scripts/service_worker.mjs',
   'scripts/content_names.mjs',
   'scripts/first_record.mjs',
+  'scripts/font_preloads.mjs',
 ];
 
 /**
@@ -258,6 +260,7 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   nameByContent(WEB_DIST);
   writeDescriptionMeta(path.join(WEB_DIST, 'index.html'));
   writeBodyReset(path.join(WEB_DIST, 'index.html'));
+  writeFontPreloads(path.join(WEB_DIST, 'index.html'), WEB_DIST);
   const extra = appConfigExtra(env);
   const firstRecord = writeFirstRecordScript(path.join(WEB_DIST, 'index.html'), firstRecordConfig(extra));
   writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(extra, { inlineScripts: [firstRecord] }));
