@@ -4,7 +4,8 @@
 // that answer for the same address (src/platform/first_record) and asks again
 // when it failed. Any other address asks for nothing early.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 /** Where the script leaves `{ url, response }` for the app (src/platform/first_record/types.ts). */
 export const FIRST_RECORD_GLOBAL = '__kronikaFirstRecord';
@@ -41,6 +42,13 @@ const BODY = `
       url = joined.slice(0, at) + joined.slice(at).replace(/\\/{2,}/g, '/');
     }
     if (url === null) return;
+    if (article && c.articleCode) {
+      var code = document.createElement('link');
+      code.rel = 'preload';
+      code.as = 'script';
+      code.href = c.articleCode;
+      document.head.appendChild(code);
+    }
     var response = fetch(url, { redirect: 'follow' });
     response.catch(function () {});
     window.${FIRST_RECORD_GLOBAL} = { url: url, response: response };
@@ -48,11 +56,37 @@ const BODY = `
 `;
 
 /**
- * The script's text for a build.
- * @param {{ backendUrl: string, contentOrigin: string, sampleOrigin?: string }} config
+ * The chunk that holds the article page: the web route table imports it
+ * from src/screens/reading_pages, and the export names chunks after the
+ * module they start from.
  */
-export function firstRecordScript({ backendUrl, contentOrigin, sampleOrigin }) {
-  const values = JSON.stringify({ backend: backendUrl, home: contentOrigin + HOME_COVER_PATH, sample: sampleOrigin ?? '' });
+export const ARTICLE_CHUNK = 'reading_pages';
+
+/**
+ * The page's address of the article page's code in an export, or null (with
+ * a warning) when there is not exactly one such chunk: the article then
+ * fetches it once the app asks, as on any other page.
+ * @param {string} distDir
+ */
+export function articleCodeAddress(distDir) {
+  const dir = '_expo/static/js/web';
+  const pattern = new RegExp(`^${ARTICLE_CHUNK}-[0-9a-f]+\\.js$`);
+  const found = readdirSync(path.join(distDir, dir)).filter((name) => pattern.test(name));
+  if (found.length === 1) return `/${dir}/${found[0]}`;
+  console.warn(`first record script: ${found.length} chunks named ${ARTICLE_CHUNK} in ${dir}; the article page's code is not fetched early.`);
+  return null;
+}
+
+/**
+ * The script's text for a build. On an article's address it also has the
+ * browser fetch the article page's code (`articleCode`), which the app would
+ * ask for only once its own code has run.
+ * @param {{ backendUrl: string, contentOrigin: string, sampleOrigin?: string, articleCode?: string | null }} config
+ */
+export function firstRecordScript({ backendUrl, contentOrigin, sampleOrigin, articleCode }) {
+  const values = JSON.stringify({
+    backend: backendUrl, home: contentOrigin + HOME_COVER_PATH, sample: sampleOrigin ?? '', articleCode: articleCode ?? '',
+  });
   // "<" escaped, so no configured value can end the script element.
   return `(function (c) {${BODY}})(${values.replace(/</g, '\\u003c')});`;
 }
@@ -83,7 +117,7 @@ export function withFirstRecordScript(html, script) {
 /**
  * Writes the script into the exported page; returns its policy source.
  * @param {string} indexFile
- * @param {{ backendUrl: string, contentOrigin: string, sampleOrigin?: string }} config
+ * @param {{ backendUrl: string, contentOrigin: string, sampleOrigin?: string, articleCode?: string | null }} config
  */
 export function writeFirstRecordScript(indexFile, config) {
   const script = firstRecordScript(config);

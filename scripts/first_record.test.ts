@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,7 +10,8 @@ import { FIRST_RECORD_GLOBAL as APP_GLOBAL } from '@/platform/first_record/types
 import { homeMenuItem } from '@/screens/menu_screen/menu_items_holder';
 
 import {
-  FIRST_RECORD_GLOBAL, HOME_COVER_PATH, firstRecordScript, scriptHashSource, withFirstRecordScript, writeFirstRecordScript,
+  ARTICLE_CHUNK, FIRST_RECORD_GLOBAL, HOME_COVER_PATH, articleCodeAddress, firstRecordScript, scriptHashSource,
+  withFirstRecordScript, writeFirstRecordScript,
 } from './first_record.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
 
@@ -18,15 +19,23 @@ const SAMPLE = 'http://127.0.0.1:4010';
 const PAGE = 'http://localhost:5123';
 const CONFIG = { backendUrl: `${SAMPLE}/`, contentOrigin: 'https://www.kronika.example', sampleOrigin: SAMPLE };
 
+/** The links the script adds to the page's head. */
+let added: Record<string, string>[] = [];
+const document = {
+  createElement: () => ({}),
+  head: { appendChild: (link: Record<string, string>) => added.push({ ...link }) },
+};
+
 /** What the script asks for when the page is at `pathname`: the address, or null. */
-function earlyRequest(pathname: string, config = CONFIG): string | null {
+function earlyRequest(pathname: string, config: Parameters<typeof firstRecordScript>[0] = CONFIG): string | null {
   const asked: string[] = [];
   const window: Record<string, unknown> = {};
   const fetch = (url: string) => {
     asked.push(url);
     return Promise.resolve(new Response('{}'));
   };
-  new Function('location', 'fetch', 'window', firstRecordScript(config))({ pathname, origin: PAGE }, fetch, window);
+  added = [];
+  new Function('location', 'fetch', 'window', 'document', firstRecordScript(config))({ pathname, origin: PAGE }, fetch, window, document);
   const left = window[FIRST_RECORD_GLOBAL] as { url: string } | undefined;
   expect(left?.url ?? null).toBe(asked[0] ?? null);
   expect(asked.length).toBeLessThanOrEqual(1);
@@ -88,6 +97,35 @@ describe('the first record script', () => {
     const config = { backendUrl: 'https://api.kronika.example/</script><script>x()', contentOrigin: 'https://www.kronika.example' };
     expect(firstRecordScript(config)).not.toContain('</script>');
     expect(earlyRequest('/', config)).toBe('https://www.kronika.example/api/mobile');
+  });
+
+  test("on an article's address alone it has the browser fetch the article page's code", () => {
+    const config = { ...CONFIG, articleCode: '/_expo/static/js/web/reading_pages-0a1b.js' };
+    earlyRequest('/article/1001', config);
+    expect(added).toEqual([{ rel: 'preload', as: 'script', href: config.articleCode }]);
+    for (const pathname of ['/', '/article/1/2', '/menu']) {
+      earlyRequest(pathname, config);
+      expect(added).toEqual([]);
+    }
+    earlyRequest('/article/1001', CONFIG);
+    expect(added).toEqual([]);
+  });
+
+  test("the article page's code is the route table's chunk, found once in the export or not at all", () => {
+    const routes = readFileSync(path.join(__dirname, '../src/shell/app_routes.web.tsx'), 'utf8');
+    expect(routes).toMatch(new RegExp(`Routes\\.articleScreen, async \\(\\) => \\(await import\\('@/screens/${ARTICLE_CHUNK}'\\)\\)`));
+    const exportWith = (names: string[]) => {
+      const dist = mkdtempSync(path.join(tmpdir(), 'first-record-dist-'));
+      mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+      for (const name of names) writeFileSync(path.join(dist, '_expo/static/js/web', name), '');
+      return dist;
+    };
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(articleCodeAddress(exportWith([`${ARTICLE_CHUNK}-0a1b.js`, `${ARTICLE_CHUNK}-0a1b.js.br`, 'index-99.js']))).toBe(
+      `/_expo/static/js/web/${ARTICLE_CHUNK}-0a1b.js`,
+    );
+    expect(articleCodeAddress(exportWith(['index-99.js']))).toBeNull();
+    expect(articleCodeAddress(exportWith([`${ARTICLE_CHUNK}-01.js`, `${ARTICLE_CHUNK}-02.js`]))).toBeNull();
   });
 
   test('the page carries the script once, and its policy allows exactly that script', () => {

@@ -10,7 +10,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 
 import { writeAppLinkFiles } from './app_links.mjs';
 import { nameByContent, writeDescriptionMeta } from './content_names.mjs';
-import { writeFirstRecordScript } from './first_record.mjs';
+import { articleCodeAddress, writeFirstRecordScript } from './first_record.mjs';
 import { writeFontPreloads } from './font_preloads.mjs';
 import { writeWebApp } from './service_worker.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
@@ -262,7 +262,10 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   writeBodyReset(path.join(WEB_DIST, 'index.html'));
   writeFontPreloads(path.join(WEB_DIST, 'index.html'), WEB_DIST);
   const extra = appConfigExtra(env);
-  const firstRecord = writeFirstRecordScript(path.join(WEB_DIST, 'index.html'), firstRecordConfig(extra));
+  const firstRecord = writeFirstRecordScript(path.join(WEB_DIST, 'index.html'), {
+    ...firstRecordConfig(extra),
+    articleCode: articleCodeAddress(WEB_DIST),
+  });
   writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(extra, { inlineScripts: [firstRecord] }));
   // The manifest and the service worker, over the page as it is served.
   await writeWebApp(ROOT, WEB_DIST);
