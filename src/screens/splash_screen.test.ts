@@ -1,6 +1,5 @@
 import { contentStore, resetContent } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
-import { BuildConstants } from '@/foundation/constants';
 import { registerScreenLoader } from '@/navigation/screen_ahead';
 import { addressBar } from '@/platform/address_bar';
 import type { AddressBar } from '@/platform/address_bar/types';
@@ -37,13 +36,12 @@ test('an article address fetches that article and its page code, not the home co
 });
 
 test.each([
-  ['the home page', null, () => [[homeMenuItem().url]]],
-  // Its own cover, not the home page's beneath it.
-  ['a section', '/section/api/mobile/vijesti', () => [[`${BuildConstants.contentOrigin}/api/mobile/vijesti`]]],
-  ['the menu', '/menu', () => []],
-])('%s asks for no article', (_name, path, covers) => {
+  ['the home page', null, true],
+  ['a section', '/section/api/mobile/vijesti', false],
+  ['the menu', '/menu', false],
+])('%s asks for no article', (_name, path, fetchesHome) => {
   const { fetchArticle, getFrontCover } = startAt(path);
   expect(fetchArticle).not.toHaveBeenCalled();
   expect(loadArticlePage).not.toHaveBeenCalled();
-  expect(getFrontCover.mock.calls).toEqual(covers());
+  expect(getFrontCover.mock.calls).toEqual(fetchesHome ? [[homeMenuItem().url]] : []);
 });

@@ -40,11 +40,10 @@ function openFirstPage(): void {
 /**
  * Starts fetching the first page's record; called as soon as the
  * configuration is loaded, so that it comes in while the store opens, the
- * fonts load and the splash shows. For the home page and a section opened
- * by its address that is its cover. An article opened by its web address is
- * drawn first, so its record and its page's code are asked for here
- * instead; the home page beneath a section or an article comes only once
- * the reader goes back to it.
+ * fonts load and the splash shows. For the home page that is its cover. An
+ * article opened by its web address is drawn first, so its record and its
+ * page's code are asked for here instead; the home page beneath it comes
+ * only once the reader goes back to it.
  */
 export function prefetchFirstPage(): void {
   const path = addressBar.initialPath();
@@ -54,9 +53,8 @@ export function prefetchFirstPage(): void {
     loadScreenNow(Routes.articleScreen);
     return;
   }
-  // The home page's cover, or that of the section the address names.
-  const cover = target === null ? homeMenuItem().url : target.kind === 'section' ? target.item.url : undefined;
-  if (cover) void prefetch(ContentKeys.frontCover(cover));
+  const home = homeMenuItem().url;
+  if (home && !target) void prefetch(ContentKeys.frontCover(home));
   // In the browser, where that page's code may be a chunk of its own, it is fetched meanwhile.
   const route = routeNameForPath(path);
   if (route) loadScreenAhead(route);
