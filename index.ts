@@ -1,3 +1,3 @@
-import { main } from './src/shell/main';
+import { start } from './src/shell/start';
 
-main();
+start();

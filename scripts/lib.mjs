@@ -1,5 +1,6 @@
 // Shared helpers of the project scripts: running tools with the terminal
 // attached, and building the web and native bundles.
+import dotenv from 'dotenv';
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,8 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 
 import { writeAppLinkFiles } from './app_links.mjs';
 import { nameByContent, writeDescriptionMeta } from './content_names.mjs';
+import { articleCodeAddress, writeFirstRecordScript } from './first_record.mjs';
+import { writeFontPreloads } from './font_preloads.mjs';
 import { writeWebApp } from './service_worker.mjs';
 import { webPolicy, writePolicyMeta } from './web_policy.mjs';
 
@@ -38,6 +41,8 @@ const WEB_INPUTS = [
   'scripts/app_links.mjs',
   'scripts/service_worker.mjs',
   'scripts/content_names.mjs',
+  'scripts/first_record.mjs',
+  'scripts/font_preloads.mjs',
 ];
 
 /**
@@ -255,7 +260,13 @@ export async function exportWeb({ ifNeeded = false } = {}) {
   nameByContent(WEB_DIST);
   writeDescriptionMeta(path.join(WEB_DIST, 'index.html'));
   writeBodyReset(path.join(WEB_DIST, 'index.html'));
-  writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(appConfigExtra(env)));
+  writeFontPreloads(path.join(WEB_DIST, 'index.html'), WEB_DIST);
+  const extra = appConfigExtra(env);
+  const firstRecord = writeFirstRecordScript(path.join(WEB_DIST, 'index.html'), {
+    ...firstRecordConfig(extra),
+    articleCode: articleCodeAddress(WEB_DIST),
+  });
+  writePolicyMeta(path.join(WEB_DIST, 'index.html'), webPolicy(extra, { inlineScripts: [firstRecord] }));
   // The manifest and the service worker, over the page as it is served.
   await writeWebApp(ROOT, WEB_DIST);
   // Last, so the copies hold the page with its policy.
@@ -275,6 +286,21 @@ function writeBodyReset(indexFile) {
   if (!html.includes(reset)) throw new Error(`${indexFile} has no style reset to add the body's margin to.`);
   if (html.includes('body { margin: 0; }')) return;
   writeFileSync(indexFile, html.replace(reset, `${reset}\n      body { margin: 0; }`));
+}
+
+/**
+ * What the first record script needs of a build: the bundled configuration's
+ * backend and the build constants' content and sample origins.
+ * @param {Record<string, unknown>} extra
+ */
+function firstRecordConfig(extra) {
+  const backendUrl = dotenv.parse(readFileSync(path.join(ROOT, 'environments/prod.env'))).BACKEND_URL;
+  if (!backendUrl) throw new Error('environments/prod.env has no BACKEND_URL for the first record script.');
+  if (typeof extra.contentOrigin !== 'string' || extra.contentOrigin === '') {
+    throw new Error('app.config.ts extra has no contentOrigin for the first record script.');
+  }
+  const sampleOrigin = typeof extra.sampleOrigin === 'string' && extra.sampleOrigin !== '' ? extra.sampleOrigin : undefined;
+  return { backendUrl, contentOrigin: extra.contentOrigin, sampleOrigin };
 }
 
 /**

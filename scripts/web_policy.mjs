@@ -39,11 +39,13 @@ function sourceOf(address, sampleOrigin) {
 }
 
 /**
- * The policy for a build with this app config `extra`.
+ * The policy for a build with this app config `extra`; `inlineScripts` are
+ * the hash sources of the page's own inline scripts (never 'unsafe-inline').
  * @param {Record<string, unknown>} extra
+ * @param {{ inlineScripts?: readonly string[] }} [options]
  * @returns {string}
  */
-export function webPolicy(extra) {
+export function webPolicy(extra, { inlineScripts = [] } = {}) {
   const sampleOrigin = typeof extra.sampleOrigin === 'string' ? extra.sampleOrigin : undefined;
   const framed = FRAMED_EXTRAS.map((name) => extra[name])
     .filter((value) => typeof value === 'string')
@@ -52,7 +54,7 @@ export function webPolicy(extra) {
   const frames = [...new Set(["'self'", ...framed, ...EMBED_FRAME_SOURCES, ...AD_SOURCES])];
   const directives = [
     ["default-src", "'self'"],
-    ['script-src', "'self'", ...AD_SOURCES],
+    ['script-src', "'self'", ...inlineScripts, ...AD_SOURCES],
     ['frame-src', ...frames],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 
@@ -38,12 +39,17 @@ test.describe('the content security policy', () => {
   test('is sent with the page and declared in it alike', async ({ request }) => {
     const response = await request.get('/');
     const header = response.headers()['content-security-policy'];
-    expect(header).toContain("script-src 'self' https://securepubads.g.doubleclick.net");
+    expect(header).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*' https:\/\/securepubads\.g\.doubleclick\.net/);
     for (const directive of ["object-src 'none'", "base-uri 'none'", 'img-src ', 'frame-src ']) expect(header).toContain(directive);
     const html = await response.text();
     expect(html).toContain(`content="${header.replace(/&/g, '&amp;')}"`);
-    // No inline script in the page: all of the app comes from its files.
-    expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/i);
+    // One inline script, the one that asks for the first page's record, allowed
+    // by its hash alone: the rest of the app comes from its files.
+    const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((match) => match[1]);
+    expect(inline).toHaveLength(1);
+    const scriptSources = header.split('; ').find((directive) => directive.startsWith('script-src '))?.split(' ') ?? [];
+    expect(scriptSources.filter((source) => source.startsWith("'sha256-"))).toEqual([`'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`]);
+    expect(scriptSources).not.toContain("'unsafe-inline'");
   });
 
   const pages = [

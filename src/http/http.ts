@@ -9,6 +9,7 @@ import { encodeComponent, encodeParams } from '@/http/address';
 import { HttpError } from '@/http/errors';
 import { HttpClient, type HttpResponse } from '@/http/http_client';
 import { HTTPInterceptor } from '@/http/http_interceptor';
+import { firstRecord } from '@/platform/first_record';
 import { ConfigService } from '@/services/config';
 
 export { HttpError };
@@ -117,7 +118,10 @@ export class HTTP {
     const identity = options ? options.identityTimeoutMs : ConfigService.identityTimeoutMs;
     const make = (baseUrl: string, timeoutMs: number | undefined) =>
       new HttpClient({ baseUrl, interceptors: [new HTTPInterceptor()], timeoutMs });
-    this.client = make(urls.backendUrl, content);
+    // The first page's record may be on its way already (the web page asks for it).
+    this.client = new HttpClient({
+      baseUrl: urls.backendUrl, interceptors: [new HTTPInterceptor()], timeoutMs: content, earlyAnswers: options ? undefined : firstRecord,
+    });
     this.pianoClient = make(urls.pianoURL, identity);
     this.pianoClientV3 = make(urls.pianoURLV3, identity);
     this.pianoClientV3Prox = make(urls.pianoEndpoint, identity);

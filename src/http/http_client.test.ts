@@ -202,3 +202,65 @@ describe("the web service worker's copy of a record", () => {
     expect(log).toHaveBeenCalledWith('null');
   });
 });
+
+describe('an answer the web page asked for early', () => {
+  const early = (url: string, response: Promise<Response>) => {
+    let left: Promise<Response> | null = response;
+    return {
+      take: (asked: string) => {
+        if (asked !== url || left === null) return null;
+        const taken = left;
+        left = null;
+        return taken;
+      },
+    };
+  };
+  const json = (body: string, init: ResponseInit = {}) =>
+    new Response(body, { ...init, headers: { 'Content-Type': 'application/json', ...init.headers } });
+  const withEarly = (response: Promise<Response>, path = '/cover') =>
+    new HttpClient({ baseUrl: server.origin, interceptors: [new HTTPInterceptor()], earlyAnswers: early(server.origin + path, response) });
+
+  test('stands for the first plain GET of its address, once; the next one asks the server', async () => {
+    reply = () => ({ body: '{"from": "server"}' });
+    const http = withEarly(Promise.resolve(json('{"from": "early"}')));
+    expect((await http.get('/cover')).body).toEqual({ kind: 'json', value: { from: 'early' } });
+    expect(server.requests).toHaveLength(0);
+    expect((await http.get('/cover')).body).toEqual({ kind: 'json', value: { from: 'server' } });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  test.each<[string, () => Promise<Response>]>([
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error status', () => Promise.resolve(json('{"error": "busy"}', { status: 503 }))],
+    ['malformed JSON', () => Promise.resolve(json('{"modules": ['))],
+  ])('%s is asked again as usual', async (_, answer) => {
+    reply = () => ({ body: '{"modules": []}' });
+    const response = await withEarly(answer()).get('/cover');
+    expect(response.body).toEqual({ kind: 'json', value: { modules: [] } });
+    expect(server.requests.map((r) => r.url)).toEqual(['/cover']);
+  });
+
+  test('is not taken by a request with a query, headers or another address', async () => {
+    reply = () => ({ body: '{"from": "server"}' });
+    const http = withEarly(Promise.resolve(json('{"from": "early"}')));
+    await http.get('/cover', { query: [['a', '1']] });
+    await http.get('/cover', { headers: { Authorization: 'Bearer t' } });
+    await http.get('/other');
+    expect(server.requests).toHaveLength(3);
+    expect((await http.get('/cover')).body).toEqual({ kind: 'json', value: { from: 'early' } });
+  });
+
+  test("the service worker's copy fails as a lost connection, without asking again", async () => {
+    const copy = json('{"modules": []}', { headers: { [SAVED_COPY_HEADER]: '1' } });
+    expect(await failure(withEarly(Promise.resolve(copy)).get('/cover'))).toMatchObject({ failure: 'connection', status: null });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('one that never comes fails at the time limit', async () => {
+    const http = new HttpClient({
+      baseUrl: server.origin, interceptors: [new HTTPInterceptor()], timeoutMs: 50,
+      earlyAnswers: early(`${server.origin}/cover`, new Promise<Response>(() => {})),
+    });
+    expect((await failure(http.get('/cover'))).failure).toBe('timeLimit');
+  });
+});

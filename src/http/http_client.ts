@@ -18,6 +18,15 @@ export type HttpResponse = {
   readonly body: ResponseBody;
 };
 
+/**
+ * A response already on its way for one address: the web page asks for its
+ * first page's record before the app's code arrives. `take` hands it over
+ * once, for that address only; null for any other.
+ */
+export interface EarlyAnswers {
+  take(url: string): Promise<Response> | null;
+}
+
 export type HttpClientOptions = {
   baseUrl: string;
   /** Sent with every request that has a body or is not a GET/HEAD. */
@@ -29,6 +38,8 @@ export type HttpClientOptions = {
    * loader for ever. Without it a request may take as long as it takes.
    */
   timeoutMs?: number;
+  /** Answers asked for before the app started; a plain GET of that address takes one instead of asking again. */
+  earlyAnswers?: EarlyAnswers;
 };
 
 export type RequestOptions = {
@@ -52,12 +63,14 @@ export class HttpClient {
   readonly contentType: string;
   readonly interceptors: readonly HTTPInterceptor[];
   readonly timeoutMs: number | undefined;
+  private readonly earlyAnswers: EarlyAnswers | undefined;
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
     this.contentType = options.contentType ?? DEFAULT_CONTENT_TYPE;
     this.interceptors = options.interceptors ?? [];
     this.timeoutMs = options.timeoutMs;
+    this.earlyAnswers = options.earlyAnswers;
   }
 
   get(path: string, options: RequestOptions = {}): Promise<HttpResponse> {
@@ -81,6 +94,51 @@ export class HttpClient {
     }
     if (options.headers !== undefined) Object.assign(headers, options.headers);
 
+    const plain = method === 'GET' && options.body === undefined && Object.keys(headers).length === 0;
+    const early = plain ? this.earlyAnswers?.take(url) ?? null : null;
+    const answer = (early && (await this.usableEarly(early, method, url))) ?? (await this.exchange(method, url, headers, options.body));
+    return this.decode(method, url, answer.response, answer.text);
+  }
+
+  /**
+   * An early answer when it can stand for this request: a success status and
+   * a body that reads (and parses, when it says it is JSON). Anything else is
+   * null and the request is made as usual, so a failed or garbled early
+   * answer costs only time. Past the time limit, and when the service worker
+   * took it from its cache, it fails as the request would.
+   */
+  private async usableEarly(early: Promise<Response>, method: string, url: string): Promise<Exchange | null> {
+    const limit = this.timeoutMs;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const late = new Promise<never>((_resolve, reject) => {
+      if (limit === undefined) return;
+      timer = setTimeout(() => reject(this.fail(new HttpError(`${method} ${url} failed: no complete answer within ${limit} ms`, {
+        status: null, body: null, method, url, failure: 'timeLimit',
+      }))), limit);
+    });
+    try {
+      const read = async (): Promise<Exchange | null> => {
+        const response = await early;
+        if (response.headers.get(SAVED_COPY_HEADER) !== null) {
+          response.body?.cancel().catch(() => undefined);
+          throw this.savedCopyFailure(method, url);
+        }
+        if (!(response.status >= 200 && response.status < 300)) return null;
+        const text = await response.text();
+        if (isJsonMediaType(response.headers.get('content-type')) && text.trim() !== '') JSON.parse(text);
+        return { response, text };
+      };
+      return await Promise.race([read(), late]);
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      return null;
+    } finally {
+      if (timer !== null) clearTimeout(timer);
+    }
+  }
+
+  /** One round trip: the response and its body's text, within the time limit. */
+  private async exchange(method: string, url: string, headers: Record<string, string>, body: string | undefined): Promise<Exchange> {
     const limit = this.timeoutMs;
     const controller = limit === undefined ? null : new AbortController();
     let timedOut = false;
@@ -95,7 +153,7 @@ export class HttpClient {
     let text: string;
     try {
       try {
-        response = await fetch(url, { method, headers, body: options.body, redirect: 'follow', signal: controller?.signal });
+        response = await fetch(url, { method, headers, body, redirect: 'follow', signal: controller?.signal });
       } catch (cause) {
         throw this.fail(new HttpError(`${method} ${url} failed: ${reason(cause)}`, {
           status: null, body: null, method, url, cause, failure: lost(),
@@ -106,9 +164,7 @@ export class HttpClient {
       // saved copies decide what is shown. Its body is not read.
       if (response.headers.get(SAVED_COPY_HEADER) !== null) {
         response.body?.cancel().catch(() => undefined);
-        throw this.fail(new HttpError(`${method} ${url} failed: no connection (the service worker answered from its cache)`, {
-          status: null, body: null, method, url, failure: 'connection',
-        }));
+        throw this.savedCopyFailure(method, url);
       }
       try {
         text = await response.text();
@@ -120,6 +176,10 @@ export class HttpClient {
     } finally {
       if (timer !== null) clearTimeout(timer);
     }
+    return { response, text };
+  }
+
+  private decode(method: string, url: string, response: Response, text: string): HttpResponse {
     const status = response.status;
     const isJson = isJsonMediaType(response.headers.get('content-type'));
     let body: ResponseBody = { kind: 'text', value: text };
@@ -144,11 +204,19 @@ export class HttpClient {
     return { status, url: response.url || url, headers: response.headers, body };
   }
 
+  private savedCopyFailure(method: string, url: string): HttpError {
+    return this.fail(new HttpError(`${method} ${url} failed: no connection (the service worker answered from its cache)`, {
+      status: null, body: null, method, url, failure: 'connection',
+    }));
+  }
+
   private fail(error: HttpError): HttpError {
     for (const interceptor of this.interceptors) interceptor.onError(error);
     return error;
   }
 }
+
+type Exchange = { readonly response: Response; readonly text: string };
 
 function describe(error: unknown): string {
   if (!(error instanceof Error)) return String(error);

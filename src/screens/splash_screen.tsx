@@ -60,6 +60,16 @@ export function prefetchFirstPage(): void {
   if (route) loadScreenAhead(route);
 }
 
+/**
+ * Resolves once the code of the page the app was opened at is in, so that
+ * the page is drawn whole rather than as a loader; at once for the pages in
+ * the first download and on phones, and whatever its download's outcome.
+ */
+export function firstPageCode(): Promise<void> {
+  const target = targetForPath(addressBar.initialPath());
+  return target?.kind === 'article' ? loadScreenNow(Routes.articleScreen) : Promise.resolve();
+}
+
 export function SplashScreen() {
   const started = useRef(false);
 

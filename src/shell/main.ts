@@ -8,12 +8,12 @@ import { errorHook } from '@/platform/error_hook';
 import { orientation } from '@/platform/orientation';
 import { configurePianoChannel } from '@/platform/piano_channel';
 import { webViewSettings } from '@/platform/web_view_settings';
-import { prefetchFirstPage } from '@/screens/splash_screen';
+import { firstPageCode, prefetchFirstPage } from '@/screens/splash_screen';
 import { ConfigService } from '@/services/config';
 import { SharedPreferencesService } from '@/services/shared_preferences';
 import { ErrorBoundary } from '@/shared/common/error_boundary';
 
-import { App } from './app';
+import { appLoader } from './app_loader';
 import { loadFirstScreenFonts, loadLaterFonts } from './font_loading';
 
 /** Prepares the process, strictly in this order, before the first view. */
@@ -24,9 +24,12 @@ export async function prepare(): Promise<void> {
   }
   await ConfigService.load();
   prefetchFirstPage();
+  const app = appLoader.load();
   configurePianoChannel({ backendUrl: () => ConfigService.backendUrl });
   await SharedPreferencesService.init();
   await loadFirstScreenFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
+  await app;
+  await firstPageCode();
   errorHook.install((error) => reportError(error));
 }
 
@@ -47,7 +50,7 @@ function Root(): ReactNode {
   useEffect(() => {
     if (ready) loadLaterFonts().catch((error: unknown) => reportError(error, 'while loading fonts'));
   }, [ready]);
-  return ready ? createElement(ErrorBoundary, null, createElement(App)) : null;
+  return ready ? createElement(ErrorBoundary, null, createElement(appLoader.component())) : null;
 }
 
 export function main(): void {
