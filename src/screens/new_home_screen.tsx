@@ -11,6 +11,7 @@ import { AdBanner } from '@/shared/bars/ad_banner';
 import { LeadPicture } from '@/shared/cards/lead_picture';
 import { Heading } from '@/shared/common/heading';
 import { LogoAnimationBuilder, ScrollController } from '@/shared/common/logo_animation_builder';
+import { useFacesAhead } from '@/shared/common/use_faces_ahead';
 import { ModuleItemFactory } from '@/shared/factories/module_item_factory';
 import { NewDividerFactory } from '@/shared/factories/new_divider_factory';
 import { NewWidgetFactory } from '@/shared/factories/new_widget_factory';
@@ -22,6 +23,7 @@ import { LatestNewsList } from '@/shared/sliders/latest_news_list';
 import { NewsSlider } from '@/shared/sliders/news_slider';
 import { PromoSlider } from '@/shared/sliders/promo_slider';
 import { TEXT_BLACK_GREY } from '@/theme/colors';
+import type { FaceName } from '@/theme/font_families';
 
 import { GrowingList } from './growing_list';
 import { menuItems } from './menu_screen/menu_items_holder';
@@ -186,6 +188,13 @@ const PIECES_PER_FRAME = 1;
  * the reader nears them, and stay.
  */
 const AHEAD_SCREENS = 2;
+/**
+ * Faces only the blocks below the first screen draw with (the banner cards'
+ * short titles, the quotes slider), fetched once the first view is up: had
+ * they waited for their text, each would arrive while the page has grown
+ * long and make the browser lay out all of it again mid-scroll.
+ */
+const FACES_BELOW_FIRST_SCREEN: readonly FaceName[] = ['DrukMediumItalic', 'DrukMedium'];
 
 const drawPiece = (piece: Piece) =>
   piece.row === undefined ? <HomeBlock item={piece.item} /> : <ArticleRow item={piece.item} k={piece.row} />;
@@ -204,6 +213,7 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
   // Under another page (an article opened from a card) the rest waits, so
   // the page on top gets the frames; it goes on once this is the top page again.
   const onTop = useIsTopPage();
+  useFacesAhead(FACES_BELOW_FIRST_SCREEN);
 
   return (
     <View style={styles.page} testID="newHome">
