@@ -99,6 +99,14 @@ export function GrowingList<T>({
     return below !== null && below > (aheadScreens ?? 0);
   }, [watchesAhead, aheadScreens]);
 
+  // The rows just added are laid out in their commit's own task (reading the
+  // list's extent makes the browser lay them out at once), not in the next
+  // frame, which already paints the reader's scroll: two short tasks, not one
+  // long one. The frame's own reading below then finds nothing left to do.
+  useLayoutEffect(() => {
+    if (watchesAhead) listExtent.screensBelow(scrollView.current);
+  }, [count, watchesAhead]);
+
   // One slice a frame: each commit stays small enough for the frame it runs in.
   // Built as a transition, a slice's rendering yields to the browser every
   // few milliseconds, so a heavy block (a carousel, the horoscope grid) does
