@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchAhead } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
 import type { Module } from '@/entities/module';
 import { blockKind, homeBlocks, shownPositions, withSyntheticModule } from '@/layout/home_blocks';
 import { homeLayout } from '@/layout/home_layout';
@@ -12,6 +14,7 @@ import { LeadPicture } from '@/shared/cards/lead_picture';
 import { Heading } from '@/shared/common/heading';
 import { LogoAnimationBuilder, ScrollController } from '@/shared/common/logo_animation_builder';
 import { useFacesAhead } from '@/shared/common/use_faces_ahead';
+import { useOnceQuiet } from '@/shared/common/use_once_quiet';
 import { ModuleItemFactory } from '@/shared/factories/module_item_factory';
 import { NewDividerFactory } from '@/shared/factories/new_divider_factory';
 import { NewWidgetFactory } from '@/shared/factories/new_widget_factory';
@@ -195,6 +198,13 @@ const AHEAD_SCREENS = 2;
  * long and make the browser lay out all of it again mid-scroll.
  */
 const FACES_BELOW_FIRST_SCREEN: readonly FaceName[] = ['DrukMediumItalic', 'DrukMedium'];
+/**
+ * The horoscope grid near the page's foot, asked for once the first view is
+ * up: its block is then built with the grid in it, not with a loader that
+ * the grid replaces a moment later, a second heavy frame while the reader
+ * scrolls. Fetched ahead, so never on a connection that saves data.
+ */
+const fetchHoroscopeAhead = () => fetchAhead(ContentKeys.horoscope());
 
 const drawPiece = (piece: Piece) =>
   piece.row === undefined ? <HomeBlock item={piece.item} /> : <ArticleRow item={piece.item} k={piece.row} />;
@@ -214,6 +224,7 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
   // the page on top gets the frames; it goes on once this is the top page again.
   const onTop = useIsTopPage();
   useFacesAhead(FACES_BELOW_FIRST_SCREEN);
+  useOnceQuiet(fetchHoroscopeAhead);
 
   return (
     <View style={styles.page} testID="newHome">

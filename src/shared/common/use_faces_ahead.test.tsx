@@ -4,7 +4,8 @@ import { fontLoader } from '@/platform/font_loader';
 import type { createFakeFontLoader } from '@/test/fakes/font_loader';
 import { fontMap, type FaceName } from '@/theme/font_families';
 
-import { FACES_AHEAD_IDLE_TIMEOUT_MS, useFacesAhead } from './use_faces_ahead';
+import { useFacesAhead } from './use_faces_ahead';
+import { QUIET_TIMEOUT_MS } from './use_once_quiet';
 
 jest.mock('@/platform/font_loader', () => ({
   fontLoader: jest.requireActual<typeof import('@/test/fakes/font_loader')>('@/test/fakes/font_loader').createFakeFontLoader(),
@@ -29,12 +30,12 @@ describe('useFacesAhead', () => {
     const page = render(<Page />);
     expect(loader.calls).toEqual([]);
     await act(async () => {
-      jest.advanceTimersByTime(FACES_AHEAD_IDLE_TIMEOUT_MS + 100);
+      jest.advanceTimersByTime(QUIET_TIMEOUT_MS + 100);
     });
     expect(loader.calls).toEqual([{ how: 'load', faces: { DrukMedium: fontMap.DrukMedium, DrukMediumItalic: fontMap.DrukMediumItalic } }]);
     page.rerender(<Page />);
     await act(async () => {
-      jest.advanceTimersByTime(FACES_AHEAD_IDLE_TIMEOUT_MS + 100);
+      jest.advanceTimersByTime(QUIET_TIMEOUT_MS + 100);
     });
     expect(loader.calls).toHaveLength(1);
   });
@@ -42,7 +43,7 @@ describe('useFacesAhead', () => {
   test('a page gone before its first frame asks for nothing', async () => {
     render(<Page />).unmount();
     await act(async () => {
-      jest.advanceTimersByTime(FACES_AHEAD_IDLE_TIMEOUT_MS + 100);
+      jest.advanceTimersByTime(QUIET_TIMEOUT_MS + 100);
     });
     expect(loader.calls).toEqual([]);
   });
@@ -52,7 +53,7 @@ describe('useFacesAhead', () => {
     const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Page />);
     await act(async () => {
-      jest.advanceTimersByTime(FACES_AHEAD_IDLE_TIMEOUT_MS + 100);
+      jest.advanceTimersByTime(QUIET_TIMEOUT_MS + 100);
     });
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('The font face "DrukMedium" could not be loaded'));
   });

@@ -1,20 +1,8 @@
-import { useEffect } from 'react';
-
 import { reportError } from '@/foundation/error_report';
 import { fontLoader } from '@/platform/font_loader';
 import { fontMap, type FaceName } from '@/theme/font_families';
 
-/** The longest wait for a quiet moment after the first frame; then the faces are asked for anyway. */
-export const FACES_AHEAD_IDLE_TIMEOUT_MS = 1000;
-
-function whenQuiet(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: FACES_AHEAD_IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
-}
+import { useOnceQuiet } from './use_once_quiet';
 
 /**
  * Downloads faces that a page draws with only further down, once its first
@@ -25,20 +13,9 @@ function whenQuiet(run: () => void): () => void {
  * is already in, and asking again costs nothing.
  */
 export function useFacesAhead(names: readonly FaceName[]): void {
-  useEffect(() => {
-    let cancelQuiet = (): void => undefined;
-    const frame = requestAnimationFrame(() => {
-      cancelQuiet = whenQuiet(() => {
-        const faces = Object.fromEntries(names.map((name) => [name, fontMap[name]]));
-        // A face that fails here is drawn in the fallback face, as it would be had its text asked for it.
-        fontLoader.load(faces).catch((error: unknown) => reportError(error, 'while loading fonts'));
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelQuiet();
-    };
-    // The faces a page draws with are fixed for the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnceQuiet(() => {
+    const faces = Object.fromEntries(names.map((name) => [name, fontMap[name]]));
+    // A face that fails here is drawn in the fallback face, as it would be had its text asked for it.
+    fontLoader.load(faces).catch((error: unknown) => reportError(error, 'while loading fonts'));
+  });
 }
