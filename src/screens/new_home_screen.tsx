@@ -76,7 +76,7 @@ function RowsTitle({ item }: { item: ModuleProcesorItem }) {
 }
 
 /** One home layout entry with its module, drawn as its block. */
-const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }) {
+const HomeBlock = memo(function HomeBlock({ item, part }: { item: ModuleProcesorItem; part?: number }) {
   const articles = item.module?.articles ?? [];
   const first = menuItems()[0];
   switch (blockKind(item.articleSchema)) {
@@ -134,7 +134,8 @@ const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }
         </View>
       );
     case 'media_slider':
-      return (
+      // Two pieces (see homePieces): the horoscope, then the galleries.
+      return part === 0 ? (
         <View style={styles.start}>
           <View style={styles.separator}>
             <TripleRule />
@@ -144,6 +145,9 @@ const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }
           <Gap height={24} />
           <TripleRule />
           <Gap height={24} />
+        </View>
+      ) : (
+        <View style={styles.start}>
           <BlockHeading text="fotogalerija" />
           <NewsSlider articles={articles} menuItem={first} testID="home.galleriesSlider" />
           <Gap height={24} />
@@ -158,14 +162,20 @@ const HomeBlock = memo(function HomeBlock({ item }: { item: ModuleProcesorItem }
 
 /**
  * What the page's list holds: a block of article rows as one piece per row,
- * so that no frame builds more than a card or one of the other blocks.
+ * so that no frame builds more than a card or one of the other blocks. The
+ * horoscope and the galleries below it, the heaviest block, are two pieces.
  */
-type Piece = { readonly item: ModuleProcesorItem; readonly block: number; readonly row?: number };
+type Piece = { readonly item: ModuleProcesorItem; readonly block: number; readonly row?: number; readonly part?: number };
 
 function homePieces(blocks: readonly ModuleProcesorItem[]): Piece[] {
   const pieces: Piece[] = [];
   blocks.forEach((item, block) => {
-    if (blockKind(item.articleSchema) !== 'rows') {
+    const kind = blockKind(item.articleSchema);
+    if (kind === 'media_slider') {
+      pieces.push({ item, block, part: 0 }, { item, block, part: 1 });
+      return;
+    }
+    if (kind !== 'rows') {
       pieces.push({ item, block });
       return;
     }
@@ -207,11 +217,11 @@ const FACES_BELOW_FIRST_SCREEN: readonly FaceName[] = ['DrukMediumItalic', 'Druk
 const fetchHoroscopeAhead = () => fetchAhead(ContentKeys.horoscope());
 
 const drawPiece = (piece: Piece) =>
-  piece.row === undefined ? <HomeBlock item={piece.item} /> : <ArticleRow item={piece.item} k={piece.row} />;
+  piece.row === undefined ? <HomeBlock item={piece.item} part={piece.part} /> : <ArticleRow item={piece.item} k={piece.row} />;
 // The page's first piece is its lead card: its picture is asked for first.
 const renderPiece = (piece: Piece, index: number) => (index === 0 ? <LeadPicture>{drawPiece(piece)}</LeadPicture> : drawPiece(piece));
-// The layout is fixed, so a block's place and name (and a row's place in it) identify it from build to build.
-const pieceKey = (piece: Piece) => `${piece.block}:${piece.item.module?.name ?? ''}:${piece.row ?? ''}`;
+// The layout is fixed, so a block's place and name (and a row's or part's place in it) identify it from build to build.
+const pieceKey = (piece: Piece) => `${piece.block}:${piece.item.module?.name ?? ''}:${piece.row ?? ''}:${piece.part ?? ''}`;
 
 /** The home front page: its fixed layout over the server's modules, and the floating logo. */
 export function NewHomeScreen({ modules: server, footerHeight }: Props) {
