@@ -61,6 +61,29 @@ for (const viewport of [
   });
 }
 
+/** The page's font files that are in, by face and characters. */
+const facesIn = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => `${face.family} ${face.unicodeRange}`)
+      .sort(),
+  );
+
+// A face arriving makes the browser lay out all of the page's text again:
+// mid-scroll, on a page grown long, that is one long task.
+test('every face the home page draws with is in before the reader scrolls', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openHome(page);
+  // The faces of the blocks further down are asked for at the first quiet moment after the first view.
+  await page.waitForTimeout(2000);
+  await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.status === 'loading'))).toBe(false);
+  const before = await facesIn(page);
+  await wheelUntil(page, 500, () => atEnd(page));
+  await expect(page.getByTestId('home.galleriesSlider')).toBeInViewport();
+  expect(await facesIn(page)).toEqual(before);
+});
+
 test('End and Page Down reach the last block, with nothing clicked first', async ({ page }) => {
   test.setTimeout(90_000);
   await openHome(page);

@@ -118,6 +118,18 @@ export function GrowingList<T>({
     return below !== null && below > (aheadScreens ?? 0);
   }, [watchesAhead, aheadScreens]);
 
+  // The rows just added are laid out in their commit's own task (reading the
+  // list's extent makes the browser lay them out at once), not in the next
+  // frame, which already paints the reader's scroll: two short tasks, not one
+  // long one. The frame's own reading below then finds nothing left to do.
+  // The first rows are left to their frame, as the rest of the first view is.
+  const laidOut = useRef(count);
+  useLayoutEffect(() => {
+    if (!watchesAhead || laidOut.current === count) return;
+    laidOut.current = count;
+    listExtent.screensBelow(scrollView.current);
+  }, [count, watchesAhead]);
+
   // One slice a frame: each commit stays small enough for the frame it runs in.
   // Built as a transition, a slice's rendering yields to the browser every
   // few milliseconds, so a heavy block (a carousel, the horoscope grid) does

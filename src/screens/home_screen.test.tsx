@@ -5,6 +5,7 @@ import { prefetch } from '@/content/content';
 import { ContentKeys } from '@/content/content_keys';
 import { FrontCover } from '@/entities/front_cover';
 import type { Module } from '@/entities/module';
+import { HTTP } from '@/http/http';
 import type { MenuItem } from '@/layout/menu_item';
 import { router } from '@/navigation/router';
 import { HomeScreenArguments, Routes } from '@/navigation/routes';
@@ -133,6 +134,25 @@ test('the home page builds its last blocks right after the first frame and keeps
   // The same view, never torn down and rebuilt.
   expect(screen.getByTestId(lastCard)).toBe(built);
   await untilFilled();
+});
+
+test('the home page asks for its horoscope once its first view is up, and its grid takes that fetch', async () => {
+  const backend = fakeBackend();
+  let gridThen: boolean | undefined;
+  const getHoroscope = jest.spyOn(HTTP.instance, 'getHoroscope').mockImplementation(() => {
+    gridThen ??= screen.queryByTestId('horoscope.grid.loading') !== null;
+    return new Promise<FrontCover>(() => {});
+  });
+  await open(homeMenuItem());
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  expect(getHoroscope).not.toHaveBeenCalled();
+  await act(async () => backend.pending[0].resolve(cover(module('Izdvojeno 1', 5), module('Fotogalerije', 3))));
+  await waitFor(() => expect(getHoroscope).toHaveBeenCalledTimes(1));
+  // Asked before the grid's block was built, not by the grid.
+  expect(gridThen).toBe(false);
+  await untilFilled();
+  expect(screen.getByTestId('horoscope.grid.loading')).toBeTruthy();
+  expect(getHoroscope).toHaveBeenCalledTimes(1);
 });
 
 /** Animation frames that come only when the test runs them, all pending callbacks at once. */

@@ -24,7 +24,16 @@ export { ModuleItemFactory } from '@/shared/factories/module_item_factory';
  */
 export type LaterBlockKind = Extract<BlockKind, 'commnets' | 'exclusive' | 'media_slider_new' | 'media_slider'>;
 
-export const LaterHomeBlock = memo(function LaterHomeBlock({ item, kind }: { item: ModuleProcesorItem; kind: LaterBlockKind }) {
+export const LaterHomeBlock = memo(function LaterHomeBlock({
+  item,
+  kind,
+  part,
+}: {
+  item: ModuleProcesorItem;
+  kind: LaterBlockKind;
+  /** Of a block built in pieces (the horoscope, then the galleries): which. */
+  part?: number;
+}) {
   const articles = item.module?.articles ?? [];
   switch (kind) {
     case 'commnets':
@@ -63,7 +72,9 @@ export const LaterHomeBlock = memo(function LaterHomeBlock({ item, kind }: { ite
         </View>
       );
     case 'media_slider':
-      return (
+      // Two pieces a frame apart, the heaviest block of the page: the
+      // horoscope, then the galleries.
+      return part === 0 ? (
         <View style={homeBlockStyles.start}>
           <View style={styles.separator}>
             <TripleRule />
@@ -73,6 +84,9 @@ export const LaterHomeBlock = memo(function LaterHomeBlock({ item, kind }: { ite
           <Gap height={24} />
           <TripleRule />
           <Gap height={24} />
+        </View>
+      ) : (
+        <View style={homeBlockStyles.start}>
           <BlockHeading text="fotogalerija" />
           <NewsSlider articles={articles} menuItem={menuItems()[0]} testID="home.galleriesSlider" />
           <Gap height={24} />

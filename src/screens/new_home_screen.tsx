@@ -1,6 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchAhead } from '@/content/content';
+import { ContentKeys } from '@/content/content_keys';
 import type { Module } from '@/entities/module';
 import { blockKind, homeBlocks, shownPositions, withSyntheticModule, type BlockKind } from '@/layout/home_blocks';
 import { homeLayout } from '@/layout/home_layout';
@@ -10,12 +12,15 @@ import { AdBanner } from '@/shared/bars/ad_banner';
 import { LeadPicture } from '@/shared/cards/lead_picture';
 import { Heading } from '@/shared/common/heading';
 import { LogoAnimationBuilder, ScrollController } from '@/shared/common/logo_animation_builder';
+import { useFacesAhead } from '@/shared/common/use_faces_ahead';
+import { useOnceQuiet } from '@/shared/common/use_once_quiet';
 import { NewDividerFactory } from '@/shared/factories/new_divider_factory';
 import { NewWidgetFactory } from '@/shared/factories/new_widget_factory';
 import { Gap, MODULE_AD_MARGIN, TripleRule } from '@/shared/factories/rules';
 import { LatestNewsList } from '@/shared/sliders/latest_news_list';
 import { NewsSlider } from '@/shared/sliders/news_slider';
 import { TEXT_BLACK_GREY } from '@/theme/colors';
+import type { FaceName } from '@/theme/font_families';
 
 import { BlockHeading, homeBlockStyles } from './block_heading';
 import { GrowingList } from './growing_list';
@@ -72,11 +77,11 @@ const LATER_KINDS: ReadonlySet<BlockKind> = new Set<LaterBlockKind>(['commnets',
 const isLater = (kind: BlockKind): kind is LaterBlockKind => LATER_KINDS.has(kind);
 
 /** One home layout entry with its module, drawn as its block. */
-const HomeBlock = memo(function HomeBlock({ item, later }: { item: ModuleProcesorItem; later: LaterHomeCode | null }) {
+const HomeBlock = memo(function HomeBlock({ item, part, later }: { item: ModuleProcesorItem; part?: number; later: LaterHomeCode | null }) {
   const articles = item.module?.articles ?? [];
   const first = menuItems()[0];
   const kind = blockKind(item.articleSchema);
-  if (isLater(kind)) return later ? <later.LaterHomeBlock item={item} kind={kind} /> : null;
+  if (isLater(kind)) return later ? <later.LaterHomeBlock item={item} kind={kind} part={part} /> : null;
   switch (kind) {
     case 'newest':
       return (
@@ -104,14 +109,20 @@ const HomeBlock = memo(function HomeBlock({ item, later }: { item: ModuleProceso
 
 /**
  * What the page's list holds: a block of article rows as one piece per row,
- * so that no frame builds more than a card or one of the other blocks.
+ * so that no frame builds more than a card or one of the other blocks. The
+ * horoscope and the galleries below it, the heaviest block, are two pieces.
  */
-type Piece = { readonly item: ModuleProcesorItem; readonly block: number; readonly row?: number };
+type Piece = { readonly item: ModuleProcesorItem; readonly block: number; readonly row?: number; readonly part?: number };
 
 function homePieces(blocks: readonly ModuleProcesorItem[]): Piece[] {
   const pieces: Piece[] = [];
   blocks.forEach((item, block) => {
-    if (blockKind(item.articleSchema) !== 'rows') {
+    const kind = blockKind(item.articleSchema);
+    if (kind === 'media_slider') {
+      pieces.push({ item, block, part: 0 }, { item, block, part: 1 });
+      return;
+    }
+    if (kind !== 'rows') {
       pieces.push({ item, block });
       return;
     }
@@ -137,15 +148,29 @@ const PIECES_PER_FRAME = 1;
  * the reader nears them, and stay.
  */
 const AHEAD_SCREENS = 2;
+/**
+ * Faces only the blocks below the first screen draw with (the banner cards'
+ * short titles, the quotes slider), fetched once the first view is up: had
+ * they waited for their text, each would arrive while the page has grown
+ * long and make the browser lay out all of it again mid-scroll.
+ */
+const FACES_BELOW_FIRST_SCREEN: readonly FaceName[] = ['DrukMediumItalic', 'DrukMedium'];
+/**
+ * The horoscope grid near the page's foot, asked for once the first view is
+ * up: its block is then built with the grid in it, not with a loader that
+ * the grid replaces a moment later, a second heavy frame while the reader
+ * scrolls. Fetched ahead, so never on a connection that saves data.
+ */
+const fetchHoroscopeAhead = () => fetchAhead(ContentKeys.horoscope());
 
 /** Whether the piece is drawn by the later code (see later_home_code). */
 const needsLaterCode = (piece: Piece): boolean =>
   piece.row === undefined ? isLater(blockKind(piece.item.articleSchema)) : hasExtra(piece.item, piece.row);
 
 const drawPiece = (piece: Piece, later: LaterHomeCode | null) =>
-  piece.row === undefined ? <HomeBlock item={piece.item} later={later} /> : <ArticleRow item={piece.item} k={piece.row} later={later} />;
-// The layout is fixed, so a block's place and name (and a row's place in it) identify it from build to build.
-const pieceKey = (piece: Piece) => `${piece.block}:${piece.item.module?.name ?? ''}:${piece.row ?? ''}`;
+  piece.row === undefined ? <HomeBlock item={piece.item} part={piece.part} later={later} /> : <ArticleRow item={piece.item} k={piece.row} later={later} />;
+// The layout is fixed, so a block's place and name (and a row's or part's place in it) identify it from build to build.
+const pieceKey = (piece: Piece) => `${piece.block}:${piece.item.module?.name ?? ''}:${piece.row ?? ''}:${piece.part ?? ''}`;
 
 /** The home front page: its fixed layout over the server's modules, and the floating logo. */
 export function NewHomeScreen({ modules: server, footerHeight }: Props) {
@@ -169,6 +194,8 @@ export function NewHomeScreen({ modules: server, footerHeight }: Props) {
   // Under another page (an article opened from a card) the rest waits, so
   // the page on top gets the frames; it goes on once this is the top page again.
   const onTop = useIsTopPage();
+  useFacesAhead(FACES_BELOW_FIRST_SCREEN);
+  useOnceQuiet(fetchHoroscopeAhead);
 
   return (
     <View style={styles.page} testID="newHome">
