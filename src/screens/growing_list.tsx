@@ -118,16 +118,18 @@ export function GrowingList<T>({
     return below !== null && below > (aheadScreens ?? 0);
   }, [watchesAhead, aheadScreens]);
 
-  // The rows just added are laid out in their commit's own task (reading the
-  // list's extent makes the browser lay them out at once), not in the next
-  // frame, which already paints the reader's scroll: two short tasks, not one
-  // long one. The frame's own reading below then finds nothing left to do.
-  // The first rows are left to their frame, as the rest of the first view is.
+  // Once the reader scrolls, the rows just added are laid out in their
+  // commit's own task (reading the list's extent makes the browser lay them
+  // out at once), not in the next frame, which already paints the scroll:
+  // two short tasks, not one long one. The frame's own reading below then
+  // finds nothing left to do. Before any scroll (the first rows, a page left
+  // open) each batch is laid out with its frame: one task the shorter.
   const laidOut = useRef(count);
+  const scrolled = useRef(false);
   useLayoutEffect(() => {
     if (!watchesAhead || laidOut.current === count) return;
     laidOut.current = count;
-    listExtent.screensBelow(scrollView.current);
+    if (scrolled.current) listExtent.screensBelow(scrollView.current);
   }, [count, watchesAhead]);
 
   // One slice a frame: each commit stays small enough for the frame it runs in.
@@ -161,6 +163,7 @@ export function GrowingList<T>({
         viewport.current = layoutMeasurement.height;
         growIfNear();
       }
+      scrolled.current = true;
       if (farAhead && !isFarAhead()) setFarAhead(false);
       // A wait whose code failed to come is tried again as the reader moves on.
       if (waiting) onWaiting?.();
