@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -110,6 +110,21 @@ describe('AppSlider', () => {
 
     act(() => ref.current!.scrollTo({ index: 1, animated: false }));
     expect(selectedDot(3)).toBe(1);
+  });
+
+  // The hint stands until the box measures otherwise; after that the box's width counts, whatever the hint says.
+  test.each([
+    ['the box as expected', 300, [300], 300, 300],
+    ['a box narrower than expected', 300, [280], 300, 280],
+    ['a hint that changes under a box that does not', 300, [300], 320, 300],
+    ['a box that grows again', 300, [280, 310], 300, 310],
+  ])('%s: pages as wide as the box', (_case, hint, boxes, laterHint, pageWidth) => {
+    const slider = (width: number) => onPhone(<AppSlider pages={pages(3)} height={200} width={width} />);
+    const view = render(slider(hint));
+    for (const width of boxes) fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+    view.rerender(slider(laterHint));
+    for (const i of [0, 2]) expect(screen.getByTestId(`slider.page.${i}`)).toHaveStyle({ width: pageWidth });
+    expect(lastScrollX()).toBe(pageWidth);
   });
 
   test('clones are hidden from screen readers and queries', () => {

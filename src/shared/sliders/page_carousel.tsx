@@ -74,8 +74,17 @@ export function PageCarousel({
 }: PageCarouselProps) {
   const { pageStyle, buildsPagesOneByOne, useCarouselScroll, CarouselButtons } = carouselPlatform;
   const screen = useScreenDescription();
+  const hint = widthHint ?? screen.width;
+  // The box's own width, kept only where it differs from the hint: a carousel
+  // that measures what it expected is not built a second time.
   const [measured, setMeasured] = useState<number | null>(null);
-  const width = measured ?? widthHint ?? screen.width;
+  const width = measured ?? hint;
+  const boxWidth = useRef<number | null>(null);
+  // A hint that changes while the box keeps its width is corrected by the box.
+  useLayoutEffect(() => {
+    const w = boxWidth.current;
+    if (w !== null && w !== hint) setMeasured((old) => old ?? w);
+  }, [hint]);
   const [moving, setMoving] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const [controller] = useState(() => new CarouselController());
@@ -120,7 +129,9 @@ export function PageCarousel({
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     const w = layout.width;
-    if (w > 0) setMeasured((old) => (old === w ? old : w));
+    if (!(w > 0)) return;
+    boxWidth.current = w;
+    setMeasured((old) => (old === w || (old === null && w === hint) ? old : w));
   };
   const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.x;
 
