@@ -24,6 +24,17 @@ export { ModuleItemFactory } from '@/shared/factories/module_item_factory';
  */
 export type LaterBlockKind = Extract<BlockKind, 'commnets' | 'exclusive' | 'media_slider_new' | 'media_slider'>;
 
+/** A rule with 24 of space above and below it, as these blocks open. */
+function RuledSpace() {
+  return (
+    <>
+      <Gap height={24} />
+      <TripleRule />
+      <Gap height={24} />
+    </>
+  );
+}
+
 export const LaterHomeBlock = memo(function LaterHomeBlock({
   item,
   kind,
@@ -39,9 +50,7 @@ export const LaterHomeBlock = memo(function LaterHomeBlock({
     case 'commnets':
       return (
         <View style={homeBlockStyles.start}>
-          <Gap height={24} />
-          <TripleRule />
-          <Gap height={24} />
+          <RuledSpace />
           <BlockHeading text="komentari" />
           <AuthorQuoteSlider articles={articles} />
           <TripleRule />
@@ -51,9 +60,7 @@ export const LaterHomeBlock = memo(function LaterHomeBlock({
     case 'exclusive':
       return (
         <View>
-          <Gap height={24} />
-          <TripleRule />
-          <Gap height={24} />
+          <RuledSpace />
           <ExclusiveThemesList articles={articles} />
           <Gap height={24} />
           <TripleRule />
@@ -62,9 +69,7 @@ export const LaterHomeBlock = memo(function LaterHomeBlock({
     case 'media_slider_new':
       return (
         <View style={homeBlockStyles.start}>
-          <Gap height={24} />
-          <TripleRule />
-          <Gap height={24} />
+          <RuledSpace />
           <BlockHeading text="promo" />
           <PromoSlider articles={articles} />
           <Gap height={24} />
@@ -81,9 +86,7 @@ export const LaterHomeBlock = memo(function LaterHomeBlock({
           </View>
           <Heading text="horoskop" style={themes()} extra={styles.horoscopeHeading} />
           <HoroscopeGrid />
-          <Gap height={24} />
-          <TripleRule />
-          <Gap height={24} />
+          <RuledSpace />
         </View>
       ) : (
         <View style={homeBlockStyles.start}>

@@ -31,27 +31,27 @@ export function StandInNotice({ onChoice }: StandInNoticeProps) {
           Svoj izbor možete promijeniti u postavkama.
         </Text>
         <View style={styles.row}>
-          <Pressable
-            style={[styles.button, styles.secondary]}
-            onPress={() => onChoice(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Ne slažem se"
-            testID="consent.notice.disagree"
-          >
-            <Text style={styles.secondaryText}>Ne slažem se</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.primary]}
-            onPress={() => onChoice(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Slažem se"
-            testID="consent.notice.agree"
-          >
-            <Text style={styles.primaryText}>Slažem se</Text>
-          </Pressable>
+          <ChoiceButton agreed={false} onChoice={onChoice} />
+          <ChoiceButton agreed onChoice={onChoice} />
         </View>
       </View>
     </View>
+  );
+}
+
+/** One of the notice's two answers; the agreeing one is the filled button. */
+function ChoiceButton({ agreed, onChoice }: { agreed: boolean } & StandInNoticeProps) {
+  const label = agreed ? 'Slažem se' : 'Ne slažem se';
+  return (
+    <Pressable
+      style={[styles.button, agreed ? styles.primary : styles.secondary]}
+      onPress={() => onChoice(agreed)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={agreed ? 'consent.notice.agree' : 'consent.notice.disagree'}
+    >
+      <Text style={agreed ? styles.primaryText : styles.secondaryText}>{label}</Text>
+    </Pressable>
   );
 }
 
